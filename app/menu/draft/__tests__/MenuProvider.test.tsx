@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { CLEAN_MENUITEM, MenuProvider, useMenuContext, type MenuContextValue } from '..';
+import { createDishDraft } from '../dishDraft';
+
+type Press = (context: MenuContextValue) => void;
+
+function Probe({ buttons }: { buttons: Record<string, Press> }) {
+  const context = useMenuContext();
+  return (
+    <>
+      <Text testID="state">{JSON.stringify(context.state)}</Text>
+      <Text testID="menuState">{JSON.stringify(context.menuState)}</Text>
+      {Object.entries(buttons).map(([label, press]) => (
+        <Pressable key={label} onPress={() => press(context)}>
+          <Text>{label}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+function renderProbe(buttons: Record<string, Press>) {
+  render(
+    <MenuProvider>
+      <Probe buttons={buttons} />
+    </MenuProvider>,
+  );
+  const read = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children));
+  return {
+    press: (label: string) => fireEvent.press(screen.getByText(label)),
+    state: () => read('state'),
+    menuState: () => read('menuState'),
+  };
+}
+
+const START = createDishDraft();
+const SOUPS = [{ _id: 'c1', name: 'Soups' }];
+
+const fill: Press = (c) => {
+  c.updateAdditionalMenuItems({ weight: '500', charity: true });
+  c.updateMenuItems({ name: 'Egusi', foodTypes: [{ _id: 'f1', name: 'Soup' }] });
+};
+
+test('a save: both cleans and the sample entry in one turn all land, through either dispatch name', () => {
+  const probe = renderProbe({
+    fill,
+    save: (c) => {
+      c.dispatch(CLEAN_MENUITEM);
+      c.menuDispatch({ type: 'CLEAN_ADDITIONALMENUITEM' });
+      c.dispatch({ type: 'UPDATE_SAMPLE_MENU', payload: { _id: 'd9', oldId: 's1' } });
+    },
+  });
+  probe.press('fill');
+  expect(probe.state().menuItem.name).toBe('Egusi');
+  expect(probe.state().additionalMenuItem.weight).toBe('500');
+
+  probe.press('save');
+  expect(probe.state()).toEqual({ ...START, sampleMenus: [{ _id: 'd9', oldId: 's1' }] });
+  expect(probe.menuState()).toEqual(probe.state());
+});
+
+test('a clean and then a category in one turn leave only the category set', () => {
+  const probe = renderProbe({
+    fill,
+    addToCategory: (c) => {
+      c.dispatch(CLEAN_MENUITEM);
+      c.dispatch({ type: 'UPDATE', payload: { id: 'menuItem', type: 'category', data: SOUPS } });
+    },
+  });
+  probe.press('fill');
+  probe.press('addToCategory');
+  expect(probe.state().menuItem).toEqual({ ...START.menuItem, category: SOUPS });
+  // CLEAN_MENUITEM leaves the second step alone.
+  expect(probe.state().additionalMenuItem).toEqual({
+    ...START.additionalMenuItem,
+    weight: '500',
+    charity: true,
+  });
+});
+
+test('updateMenuItems changes only the fields it names', () => {
+  const entry = { price: '15.50' };
+  const probe = renderProbe({
+    fill,
+    price: (c) => c.updateMenuItems({ priceType: 'fixed', itemPrice: 'R', sizeByFixedPrice: [entry] }),
+  });
+  probe.press('fill');
+  const before = probe.state();
+  probe.press('price');
+  expect(probe.state()).toEqual({
+    ...before,
+    menuItem: { ...before.menuItem, priceType: 'fixed', itemPrice: 'R', sizeByFixedPrice: [entry] },
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * Build configuration. Host names and keys are build settings: they come from the
+ * EXPO_PUBLIC_* variables at bundle time (the web start script points them at the local
+ * stand-in service), with the production values as defaults.
+ */
+const serviceHost = process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'https://service.yumbrel.app';
+
+export const env = {
+  appname: 'vendor',
+  approle_id: 'VE',
+  appDefaultUserRole: 'VE',
+  enableCharityModule: true,
+  api_url: process.env.EXPO_PUBLIC_API_URL ?? `${serviceHost}/server/api/`,
+  image_url: process.env.EXPO_PUBLIC_IMAGE_URL ?? `${serviceHost}/server/`,
+  media_url: process.env.EXPO_PUBLIC_MEDIA_URL ?? 'https://media.yumbrel.app/',
+  socket_url: process.env.EXPO_PUBLIC_SOCKET_URL ?? serviceHost,
+  socket_path: '/server/socket.io',
+  appEncryptionKey: process.env.EXPO_PUBLIC_APP_ENCRYPTION_KEY ?? '',
+  firebase: {
+    apiKey: '',
+    appId: '',
+    authDomain: '',
+    databaseURL: '',
+    measurementId: '',
+    messagingSenderId: '',
+    projectId: '',
+    storageBucket: '',
+  },
+} as const;
+
+/** Key of the maps, geocoding and place-search web services. */
+export const MapKey: string = process.env.EXPO_PUBLIC_MAP_KEY ?? '';
+
+export type Env = typeof env;

@@ -1,0 +1,39 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from './decodeMessageCode';
+
+export type ToastType = 'default' | 'success' | 'danger' | 'info' | 'warning' | 'none';
+
+export const DEFAULT_TOAST_DURATION = 6000;
+
+/** A flash message at the top of the screen; its host is mounted by the app root. */
+export function showToast(
+  message: string,
+  type?: ToastType,
+  duration: number = DEFAULT_TOAST_DURATION,
+): void {
+  showMessage({
+    message,
+    type: type ?? 'default',
+    duration,
+    icon: type ? 'auto' : 'info',
+    titleStyle: textSizeStyles.text12,
+    style: { marginRight: 30, zIndex: 999 },
+  });
+}
+
+export function showToastCode(code: string, type?: ToastType, duration?: number): void {
+  if (code === '') return;
+  showToast(decodeMessageCode(code), type ?? 'default', duration);
+}
+
+export function toastSuccess(code: string, duration?: number): void {
+  if (code === '') return;
+  showToastCode(code, 'success', duration);
+}
+
+export function toastError(code: string, duration?: number): void {
+  if (code === '') return;
+  showToastCode(code, 'danger', duration);
+}

@@ -1,0 +1,31 @@
+import { actionTypes as t } from './actionTypes';
+import type { AppAction } from './startupState';
+
+export const appMessageCode = (payload: boolean): AppAction => ({ type: t.SHOW_MESSAGES_CODE, payload });
+export const getFbData = (params: unknown): AppAction => ({ type: t.LOGIN_FB_REQUEST, params });
+export const getGmailData = (params: unknown): AppAction => ({ type: t.LOGIN_GMAIL_REQUEST, params });
+export const getAppleData = (params: unknown): AppAction => ({ type: t.LOGIN_APPLE_REQUEST, params });
+export const getLanguage = (): AppAction => ({ type: t.GET_LANGUAGE_REQUEST });
+export const getSignUpStaticData = (): AppAction => ({ type: t.STATIC_SIGNUP_DATALOAD_REQUEST });
+export const setDriverData = (payload: unknown): AppAction => ({ type: t.SET_DRIVER_DATA, payload });
+export const setVaccationTermsList = (payload: unknown): AppAction => ({
+  type: t.VACCATION_TERMS_LIST,
+  payload,
+});
+export const threeTimeWrongOtp = ({ wrongOtp }: { wrongOtp: unknown }): AppAction => ({
+  type: t.THREE_TIMES_WRONG_OTP_REQUEST,
+  payload: wrongOtp,
+});
+export const updateOrderStatusAction = (payload: unknown): AppAction => ({
+  type: t.ORDER_STATUS_UPDATE_REQUEST,
+  payload,
+});
+export const userChatUnreadCount = (payload: number): AppAction => ({
+  type: t.USER_CHAT_UNREAD_COUNT,
+  payload,
+});
+export const userData = (payload: unknown): AppAction => ({ type: t.USER_DATA_REQUEST, payload });
+export const userNotificationUnreadCount = (payload: number): AppAction => ({
+  type: t.USER_NOTIFICATION_UNREAD_COUNT,
+  payload,
+});

@@ -1,0 +1,30 @@
+export { actuatedNormalize } from './actuatedNormalize';
+export { appTheme, type AppTheme, type AppThemeColors } from './appTheme';
+export { colors } from './colors';
+export {
+  Bold,
+  fontNames,
+  fontRegular,
+  fontSemiBold,
+  Medium,
+  poppinsRegular,
+  Regular,
+  SemiBold,
+} from './fontNames';
+export { appStyles, Colors } from './legacyColors';
+export { Loader, type LoaderProps } from './Loader';
+export { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from './normalize';
+export {
+  getHeight,
+  getVideoHeightRatio,
+  getWidth,
+  setCircle,
+  setCirclePt,
+  setMargin,
+  setPadding,
+  setRadius,
+  textSizeStyles,
+} from './textSizeStyles';
+export { typographyStyles } from './typographyStyles';
+export { useAppFonts } from './useAppFonts';
+export { type WindowMetrics, windowMetrics, windowMetricsCloseUp } from './windowMetrics';

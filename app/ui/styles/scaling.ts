@@ -1,0 +1,1 @@
+export { actuatedNormalize } from './actuatedNormalize';

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import Root from './app/Root';
+import { appName } from './app/shell/config/appName';
+import { keepSplashVisible } from './app/platform/splash';
+import { installTestHooks } from './app/shell/devtools/testHooks';
+
+keepSplashVisible();
+installTestHooks();
+AppRegistry.registerComponent(appName.name, () => Root);
+registerRootComponent(Root);

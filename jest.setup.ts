@@ -1,0 +1,30 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Without this, SafeAreaProvider renders no children in jest (it waits for native insets).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// jest-expo's native mocks make isRunningInExpoGo() true, which makes some modules warn on import.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));
+// Credentials are sealed with AES-GCM over Node's Web Crypto and a key held in memory.
+jest.mock('./app/platform/secureCipher', () => require('./app/platform/secureCipher/testCipher'));
+// The automatic stand-in of expo-crypto returns no UUIDs; Node's generator serves instead.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+// The connection and push facilities are driven by the tests (see test/).
+jest.mock('./app/platform/network', () => require('./test/fakeNetwork').networkModule);
+jest.mock('./app/platform/push', () => require('./test/fakePush').pushModule);
+
+beforeEach(() => {
+  require('./test/fakeNetwork').fakeNetwork.reset();
+});
+// The app's log lines would drown the test report; errors stay visible.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,0 +1,16 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import App from '../app/App';
+import { createAppStore } from '../app/shell/store/store';
+
+/** The whole app with a store of its own, as the entry point mounts it. */
+export function renderApp() {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { store, ...view };
+}
