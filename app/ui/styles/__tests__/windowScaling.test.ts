@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the modules under test must be required inside jest.isolateModules, after the device is set up. */
 interface DeviceSetup {
   os: 'ios' | 'android' | 'web';
   width: number;

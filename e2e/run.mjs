@@ -1,0 +1,17 @@
+// Browser roads of the app: node e2e/run.mjs [distDir]
+import { join } from 'node:path';
+
+import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
+import { startupScenarios } from './startup.mjs';
+
+const dist = process.argv[2] ?? join(root, 'dist');
+const service = await startService(dist);
+const browser = await launchBrowser();
+let ok = false;
+try {
+  ok = await runScenarios([...startupScenarios], { service, browser });
+} finally {
+  await browser.close();
+  service.stop();
+}
+process.exit(ok ? 0 : 1);

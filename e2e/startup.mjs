@@ -1,0 +1,116 @@
+// Start-up roads: the first route the app chooses from what the phone has stored.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { artifacts, newPage } from './harness.mjs';
+
+const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+
+/** Opens the app and waits for a screen that names its route. */
+async function expectRoute(page, route, timeout = 15000) {
+  await page.getByTestId(`placeholder.${route}`).waitFor({ state: 'visible', timeout });
+}
+
+/** Leaves on the phone what a login would: the language, the token and the login record. */
+async function storeLoggedInCook(page, cook) {
+  await page.evaluate(async ({ user_id, token }) => {
+    const hooks = window.__yumbrelTest;
+    const res = await fetch(`/server/api/user/profile/get?user_id=${user_id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const record = await res.json();
+    await hooks.setStorage('kzo_language_id', 'en');
+    await hooks.setStorage('jwtToken', token);
+    await hooks.storeUserLogin(record);
+  }, cook);
+}
+
+/** The recorded requests to a path, once there are any (the push token is sent without waiting). */
+async function waitForRequests(service, path, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await service.control('GET', `requests?path=${path}`);
+    if (found.length > 0 || Date.now() > until) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function withPage({ service, browser }, name, body) {
+  await service.control('POST', 'reset');
+  const { context, page, errors } = await newPage(browser);
+  try {
+    await page.goto(service.base);
+    await body(page, context, errors);
+  } finally {
+    await page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
+    await context.close();
+  }
+}
+
+export const startupScenarios = [
+  [
+    'a fresh start opens the language choice',
+    (setup) =>
+      withPage(setup, 'fresh-start', async (page, _context, errors) => {
+        await expectRoute(page, 'Language');
+        const sessions = await setup.service.control('GET', 'requests?path=log/session');
+        assert.equal(sessions.length, 1);
+        assert.deepEqual(errors, []);
+      }),
+  ],
+  [
+    'a stored language with an approved cook reaches the account area',
+    (setup) =>
+      withPage(setup, 'approved-cook', async (page, _context, errors) => {
+        await expectRoute(page, 'Language');
+        await storeLoggedInCook(page, approved);
+        await setup.service.control('DELETE', 'requests');
+        await page.reload();
+        await expectRoute(page, 'accountStack');
+
+        const raw = await page.evaluate(() => [
+          localStorage.getItem('jwtToken'),
+          localStorage.getItem('kzo_user'),
+        ]);
+        for (const value of raw) {
+          assert.match(value, /^enc1:/);
+          assert.doesNotMatch(value, /demo-token-approved/);
+        }
+        const profile = await setup.service.control('GET', 'requests?path=user/profile/get');
+        assert.equal(profile.length, 1);
+        assert.equal(profile[0].headers.authorization, `Bearer ${approved.token}`);
+        assert.equal(profile[0].query.user_id, approved.user_id);
+        assert.equal(profile[0].query.language_id, 'en');
+        const [registration] = await waitForRequests(setup.service, 'user/fcmtoken/set');
+        assert.equal(registration.body.user_id, '651c83a5f6091de6766085b3');
+        assert.equal(registration.body.platform, 'web');
+        assert.deepEqual(errors, []);
+      }),
+  ],
+  [
+    'an HTML page in answer to the profile request sends the cook to login',
+    (setup) =>
+      withPage(setup, 'profile-html', async (page) => {
+        await expectRoute(page, 'Language');
+        await storeLoggedInCook(page, approved);
+        await setup.service.control('POST', 'faults', { path: 'user/profile/get', kind: 'html' });
+        await page.reload();
+        await expectRoute(page, 'login');
+      }),
+  ],
+  [
+    'a cut network shows the no-connection page, and its return the account area',
+    (setup) =>
+      withPage(setup, 'network-cut', async (page, context) => {
+        await expectRoute(page, 'Language');
+        await storeLoggedInCook(page, approved);
+        await page.reload();
+        await expectRoute(page, 'accountStack');
+        await context.setOffline(true);
+        await expectRoute(page, 'NoInternetConnection');
+        await page.getByText('Please check your internet connection').waitFor({ timeout: 5000 });
+        await context.setOffline(false);
+        await expectRoute(page, 'accountStack');
+      }),
+  ],
+];

@@ -1,0 +1,109 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { FaultStore, applyFault } from './faults';
+import { failure } from './replies';
+import { RequestLog } from './requestLog';
+import { API_PREFIX, restPath } from './restPath';
+import { controlRoutes } from './routes/control';
+import { logSessionRoutes } from './routes/logSession';
+import { mediaRoutes } from './routes/media';
+import type { ServiceRoutes } from './routes/serviceRoutes';
+import { staticDataRoutes } from './routes/staticData';
+import { userRoutes } from './routes/user';
+import { webAppHandler } from './routes/webApp';
+import { loadSeeds } from './seeds';
+import { ServiceState } from './state';
+
+export const DEFAULT_PORT = 8787;
+export const HOST = '127.0.0.1';
+
+const SERVICE_DIR = path.resolve(import.meta.dirname, '..');
+
+/** The REST path groups; a new group is one module under routes/ and one entry here. */
+const SERVICE_ROUTES: ServiceRoutes[] = [staticDataRoutes, userRoutes, logSessionRoutes];
+
+export interface AppOptions {
+  /** The port the service is reached at; the media addresses in the seeds are built from it. */
+  port?: number;
+  /** A built web app to serve at "/", with index.html for the paths it routes itself. */
+  staticDir?: string;
+  seedDir?: string;
+  mediaDir?: string;
+  uploadDir?: string;
+}
+
+export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const port = options.port ?? DEFAULT_PORT;
+  const seedDir = options.seedDir ?? path.join(SERVICE_DIR, 'seed');
+  const mediaDir = options.mediaDir ?? path.join(SERVICE_DIR, 'media');
+  const uploadDir = options.uploadDir ?? path.join(SERVICE_DIR, 'var', 'media');
+  const mediaUrl = `http://${HOST}:${port}/media/`;
+  // Uploads land here at run time; the folder is git-ignored, so it may not exist yet.
+  mkdirSync(uploadDir, { recursive: true });
+
+  const state = new ServiceState(() => loadSeeds(seedDir, mediaUrl));
+  const requests = new RequestLog();
+  const faults = new FaultStore();
+
+  const app = Fastify({ logger: false });
+
+  // The app sends "Content-Type: application/json" on every request, also on a POST
+  // without a parameter record, which has no body at all; that must not be refused.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The body is not JSON.'), { statusCode: 400 }), undefined);
+    }
+  });
+
+  // The web app may be served from another port (the bundler's dev server), so any origin may call.
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+
+  await app.register(
+    async (api) => {
+      // Recording and faults run after the body is parsed, so the record holds it, and
+      // before the routes' own guards, so a fault applies whatever the token.
+      api.addHook('preValidation', async (request, reply) => {
+        const path = restPath(request.url);
+        requests.record(request, path);
+        const fault = faults.take(request.method, path);
+        if (fault && (await applyFault(fault, reply))) {
+          return reply;
+        }
+      });
+
+      api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure()));
+      api.setErrorHandler((error: { statusCode?: number }, _request, reply) =>
+        reply.code(error.statusCode && error.statusCode >= 400 ? error.statusCode : 500).send(failure()),
+      );
+
+      for (const routes of SERVICE_ROUTES) {
+        await api.register(routes, { state });
+      }
+    },
+    { prefix: API_PREFIX },
+  );
+
+  await app.register(controlRoutes, { prefix: '/__control', state, requests, faults });
+  await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
+
+  if (options.staticDir) {
+    app.setNotFoundHandler(webAppHandler(path.resolve(options.staticDir)));
+  }
+
+  return app;
+}

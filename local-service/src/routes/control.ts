@@ -1,0 +1,46 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { type FaultSpec, type FaultStore, faultSpecSchema } from '../faults';
+import { textParam } from '../params';
+import type { RequestLog } from '../requestLog';
+import { restPath } from '../restPath';
+import type { ServiceState } from '../state';
+
+export interface ControlOptions {
+  state: ServiceState;
+  requests: RequestLog;
+  faults: FaultStore;
+}
+
+/** The test hooks, outside the REST API so that the app can never reach them by a path of its own. */
+export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (
+  control,
+  { state, requests, faults },
+) => {
+  control.get<{ Querystring: { path?: string } }>('/requests', async (request) => {
+    const path = textParam(request.query.path);
+    return { requests: requests.list(path === undefined ? undefined : restPath(path)) };
+  });
+
+  control.delete('/requests', async () => {
+    requests.clear();
+    return { success: true };
+  });
+
+  control.post<{ Body: FaultSpec }>('/faults', { schema: { body: faultSpecSchema } }, async (request) => {
+    faults.add(request.body);
+    return { success: true };
+  });
+
+  control.delete('/faults', async () => {
+    faults.clear();
+    return { success: true };
+  });
+
+  control.post('/reset', async () => {
+    faults.clear();
+    requests.clear();
+    state.reset();
+    return { success: true };
+  });
+};

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { callApi, seedUser, setFault, startApp } from './helpers';
+
+const GENERAL_FAILURE = { success: false, error: 'MSG-GENERAL-ERROR' };
+
+describe('log session', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  test('each session gets a new 24-hex id, also for a POST without a body', async () => {
+    const withColumn = await callApi(app, 'POST', 'log/session', {
+      body: {
+        column: { deviceinfo: { device_id: 'd-1', info: { platform: 'android' } } },
+        kzuappname: 'vendor',
+      },
+    });
+    const withoutBody = await callApi(app, 'POST', 'log/session');
+    const ids = [withColumn, withoutBody].map((response) => response.json().result._id);
+
+    assert.ok(
+      ids.every((id) => /^[0-9a-f]{24}$/.test(id)),
+      ids.join(),
+    );
+    assert.notEqual(ids[0], ids[1]);
+  });
+});
+
+describe('control API', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await startApp();
+  });
+  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+  after(() => app.close());
+
+  const english = { query: { language_id: 'en' } };
+
+  test('an "html" fault answers an HTML page, with the status given', async () => {
+    await setFault(app, { path: 'app/staticdata', kind: 'html' });
+    await setFault(app, { path: 'dish/staticdata', kind: 'html', status: 502 });
+
+    const page = await callApi(app, 'GET', 'app/staticdata', english);
+    const badGateway = await callApi(app, 'GET', 'dish/staticdata');
+
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'] as string, /^text\/html/);
+    assert.match(page.body, /^<!DOCTYPE html>/);
+    assert.equal(badGateway.statusCode, 502);
+    assert.match(badGateway.headers['content-type'] as string, /^text\/html/);
+  });
+
+  test('a "delay" fault holds the answer back and then answers normally', async () => {
+    await setFault(app, { path: '/server/api/app/staticdata', kind: 'delay', ms: 120 });
+    const started = Date.now();
+    const response = await callApi(app, 'GET', 'app/staticdata', english);
+
+    assert.ok(Date.now() - started >= 110, `answered after ${Date.now() - started} ms`);
+    assert.equal(response.json().success, true);
+  });
+
+  test('"error" and "status" faults answer their body, before the token guard is asked', async () => {
+    await setFault(app, { path: 'user/profile/get', kind: 'error' });
+    await setFault(app, {
+      path: 'app/language/list',
+      kind: 'status',
+      status: 200,
+      body: { success: false, error: 'MSG-X' },
+    });
+
+    const error = await callApi(app, 'GET', 'user/profile/get', { authorization: 'Bearer null' });
+    const status = await callApi(app, 'GET', 'app/language/list');
+
+    assert.deepEqual([error.statusCode, error.json()], [500, GENERAL_FAILURE]);
+    assert.deepEqual([status.statusCode, status.json()], [200, { success: false, error: 'MSG-X' }]);
+  });
+
+  test('"times" and "method" limit the requests a fault applies to', async () => {
+    await setFault(app, { path: 'log/session', method: 'POST', kind: 'error', status: 503, times: 2 });
+    await setFault(app, { path: 'app/staticdata', method: 'POST', kind: 'error' });
+
+    const codes = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      codes.push((await callApi(app, 'POST', 'log/session')).statusCode);
+    }
+    assert.deepEqual(codes, [503, 503, 200]);
+    assert.equal((await callApi(app, 'GET', 'app/staticdata', english)).statusCode, 200);
+  });
+
+  test('a fault that misses its required field is refused', async () => {
+    assert.equal((await setFault(app, { path: 'log/session', kind: 'delay' })).statusCode, 400);
+    assert.equal((await setFault(app, { path: 'log/session', kind: 'crash' })).statusCode, 400);
+  });
+
+  test('requests are recorded with method, path, query, body and headers, and can be filtered and cleared', async () => {
+    const cook = seedUser('A');
+    await callApi(app, 'GET', 'app/staticdata', { query: { language_id: 'tr', kzuappname: 'vendor' } });
+    await callApi(app, 'POST', 'user/fcmtoken/set', {
+      body: { fcmtoken: 'device-token-2', user_id: cook._id, platform: 'ios' },
+      authorization: `Bearer ${cook.token}`,
+    });
+    await callApi(app, 'GET', 'not/a/path');
+
+    const all = (await app.inject('/__control/requests')).json().requests;
+    const fcm = (await app.inject('/__control/requests?path=user/fcmtoken/set')).json().requests;
+
+    assert.deepEqual(
+      all.map((entry: { method: string; path: string }) => `${entry.method} ${entry.path}`),
+      ['GET app/staticdata', 'POST user/fcmtoken/set', 'GET not/a/path'],
+    );
+    assert.deepEqual(all[0].query, { language_id: 'tr', kzuappname: 'vendor' });
+    assert.equal(fcm.length, 1);
+    assert.deepEqual(fcm[0].body, { fcmtoken: 'device-token-2', user_id: cook._id, platform: 'ios' });
+    assert.equal(fcm[0].headers.authorization, `Bearer ${cook.token}`);
+    assert.ok(!Number.isNaN(Date.parse(fcm[0].at)));
+
+    await app.inject({ method: 'DELETE', url: '/__control/requests' });
+    assert.deepEqual((await app.inject('/__control/requests')).json().requests, []);
+  });
+
+  test('reset clears the faults and the recorded requests; DELETE clears the faults alone', async () => {
+    await setFault(app, { path: 'app/staticdata', kind: 'error' });
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await callApi(app, 'GET', 'app/staticdata', english)).statusCode, 200);
+    assert.equal((await app.inject('/__control/requests')).json().requests.length, 1);
+
+    await setFault(app, { path: 'app/staticdata', kind: 'error' });
+    await app.inject({ method: 'DELETE', url: '/__control/faults' });
+    assert.equal((await callApi(app, 'GET', 'app/staticdata', english)).statusCode, 200);
+  });
+
+  test('an unknown REST path is a JSON failure with 404', async () => {
+    const response = await callApi(app, 'POST', 'order/list', { body: {} });
+    assert.deepEqual([response.statusCode, response.json()], [404, GENERAL_FAILURE]);
+  });
+});
