@@ -1,34 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-
+import { renderContextProbe } from '../../../../test/renderContextProbe';
 import { ProfileProvider, useProfileContext, type ProfileContextValue } from '..';
 
 type Press = (context: ProfileContextValue) => void;
 
-function Probe({ buttons }: { buttons: Record<string, Press> }) {
-  const context = useProfileContext();
-  return (
-    <>
-      <Text testID="state">{JSON.stringify(context.state)}</Text>
-      {Object.entries(buttons).map(([label, press]) => (
-        <Pressable key={label} onPress={() => press(context)}>
-          <Text>{label}</Text>
-        </Pressable>
-      ))}
-    </>
-  );
-}
-
 function renderProbe(buttons: Record<string, Press>) {
-  render(
-    <ProfileProvider>
-      <Probe buttons={buttons} />
-    </ProfileProvider>,
-  );
-  return {
-    press: (label: string) => fireEvent.press(screen.getByText(label)),
-    state: () => JSON.parse(String(screen.getByTestId('state').props.children)),
-  };
+  const probe = renderContextProbe(ProfileProvider, useProfileContext, buttons, ['state']);
+  return { press: probe.press, state: () => probe.read('state') };
 }
 
 const START = {

@@ -1,38 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-
+import { renderContextProbe } from '../../../../test/renderContextProbe';
 import { CLEAN_MENUITEM, MenuProvider, useMenuContext, type MenuContextValue } from '..';
 import { createDishDraft } from '../dishDraft';
 
 type Press = (context: MenuContextValue) => void;
 
-function Probe({ buttons }: { buttons: Record<string, Press> }) {
-  const context = useMenuContext();
-  return (
-    <>
-      <Text testID="state">{JSON.stringify(context.state)}</Text>
-      <Text testID="menuState">{JSON.stringify(context.menuState)}</Text>
-      {Object.entries(buttons).map(([label, press]) => (
-        <Pressable key={label} onPress={() => press(context)}>
-          <Text>{label}</Text>
-        </Pressable>
-      ))}
-    </>
-  );
-}
-
 function renderProbe(buttons: Record<string, Press>) {
-  render(
-    <MenuProvider>
-      <Probe buttons={buttons} />
-    </MenuProvider>,
-  );
-  const read = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children));
-  return {
-    press: (label: string) => fireEvent.press(screen.getByText(label)),
-    state: () => read('state'),
-    menuState: () => read('menuState'),
-  };
+  const probe = renderContextProbe(MenuProvider, useMenuContext, buttons, ['state', 'menuState']);
+  return { press: probe.press, state: () => probe.read('state'), menuState: () => probe.read('menuState') };
 }
 
 const START = createDishDraft();
