@@ -28,3 +28,12 @@ export {
 export { typographyStyles } from './typographyStyles';
 export { useAppFonts } from './useAppFonts';
 export { type WindowMetrics, windowMetrics, windowMetricsCloseUp } from './windowMetrics';
+export { authStyles, sliderStyle } from './authStyles';
+export { bundleStyles } from './bundleStyles';
+export { commonStyles } from './commonStyles';
+export { countryList } from './countryList';
+export { imageFieldStyles } from './imageFieldStyles';
+export { listStyles } from './listStyles';
+export { modalStyles } from './modalStyles';
+export { selectStyles } from './selectStyles';
+export { vendorRequestStyles } from './vendorRequestStyles';

@@ -9,9 +9,12 @@ beforeEach(() => AsyncStorage.clear());
 test('the value starts empty, loads with the flag on, and follows a change of key', async () => {
   await setStorage('kzo_language_id', 'en');
   await setStorage('kzq_signup_static_data', { countries: [] });
-  const { result, rerender } = renderHook(({ key, isObject }) => useStorage(key, { isObject }), {
-    initialProps: { key: 'kzo_language_id', isObject: false },
-  });
+  const { result, rerender } = renderHook(
+    ({ key, isObject }: { key: string; isObject: boolean }) => useStorage(key, { isObject }),
+    {
+      initialProps: { key: 'kzo_language_id', isObject: false },
+    },
+  );
   expect(result.current).toEqual({ value: '', loading: true });
   await waitFor(() => expect(result.current).toEqual({ value: 'en', loading: false }));
 

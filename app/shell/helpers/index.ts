@@ -1,0 +1,10 @@
+export { cancelTheScreen } from './cancelTheScreen';
+export { getChatListId } from './getChatListId';
+export { lang } from './lang';
+export { dialAddress, openSettings, OpenURLButton } from './linking';
+export { loadMedia } from './loadMedia';
+export { getAppManintinanceStatus } from './maintenance';
+export { delay, getUniqueKey, validateDataForFireStore } from './records';
+export { showOrderStatus } from './showOrderStatus';
+export { showPrice } from './showPrice';
+export { capitalize, convertTags, decodeEntities, showName } from './text';

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { capitalize } from '../../shell/helpers/text';
+import { appIcons } from '../icons';
+import { colors } from '../styles/colors';
+import { textSizeStyles } from '../styles/textSizeStyles';
+import { dimWhenPressed } from './pressedStyle';
+
+const Plus = appIcons.plus;
+
+/** The "add new" link under a list. */
+export function AddNew({ onPress, testID }: { onPress?: () => unknown; testID?: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress?.()}
+      style={dimWhenPressed(styles.row)}
+      testID={testID}
+    >
+      <Plus />
+      <Text style={styles.text}>{capitalize(decodeMessageCode('MSG-ADDNEW-TEXT'))}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 21, gap: 10 },
+  text: { ...textSizeStyles.text16, color: colors.primaryColor },
+});

@@ -1,0 +1,2 @@
+/** The kit's common entry point for the controls most screens use. */
+export { CustomButton, Dot, IconButton } from './buttons';
