@@ -1,28 +1,12 @@
-import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../styles/colors';
 import { typographyStyles } from '../styles/typographyStyles';
+import { ButtonLabel } from './ButtonLabel';
+import type { CustomButtonProps } from './CustomButton';
 import { dimWhenPressed } from './pressedStyle';
 
-export interface ButtonsProps {
-  title?: string;
-  onPress?: () => unknown;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-  disabled?: boolean;
-  icon?: ReactNode;
-  loader?: boolean;
-  testID?: string;
-}
+export type ButtonsProps = Omit<CustomButtonProps, 'loaderColor' | 'useGestureComponent'>;
 
 /** A full-width button like the main one, without its press lock. */
 export function Buttons({
@@ -47,11 +31,12 @@ export function Buttons({
       {loader ? (
         <ActivityIndicator color={colors.white} />
       ) : (
-        <>
-          {icon}
-          {icon ? <Text style={[typographyStyles.family, styles.title, textStyle]}>{'  '}</Text> : null}
-          <Text style={[typographyStyles.family, styles.title, textStyle]}>{title}</Text>
-        </>
+        <ButtonLabel
+          icon={icon}
+          title={title}
+          style={[typographyStyles.family, styles.title, textStyle]}
+          gapWithoutTitle
+        />
       )}
     </Pressable>
   );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +11,7 @@ import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { colors } from '../styles/colors';
 import { textSizeStyles } from '../styles/textSizeStyles';
+import { ButtonLabel } from './ButtonLabel';
 import { dimWhenPressed } from './pressedStyle';
 
 export const PRESS_LOCK_MS = 2000;
@@ -72,11 +72,7 @@ export function CustomButton({
       {loader ? (
         <ActivityIndicator color={loaderColor} />
       ) : (
-        <>
-          {icon}
-          {icon && title !== '' ? <Text style={[styles.title, textStyle]}>{'  '}</Text> : null}
-          <Text style={[styles.title, textStyle]}>{title}</Text>
-        </>
+        <ButtonLabel icon={icon} title={title} style={[styles.title, textStyle]} gapWithoutTitle={false} />
       )}
     </Touchable>
   );
