@@ -15,6 +15,7 @@ export type RootStackParamList = {
   documentConfirmation: undefined;
   accountStack: Params;
   NoInternetConnection: undefined;
+  ReportComponent: { decodedURI?: string | null; routeName?: string } | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -39,6 +39,7 @@ export const placeholderScreens: Record<RootRouteName, ComponentType<any>> = {
   documentConfirmation: placeholder('documentConfirmation'),
   accountStack: placeholder('accountStack'),
   NoInternetConnection: placeholder('NoInternetConnection'),
+  ReportComponent: placeholder('ReportComponent'),
 };
 
 const styles = StyleSheet.create({
