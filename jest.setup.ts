@@ -18,9 +18,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
-// The connection and push facilities are driven by the tests (see test/).
+// The connection, push and restart facilities are driven by the tests (see test/).
 jest.mock('./app/platform/network', () => require('./test/fakeNetwork').networkModule);
 jest.mock('./app/platform/push', () => require('./test/fakePush').pushModule);
+jest.mock('./app/platform/restart', () => require('./test/fakeRestart').restartModule);
 
 beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();

@@ -6,8 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import { MenuProvider } from './menu/draft';
 import { ProfileProvider } from './access/profile';
-import { ErrorBoundary } from './shell/errors/ErrorBoundary';
-import { ErrorBoundaryComponent } from './shell/errors/ErrorBoundaryComponent';
+import { ErrorBoundary } from './shell/offline/ErrorBoundary';
+import { ErrorBoundaryComponent } from './shell/offline/ErrorBoundaryComponent';
 import { Routes } from './shell/navigation/Routes';
 import { chooseInitialRoute, type InitialRoute } from './shell/startup/chooseInitialRoute';
 import { useAppListeners } from './shell/startup/useAppListeners';

@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
+import { headerMenuScenarios } from './headerMenu.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -9,7 +10,7 @@ const service = await startService(dist);
 const browser = await launchBrowser();
 let ok = false;
 try {
-  ok = await runScenarios([...startupScenarios], { service, browser });
+  ok = await runScenarios([...startupScenarios, ...headerMenuScenarios], { service, browser });
 } finally {
   await browser.close();
   service.stop();

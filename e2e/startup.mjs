@@ -7,12 +7,12 @@ import { artifacts, newPage } from './harness.mjs';
 const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 
 /** Opens the app and waits for a screen that names its route. */
-async function expectRoute(page, route, timeout = 15000) {
+export async function expectRoute(page, route, timeout = 15000) {
   await page.getByTestId(`placeholder.${route}`).waitFor({ state: 'visible', timeout });
 }
 
 /** Leaves on the phone what a login would: the language, the token and the login record. */
-async function storeLoggedInCook(page, cook) {
+export async function storeLoggedInCook(page, cook) {
   await page.evaluate(async ({ user_id, token }) => {
     const hooks = window.__yumbrelTest;
     const res = await fetch(`/server/api/user/profile/get?user_id=${user_id}`, {
@@ -26,7 +26,7 @@ async function storeLoggedInCook(page, cook) {
 }
 
 /** The recorded requests to a path, once there are any (the push token is sent without waiting). */
-async function waitForRequests(service, path, timeout = 5000) {
+export async function waitForRequests(service, path, timeout = 5000) {
   const until = Date.now() + timeout;
   for (;;) {
     const found = await service.control('GET', `requests?path=${path}`);
@@ -35,7 +35,7 @@ async function waitForRequests(service, path, timeout = 5000) {
   }
 }
 
-async function withPage({ service, browser }, name, body) {
+export async function withPage({ service, browser }, name, body) {
   await service.control('POST', 'reset');
   const { context, page, errors } = await newPage(browser);
   try {
@@ -107,8 +107,10 @@ export const startupScenarios = [
         await page.reload();
         await expectRoute(page, 'accountStack');
         await context.setOffline(true);
-        await expectRoute(page, 'NoInternetConnection');
-        await page.getByText('Please check your internet connection').waitFor({ timeout: 5000 });
+        await page.getByTestId('noInternetConnection').waitFor({ timeout: 15000 });
+        await page
+          .getByText('Please check your internet connection', { exact: true })
+          .waitFor({ timeout: 5000 });
         await context.setOffline(false);
         await expectRoute(page, 'accountStack');
       }),

@@ -10,6 +10,11 @@ export const fakeNetwork = {
     state = { isConnected, isInternetReachable: isConnected };
     listeners.forEach((listener) => listener(state));
   },
+  /** A state whose two flags differ, such as a network without a reachable internet. */
+  setState(next: { isConnected: boolean; isInternetReachable: boolean }) {
+    state = { ...next };
+    listeners.forEach((listener) => listener(state));
+  },
   reset() {
     state = { isConnected: true, isInternetReachable: true };
     listeners.clear();

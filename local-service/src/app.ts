@@ -11,6 +11,7 @@ import { API_PREFIX, restPath } from './restPath';
 import { controlRoutes } from './routes/control';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
+import { mediaUploadRoutes } from './routes/mediaUpload';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
@@ -24,7 +25,7 @@ export const HOST = '127.0.0.1';
 const SERVICE_DIR = path.resolve(import.meta.dirname, '..');
 
 /** The REST path groups; a new group is one module under routes/ and one entry here. */
-const SERVICE_ROUTES: ServiceRoutes[] = [staticDataRoutes, userRoutes, logSessionRoutes];
+const SERVICE_ROUTES: ServiceRoutes[] = [staticDataRoutes, userRoutes, logSessionRoutes, mediaUploadRoutes];
 
 export interface AppOptions {
   /** The port the service is reached at; the media addresses in the seeds are built from it. */
@@ -92,7 +93,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       );
 
       for (const routes of SERVICE_ROUTES) {
-        await api.register(routes, { state });
+        await api.register(routes, { state, uploadDir, mediaUrl });
       }
     },
     { prefix: API_PREFIX },

@@ -1,7 +1,12 @@
+import { mediaPlatform } from '../../platform/media';
+
+export const SNAPSHOT_QUALITY = 0.8;
+
 /**
- * Captures the whole screen for a bug report and gives the local address of the picture.
- * (Being built: this stand-in captures nothing.)
+ * Captures the whole screen for a bug report as a JPEG file and gives its local address. Nothing
+ * leaves the phone here: the report form uploads the picture only when the cook sends the report.
+ * A failed capture rejects with its error, which the callers handle.
  */
 export async function captureSnapShoot(): Promise<string | null> {
-  return null;
+  return mediaPlatform.captureScreen({ quality: SNAPSHOT_QUALITY });
 }

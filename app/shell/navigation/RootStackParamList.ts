@@ -1,21 +1,222 @@
-type Params = Record<string, unknown> | undefined;
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** Routes of the main stack and the parameters each reads. */
+/** A callback a picker screen receives from the form that opened it. */
+type Setter = (...args: any[]) => unknown;
+type Record_ = Record<string, unknown>;
+
+/** Routes of the nested offers and marketing stacks. */
+export type OffersStackParamList = { offersMain: undefined };
+export type MarketingStackParamList = { marketingMain: undefined };
+
+/** Routes of the main stack and the parameters each screen reads. */
 export type RootStackParamList = {
-  Language:
-    | { isSettings?: boolean; logout?: boolean; screen?: string; params?: Record<string, unknown> | null }
-    | undefined;
-  Slider: undefined;
+  accountStack: NavigatorScreenParams<Record<string, object | undefined>> | Record_ | undefined;
+  Language: { isSettings?: boolean; logout?: boolean; screen?: string; params?: Record_ | null } | undefined;
   login: undefined;
-  mobileOtp: Params;
+  signUp: undefined;
+  forgetPassword: undefined;
+  emailOtp: { email?: string; mobile?: string; otpemailhash?: string } | undefined;
+  mobileOtp:
+    | {
+        name?: string;
+        mobile?: string;
+        user_id?: string;
+        email?: string;
+        user?: unknown;
+        passwordStatus?: unknown;
+        countryCode?: unknown;
+        hashValue?: string;
+        otpmobilehash?: string;
+      }
+    | undefined;
+  forgetPasswordOtp:
+    { email?: string; otpemail?: string; otpemailhash?: string; user_id?: string } | undefined;
   newPassword: { user_id?: string; mobileOtp?: string; emailOtp?: string } | undefined;
   setPassword: { user_id?: string; mobileOtp?: string } | undefined;
+  Slider: undefined;
+  CountriesList: {
+    onReturn?: Setter;
+    selectedCountry?: { id?: string; code?: string | number; flag?: string };
+  };
   ProfileComponent: undefined;
+  cuisine: { id?: string; data?: unknown; selected?: unknown; setFieldValue?: Setter } | undefined;
+  Country:
+    | {
+        id?: string;
+        type?: string;
+        data?: unknown;
+        selected?: unknown;
+        cityId?: string;
+        setFieldValue?: Setter;
+      }
+    | undefined;
+  State:
+    | { selected?: unknown; states?: unknown; countryId?: string; type?: string; setFieldValue?: Setter }
+    | undefined;
+  City:
+    | { id?: string; cities?: unknown; selected?: unknown; stateId?: string; setFieldValue?: Setter }
+    | undefined;
+  AddLocation: (AddressParams & { id?: string }) | undefined;
+  AddAddressComponent:
+    | {
+        addressObject?: unknown;
+        routeName?: string;
+        addressValue?: unknown;
+        latitude?: number;
+        longitude?: number;
+        regions?: unknown;
+        handleSubmit?: Setter;
+        setFieldValue?: Setter;
+      }
+    | undefined;
+  Address: { setFieldValue?: Setter } | undefined;
+  LocationComponent: AddressParams | undefined;
+  PickDoorLocation:
+    | {
+        searchLocation?: unknown;
+        selectedStreet?: unknown;
+        setSearchAddress?: Setter;
+        setStateRegion?: Setter;
+        setStreetNumber?: Setter;
+      }
+    | undefined;
   additionalInfo: { data?: unknown; res?: unknown } | undefined;
+  paymentMethod: { selected?: unknown; values?: unknown; setFieldValue?: Setter } | undefined;
+  KnowAboutUsSelection: { data?: unknown; selected?: unknown; setSelected?: Setter } | undefined;
   documentConfirmation: undefined;
-  accountStack: Params;
-  NoInternetConnection: undefined;
+  addMenu: { firstTime?: boolean } | undefined;
+  sampleMenus: undefined;
+  menuCreation: { sample?: unknown; dish_id?: string; type?: string; dishList?: unknown } | undefined;
+  createBulkMenu: undefined;
+  addMenuCategory: { data?: unknown; update?: boolean } | undefined;
+  foodTypes: { data?: unknown } | undefined;
+  priceTypes: { weights?: unknown } | undefined;
+  itemWeight: undefined;
+  sideDishes: undefined;
+  VehicleTypes: VehicleTypesParams | undefined;
+  additionalMenu:
+    | {
+        staticData?: unknown;
+        dishId?: string;
+        sample?: unknown;
+        user?: unknown;
+        type?: string;
+        dishList?: unknown;
+        data?: unknown;
+        showAsSampleMenu?: boolean;
+      }
+    | undefined;
+  additionalExtras: { dishId?: string } | undefined;
+  additionalIngredients: { data?: unknown; ingredients?: unknown } | undefined;
+  selectMenuCheckbox:
+    | {
+        data?: unknown;
+        id?: string;
+        type?: string;
+        componentProps?: unknown;
+        isCollapse?: boolean;
+        name?: string;
+        ingredientId?: string;
+        setTempArr?: Setter;
+      }
+    | undefined;
+  availableDaysSelection:
+    { data?: unknown; id?: string; type?: string; selectedDays?: unknown; name?: string } | undefined;
+  selectMenu:
+    { type?: string; componentProps?: unknown; id?: string; data?: unknown; name?: string } | undefined;
+  doctorSelection:
+    { data?: unknown; selectedDoctor?: unknown; values?: unknown; selectDoctor?: Setter } | undefined;
+  SpecialPackageCreation:
+    { editing?: boolean; selectedPackage?: unknown; remoteChatUser?: unknown } | undefined;
+  PackagePriceType: { selected?: unknown; noOfPersons?: unknown; setFieldValue?: Setter } | undefined;
+  PacakageMenuItem:
+    | {
+        selected?: unknown;
+        fieldName?: string;
+        isSelection?: boolean;
+        showRadioButton?: boolean;
+        setFieldValue?: Setter;
+      }
+    | undefined;
+  PreparationPeriod: { data?: unknown; selected?: unknown; setFieldValue?: Setter } | undefined;
+  VehicleType:
+    | {
+        data?: unknown;
+        selected?: unknown;
+        isFormik?: boolean;
+        setVehicleType?: Setter;
+        setFieldValue?: Setter;
+      }
+    | undefined;
+  SpecialPackages: { staticData?: unknown; remoteChatUser?: unknown; resetForm?: Setter } | undefined;
+  PackageConfirmation: { packageData?: unknown; staticData?: unknown; remoteChatUser?: unknown } | undefined;
+  offers: NavigatorScreenParams<OffersStackParamList> | undefined;
+  marketing: NavigatorScreenParams<MarketingStackParamList> | undefined;
+  DietNotification: Record_ | undefined;
+  DietNotificationDetail: { dietDetail?: unknown; isSelected?: boolean; setFieldValue?: Setter } | undefined;
+  DietComponent: undefined;
+  DietDetail:
+    | { dietDetail?: unknown; isSelected?: boolean; setFieldValue?: Setter; setIsDietSelected?: Setter }
+    | undefined;
+  DietMenu:
+    | {
+        dietInformation?: unknown;
+        packageDetails?: unknown;
+        vendor_id?: string;
+        vehicle?: unknown;
+        name?: string;
+      }
+    | undefined;
+  CatalogDiet: { dietList?: unknown } | undefined;
+  CatalogDietDetail:
+    { dietDetail?: unknown; isSelected?: boolean; selectedId?: string; name?: string } | undefined;
+  DishDetail: { dish_id?: string; isCharity?: boolean; name?: string; sample?: unknown } | undefined;
+  NoSubscription: undefined;
+  chooseBundle:
+    | { isChangePlan?: boolean; bundle_id?: string; subcribed_bundles?: unknown; firstTime?: boolean }
+    | undefined;
+  bundleDetail:
+    { bundle?: unknown; allFeatures?: unknown; selectedPlan?: unknown; firstTime?: boolean } | undefined;
+  trialPlan: { bundle?: unknown; submit?: Setter } | undefined;
+  newCard: undefined;
+  CardListComponent: undefined;
+  AddCardComponent: undefined;
+  BankAccount: { selected?: unknown } | undefined;
+  academy: undefined;
+  courseDetail: { course_id?: string; type?: string; course?: unknown } | undefined;
+  test: { course_id?: string } | undefined;
+  tariff: { course_id?: string } | undefined;
+  MaintenanceComponent: undefined;
+  ContactUsComponent: undefined;
   ReportComponent: { decodedURI?: string | null; routeName?: string } | undefined;
+  privacy: undefined;
+  terms: undefined;
+  notifications: undefined;
+  reviews: undefined;
+  busy: undefined;
+  vacation: { name?: string } | undefined;
+  vacationTerms: undefined;
 };
+
+interface AddressParams {
+  selectedAddress?: unknown;
+  address?: string;
+  flatNumber?: string;
+  buildingNumber?: string;
+  landmark?: string;
+  latitude?: number;
+  longitude?: number;
+  city?: string;
+  country?: string;
+  handleSubmit?: Setter;
+  setFieldValue?: Setter;
+}
+
+export interface VehicleTypesParams {
+  data?: unknown;
+  id?: string;
+  type?: string;
+  selectedVehicles?: unknown;
+}
 
 export type RootRouteName = keyof RootStackParamList;

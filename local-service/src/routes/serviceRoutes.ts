@@ -4,6 +4,10 @@ import type { ServiceState } from '../state';
 
 export interface ServiceRouteOptions {
   state: ServiceState;
+  /** Where uploads are written; GET /media/ serves them. */
+  uploadDir: string;
+  /** The address of GET /media/, with its closing "/". */
+  mediaUrl: string;
 }
 
 /**

@@ -47,8 +47,14 @@ async function start(setup: Setup, answers: Record<string, FakeAnswer | (() => P
 
 /** The route the app opened on: each screen not built yet names itself. */
 async function openedRoute(): Promise<string> {
-  const page = await screen.findByTestId(/^placeholder\.[A-Za-z]+$/, {}, { timeout: 3000 });
-  return page.props.testID.replace('placeholder.', '');
+  const page = await screen.findByTestId(
+    /^(placeholder\.[A-Za-z]+|noInternetConnection)$/,
+    {},
+    { timeout: 3000 },
+  );
+  return page.props.testID === 'noInternetConnection'
+    ? 'NoInternetConnection'
+    : page.props.testID.replace('placeholder.', '');
 }
 
 beforeEach(async () => {
@@ -165,9 +171,9 @@ test('a cook in sign-up resumes at the marker with its parameters, without a pro
 });
 
 test('a restart marker brings its parameters and is used once', async () => {
-  await start({ language: 'en', restart: { screen: 'Language', params: { isSettings: true } } });
-  expect(await openedRoute()).toBe('Language');
-  expect(screen.getByTestId('placeholder.Language.params').props.children).toContain('"isSettings": true');
+  await start({ language: 'en', restart: { screen: 'setPassword', params: { user_id: 'u9' } } });
+  expect(await openedRoute()).toBe('setPassword');
+  expect(screen.getByTestId('placeholder.setPassword.params').props.children).toContain('"user_id": "u9"');
   expect(await getStorage('restartData')).toBeNull();
 });
 
@@ -203,7 +209,7 @@ test('losing the connection shows the offline page and a toast; its return opens
   expect(await openedRoute()).toBe('accountStack');
 
   act(() => fakeNetwork.set(false));
-  await waitFor(() => expect(screen.getByTestId('placeholder.NoInternetConnection')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('noInternetConnection')).toBeOnTheScreen());
   expect(showMessage).toHaveBeenCalledWith(
     expect.objectContaining({ message: 'Please check your internet connection', type: 'danger' }),
   );

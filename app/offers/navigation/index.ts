@@ -1,0 +1,2 @@
+export { MarketingStack } from './MarketingStack';
+export { OffersStack } from './OffersStack';

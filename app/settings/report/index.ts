@@ -1,0 +1,2 @@
+export { FloatingOption } from './FloatingOption';
+export { RightHeaderLoggedIn } from './RightHeaderLoggedIn';

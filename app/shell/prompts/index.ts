@@ -1,0 +1,3 @@
+export { AppPdfSettingPrompt, type PromptProps } from './AppPdfSettingPrompt';
+export { AppUrlMissing } from './AppUrlMissing';
+export { pdfDownloadPermission } from './pdfDownloadPermission';

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import {
+  I18nManager,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { FloatingOption } from '../../settings/report';
+import { CustomButton } from '../buttons/CustomButton';
+import { appIcons } from '../icons';
+import { appTheme } from '../styles/appTheme';
+import { textSizeStyles } from '../styles/textSizeStyles';
+import { windowMetrics } from '../styles/windowMetrics';
+import { buttonColors, type ButtonColor } from './buttonColors';
+import { closeCrossStyle } from './closeCrossStyle';
+
+const ModalCross = appIcons.modalCross;
+
+export interface AlertButton {
+  title: string;
+  color: ButtonColor;
+  onPress: () => unknown;
+  disabled?: boolean;
+  loader?: boolean;
+}
+
+export interface AlertProps {
+  visible: boolean;
+  title: string;
+  description?: string;
+  buttons: readonly AlertButton[];
+  /** "info" gives the description a wide margin; any other value a narrow one. */
+  type?: string;
+  onClose?: () => unknown;
+  icon?: ReactNode;
+  descriptionStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** A centred dialog with a title, an optional description and icon, and a column of buttons coloured by role. */
+export function Alert({
+  visible,
+  title,
+  description,
+  buttons,
+  type,
+  onClose,
+  icon,
+  descriptionStyle,
+  buttonStyle,
+}: AlertProps) {
+  return (
+    <Modal transparent animationType="none" visible={visible} testID="alert">
+      {/* The bug report stays at hand while a dialog covers the screen. */}
+      <FloatingOption />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={closeCrossStyle.cross}
+        testID="alert.close"
+      >
+        <ModalCross />
+      </Pressable>
+      <View style={styles.backdrop} />
+      <View style={styles.card}>
+        {icon ? (
+          <View style={styles.badge} testID="alert.icon">
+            {icon}
+          </View>
+        ) : null}
+        <Text style={[textSizeStyles.text17, textSizeStyles.fontMedium, styles.centred]}>{title}</Text>
+        {description ? (
+          <Text
+            style={[
+              descriptionStyle,
+              textSizeStyles.text15,
+              styles.description,
+              type === 'info' ? styles.infoMargin : styles.margin,
+            ]}
+          >
+            {description}
+          </Text>
+        ) : null}
+        {buttons.map((button, index) => {
+          const { background, caption } = buttonColors(button.color, 'alert');
+          return (
+            <View key={index} style={[styles.buttonHolder, buttonStyle]}>
+              <CustomButton
+                title={button.title}
+                disabled={button.disabled ?? false}
+                loader={button.loader ?? false}
+                onPress={button.onPress}
+                style={[styles.button, { backgroundColor: background }]}
+                textStyle={{ color: caption }}
+                testID={`alert.button.${index}`}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#1c1c1c', opacity: 0.7 },
+  card: {
+    position: 'absolute',
+    top: '30%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: windowMetrics.windowWidth * 0.05,
+    borderRadius: 15,
+    backgroundColor: '#ffffff',
+  },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+    backgroundColor: appTheme.colors.secondary,
+    transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
+  },
+  centred: { textAlign: 'center' },
+  description: { color: appTheme.colors.darkGrey, textAlign: 'center' },
+  infoMargin: { margin: '5%' },
+  margin: { margin: 5 },
+  buttonHolder: { marginTop: 10 },
+  button: { width: windowMetrics.windowWidth * 0.8 },
+});

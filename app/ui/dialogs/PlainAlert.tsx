@@ -1,0 +1,95 @@
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButtonView } from '../buttons/AppButtonView';
+import { appIcons } from '../icons';
+import { appTheme } from '../styles/appTheme';
+import { textSizeStyles } from '../styles/textSizeStyles';
+import { windowMetrics } from '../styles/windowMetrics';
+import { buttonColors, type ButtonColor } from './buttonColors';
+import { closeCrossStyle } from './closeCrossStyle';
+
+const ModalCross = appIcons.modalCross;
+
+export interface PlainAlertButton {
+  title: string;
+  color: ButtonColor;
+  onPress: () => unknown;
+}
+
+export interface PlainAlertProps {
+  visible: boolean;
+  title: string;
+  description?: string;
+  buttons: readonly PlainAlertButton[];
+  /** "info" gives the description a wide margin; any other value a narrow one. */
+  type?: string;
+  onClose?: () => unknown;
+}
+
+/** The lighter twin of `Alert`: no icon, no bug-report button, and pill buttons. */
+export function PlainAlert({ visible, title, description, buttons, type, onClose }: PlainAlertProps) {
+  return (
+    <Modal transparent animationType="none" visible={visible} testID="plainAlert">
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClose}
+        style={closeCrossStyle.cross}
+        testID="plainAlert.close"
+      >
+        <ModalCross />
+      </Pressable>
+      <View style={styles.backdrop} />
+      <View style={styles.card}>
+        <Text style={[textSizeStyles.text17, textSizeStyles.fontMedium]}>{title}</Text>
+        {description ? (
+          <Text
+            style={[
+              textSizeStyles.text15,
+              styles.description,
+              type === 'info' ? styles.infoMargin : styles.margin,
+            ]}
+          >
+            {description}
+          </Text>
+        ) : null}
+        {buttons.map((button, index) => {
+          const { background, caption } = buttonColors(button.color, 'plain');
+          return (
+            <AppButtonView
+              key={index}
+              title={button.title}
+              color={caption}
+              onPress={button.onPress}
+              style={[styles.button, { backgroundColor: background }]}
+              testID={`plainAlert.button.${index}`}
+            />
+          );
+        })}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#1c1c1c', opacity: 0.7 },
+  card: {
+    position: 'absolute',
+    // The physical screen, not the window: on Android the window leaves out the system bars.
+    top: Dimensions.get('screen').height / 3,
+    left: '5%',
+    right: '5%',
+    paddingVertical: 20,
+    paddingHorizontal: windowMetrics.windowWidth * 0.05,
+    borderRadius: 15,
+    backgroundColor: '#ffffff',
+  },
+  description: { color: appTheme.colors.darkGrey },
+  infoMargin: { margin: '5%' },
+  margin: { margin: 5 },
+  button: {
+    alignSelf: 'center',
+    width: windowMetrics.windowWidth * 0.8,
+    marginTop: 10,
+    borderRadius: 10,
+  },
+});

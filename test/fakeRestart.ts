@@ -1,0 +1,2 @@
+/** The app restart in tests: recorded, never performed. */
+export const restartModule = { restartApp: jest.fn(async () => {}) };

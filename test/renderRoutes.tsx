@@ -1,0 +1,19 @@
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { MenuProvider } from '../app/menu/draft';
+import { Routes } from '../app/shell/navigation/Routes';
+import { createAppStore } from '../app/shell/store/store';
+
+/** The root navigator at a first route, with the store and the dish context around it as the app has them. */
+export function renderRoutes(initialRoute: string, initialParams: Record<string, unknown> | '' = '') {
+  const store = createAppStore();
+  const view = render(
+    <Provider store={store}>
+      <MenuProvider>
+        <Routes initialRoute={initialRoute} initialParams={initialParams} />
+      </MenuProvider>
+    </Provider>,
+  );
+  return { store, ...view };
+}
