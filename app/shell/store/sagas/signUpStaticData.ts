@@ -1,0 +1,23 @@
+import { call, put } from 'redux-saga/effects';
+
+import { httpRequest } from '../../api/httpRequest';
+import type { ApiResponse } from '../../api/apiResponse';
+import { setStorage } from '../../storage/storage';
+import { storageKeys } from '../../storage/storageKeys';
+import { actionTypes } from '../actionTypes';
+
+/** Loads the sign-up lists of the current language; only an accepted answer replaces the stored copy. */
+export function* getSignUpStaticData() {
+  try {
+    const answer: ApiResponse = yield call(httpRequest, 'app/signup/staticdata', 'GET');
+    const countries = answer.countries;
+    if (answer.success === true && countries !== null && typeof countries === 'object') {
+      yield call(setStorage, storageKeys.signupStaticData, answer);
+      yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_SUCCESS, payload: { data: answer } });
+    } else {
+      yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_FAILURE });
+    }
+  } catch {
+    yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_FAILURE });
+  }
+}
