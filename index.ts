@@ -5,8 +5,11 @@ import Root from './app/Root';
 import { appName } from './app/shell/config/appName';
 import { keepSplashVisible } from './app/platform/splash';
 import { installTestHooks } from './app/shell/devtools/testHooks';
+import { configurePushNotifications, installBackgroundMessageHandler } from './app/shell/push';
 
 keepSplashVisible();
 installTestHooks();
+installBackgroundMessageHandler();
+configurePushNotifications();
 AppRegistry.registerComponent(appName.name, () => Root);
 registerRootComponent(Root);

@@ -25,6 +25,7 @@ jest.mock('./app/platform/restart', () => require('./test/fakeRestart').restartM
 
 beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();
+  require('./test/fakePush').fakePush.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
 import { MenuProvider } from './menu/draft';
+import { WebNotificationHost } from './platform/push/WebNotificationHost';
 import { ProfileProvider } from './access/profile';
 import { ErrorBoundary } from './shell/offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './shell/offline/ErrorBoundaryComponent';
@@ -50,6 +51,7 @@ function App() {
         </ProfileProvider>
       </UserProvider>
       <FlashMessage position="top" floating />
+      <WebNotificationHost />
     </GestureHandlerRootView>
   );
 }

@@ -66,7 +66,7 @@ export const startupScenarios = [
         await storeLoggedInCook(page, approved);
         await setup.service.control('DELETE', 'requests');
         await page.reload();
-        await expectRoute(page, 'accountStack');
+        await expectRoute(page, 'home');
 
         const raw = await page.evaluate(() => [
           localStorage.getItem('jwtToken'),
@@ -105,14 +105,14 @@ export const startupScenarios = [
         await expectRoute(page, 'Language');
         await storeLoggedInCook(page, approved);
         await page.reload();
-        await expectRoute(page, 'accountStack');
+        await expectRoute(page, 'home');
         await context.setOffline(true);
         await page.getByTestId('noInternetConnection').waitFor({ timeout: 15000 });
         await page
           .getByText('Please check your internet connection', { exact: true })
           .waitFor({ timeout: 5000 });
         await context.setOffline(false);
-        await expectRoute(page, 'accountStack');
+        await expectRoute(page, 'home');
       }),
   ],
 ];

@@ -5,6 +5,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { FaultStore, applyFault } from './faults';
+import { PushHub } from './push/pushHub';
+import { attachPushSocket } from './push/pushSocket';
 import { failure } from './replies';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
@@ -12,6 +14,7 @@ import { controlRoutes } from './routes/control';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
+import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
@@ -49,8 +52,17 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const state = new ServiceState(() => loadSeeds(seedDir, mediaUrl));
   const requests = new RequestLog();
   const faults = new FaultStore();
+  const pushes = new PushHub();
 
   const app = Fastify({ logger: false });
+
+  // The web app's push messages travel on a socket of the same HTTP server; open
+  // connections are ended first so that closing the service does not wait for the pages.
+  const pushSocket = attachPushSocket(app.server, pushes);
+  app.addHook('preClose', async () => {
+    pushSocket.disconnectSockets(true);
+    pushSocket.engine.close();
+  });
 
   // The app sends "Content-Type: application/json" on every request, also on a POST
   // without a parameter record, which has no body at all; that must not be refused.
@@ -99,7 +111,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     { prefix: API_PREFIX },
   );
 
-  await app.register(controlRoutes, { prefix: '/__control', state, requests, faults });
+  await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
+  await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
 
   if (options.staticDir) {

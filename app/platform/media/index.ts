@@ -77,20 +77,16 @@ async function answerOf(result: ImagePicker.ImagePickerResult, options: PickOpti
   return { canceled: false, assets: await finishPick(result.assets.map(toPicked), options, sizeOf) };
 }
 
+// The system photo picker runs outside the app and needs no library permission: asking for one
+// would only show a needless prompt, and a refusal would block a pick that works.
 async function checkPermission(kind: PermissionKind): Promise<PermissionOutcome> {
-  return outcomeOfResponse(() =>
-    kind === 'camera'
-      ? ImagePicker.getCameraPermissionsAsync()
-      : ImagePicker.getMediaLibraryPermissionsAsync(),
-  );
+  if (kind !== 'camera') return 'granted';
+  return outcomeOfResponse(() => ImagePicker.getCameraPermissionsAsync());
 }
 
 async function requestPermission(kind: PermissionKind): Promise<PermissionOutcome> {
-  return outcomeOfResponse(() =>
-    kind === 'camera'
-      ? ImagePicker.requestCameraPermissionsAsync()
-      : ImagePicker.requestMediaLibraryPermissionsAsync(),
-  );
+  if (kind !== 'camera') return 'granted';
+  return outcomeOfResponse(() => ImagePicker.requestCameraPermissionsAsync());
 }
 
 /** The phone's media facilities: the system picker and camera, the image editor, the file system. */

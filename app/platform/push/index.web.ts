@@ -1,15 +1,29 @@
 import { randomUUID } from 'expo-crypto';
+import { io, type Socket } from 'socket.io-client';
 
-import type { PushMessage } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationHandlers,
+  MessageListener,
+  NotificationChannel,
+  PushMessage,
+} from './types';
+import { webNotificationList } from './webNotificationList';
+import { cancelRun, runAt } from './webReminders';
 
 const TOKEN_KEY = 'kzo_web_push_token';
+/** The local stand-in service serves the web app and relays push messages on the same origin. */
+const PUSH_SOCKET_PATH = '/push/socket.io';
+
+const foregroundListeners = new Set<MessageListener>();
+let socket: Socket | null = null;
 
 export async function requestPushPermission(): Promise<boolean> {
   return true;
 }
 
 /** A browser has no FCM token: a stable id of this browser stands in for it. */
-export async function getPushToken(): Promise<string> {
+function pushToken(): string {
   let token = localStorage.getItem(TOKEN_KEY);
   if (!token) {
     token = `web-${randomUUID()}`;
@@ -18,6 +32,83 @@ export async function getPushToken(): Promise<string> {
   return token;
 }
 
-export function onForegroundMessage(_listener: (message: PushMessage) => void): () => void {
+/** The token, also made known on the push socket: a page's first one is made only now, at registration. */
+export async function getPushToken(): Promise<string> {
+  const token = pushToken();
+  socket?.emit('register', { token });
+  return token;
+}
+
+export async function deletePushToken(): Promise<void> {
+  localStorage.removeItem(TOKEN_KEY);
+}
+
+/**
+ * While anyone listens, the page is connected and known to the service by its token, once it
+ * has one; connecting makes none, so that a page nobody logged in to stores nothing.
+ */
+function connect() {
+  if (socket) return;
+  const next = io({ path: PUSH_SOCKET_PATH });
+  next.on('connect', () => {
+    const token = localStorage.getItem(TOKEN_KEY);
+    if (token) next.emit('register', { token });
+  });
+  next.on('push', (message: unknown) => {
+    if (message === null || typeof message !== 'object') return;
+    foregroundListeners.forEach((listener) => listener(message as PushMessage));
+  });
+  socket = next;
+}
+
+/** An open page is in front, so every message it receives counts as a foreground message. */
+export function onForegroundMessage(listener: MessageListener): () => void {
+  foregroundListeners.add(listener);
+  connect();
+  return () => {
+    foregroundListeners.delete(listener);
+    if (foregroundListeners.size === 0) {
+      socket?.disconnect();
+      socket = null;
+    }
+  };
+}
+
+/** A closed page receives nothing, and an open one is in front: there is no background here. */
+export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
+
+/** A browser page shows no system notifications, so none can be tapped. */
+export function onNotificationOpened(_listener: MessageListener): () => void {
   return () => {};
+}
+
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  return null;
+}
+
+export function configureLocalNotifications(handlers: LocalNotificationHandlers): void {
+  webNotificationList.setTapHandler(handlers.onTap);
+}
+
+/** Channels mean nothing in a page; they are kept only so that asking for one is harmless. */
+const channels = new Map<string, NotificationChannel>();
+
+export async function createNotificationChannel(channel: NotificationChannel): Promise<void> {
+  if (!channels.has(channel.id)) channels.set(channel.id, channel);
+}
+
+export async function presentLocalNotification(notification: LocalNotification): Promise<void> {
+  webNotificationList.show(notification);
+}
+
+let reminderCount = 0;
+
+export async function scheduleLocalNotification(notification: LocalNotification, date: Date): Promise<void> {
+  reminderCount += 1;
+  const id = notification.id ?? `reminder-${reminderCount}`;
+  runAt(id, date, () => webNotificationList.show(notification));
+}
+
+export async function cancelLocalNotification(id: string): Promise<void> {
+  cancelRun(id);
 }

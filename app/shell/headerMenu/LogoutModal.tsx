@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, Text } from 'react-native';
 
+import { deletePushToken } from '../../platform/push';
 import { restartApp } from '../../platform/restart';
 import { CustomButton } from '../../ui/buttons';
 import { CustomModal } from '../../ui/dialogs';
@@ -8,6 +9,7 @@ import { appIcons } from '../../ui/icons';
 import { colors } from '../../ui/styles/colors';
 import { textSizeStyles } from '../../ui/styles/textSizeStyles';
 import { decodeMessageCode } from '../config/decodeMessageCode';
+import { createLog } from '../log/createLog';
 import { navigationRef } from '../navigation/navigationRef';
 import { logoutUser } from '../storage/loginRecord';
 
@@ -19,6 +21,10 @@ interface Props {
 /** Logs out: everything stored but the device id goes, and the app starts again on the language choice. */
 async function logout(close: () => void) {
   close();
+  // The next cook on this device registers a token of their own, not this cook's.
+  await deletePushToken().catch((error: unknown) =>
+    createLog('Push token not deleted', String(error), 'warn'),
+  );
   await logoutUser();
   if (navigationRef.isReady()) {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Language' }] }));

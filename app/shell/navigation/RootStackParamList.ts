@@ -8,9 +8,96 @@ type Record_ = Record<string, unknown>;
 export type OffersStackParamList = { offersMain: undefined };
 export type MarketingStackParamList = { marketingMain: undefined };
 
+/** Routes of the nested order stack. */
+export type OrderStackParamList = { orderMain: { order_id?: string } | undefined };
+
+/** The tabs of the account area. */
+export type AccountTabParamList = {
+  home: undefined;
+  catalog: { gotoMenuTabs?: boolean } | undefined;
+  // A tapped chat notification opens the tab with an empty record.
+  chatList: Record_ | undefined;
+  more: undefined;
+};
+
+/** The chat partner a conversation is opened with. */
+export interface RemoteChatUser {
+  user_id?: string;
+  role_id?: string;
+  chatlist_id?: string;
+  [key: string]: unknown;
+}
+
+interface MenuSelectionParams {
+  activeTab?: unknown;
+  weeks?: unknown;
+  duplicateDays?: unknown;
+  dishes?: unknown;
+}
+
+type CharityMenuItemParams = MenuSelectionParams & {
+  sendReqButtonPress?: Setter;
+  isSelection?: boolean;
+  action?: string;
+  index?: number;
+};
+
+interface PackageParams {
+  packageDetails?: unknown;
+  vehicle?: unknown;
+  update?: boolean;
+}
+
+/** Routes of the account stack and the parameters each screen reads. */
+export type AccountStackParamList = {
+  accountBottomTabs: NavigatorScreenParams<AccountTabParamList> | undefined;
+  catalogItem: { category?: { name?: string; [key: string]: unknown } } | undefined;
+  // The order to open comes beside the nested screen's name, as a tapped order notification sends it.
+  orderStack:
+    (NavigatorScreenParams<OrderStackParamList> & { order_id?: string }) | { order_id?: string } | undefined;
+  HostsList: undefined;
+  HostDetails: { host_id?: string; vendorhost_id?: string } | undefined;
+  CooperateUpgradePlan: undefined;
+  CooperatePlanDetails: { plan?: { plantype?: string; [key: string]: unknown } } | undefined;
+  ChatComponent:
+    | { remoteUser?: RemoteChatUser; specialpackage_id?: string; dietId?: string; overAllData?: unknown }
+    | undefined;
+  ChatSpecialOrder: { message?: unknown } | undefined;
+  charityOrganization: undefined;
+  charityDetail: { charity_id?: string; organizationname?: string } | undefined;
+  VehicleTypes: VehicleTypesParams | undefined;
+  charityMenuItemSelection: CharityMenuItemParams | undefined;
+  charityMenuSelection:
+    (MenuSelectionParams & { vendorCharityId?: string; isUpdate?: boolean; charityId?: string }) | undefined;
+  packageMenuItemSelection: CharityMenuItemParams | undefined;
+  bannerImage: undefined;
+  createPackage: PackageParams | undefined;
+  packagesList: (PackageParams & { title?: string }) | undefined;
+  wallet: undefined;
+  AddPaymentMethod: { setFieldValue?: Setter; values?: unknown; selected?: unknown } | undefined;
+  analysis: undefined;
+  loyalty: undefined;
+  allPaymentMethods: undefined;
+  transactionsList: undefined;
+  selectPaymentMethod: { selected?: unknown; values?: unknown; setFieldValue?: Setter } | undefined;
+  withdraw: { totalBalance?: number | string } | undefined;
+  userSettings: undefined;
+  accountSettings: undefined;
+  changePasswordSetting: undefined;
+  notificationSettings: undefined;
+  faq: undefined;
+  privacy: undefined;
+  terms: undefined;
+  subscription: undefined;
+  // A tapped handover notification opens it with an empty record.
+  handover: Record_ | undefined;
+};
+
+export type AccountRouteName = keyof AccountStackParamList;
+
 /** Routes of the main stack and the parameters each screen reads. */
 export type RootStackParamList = {
-  accountStack: NavigatorScreenParams<Record<string, object | undefined>> | Record_ | undefined;
+  accountStack: NavigatorScreenParams<AccountStackParamList> | undefined;
   Language: { isSettings?: boolean; logout?: boolean; screen?: string; params?: Record_ | null } | undefined;
   login: undefined;
   signUp: undefined;

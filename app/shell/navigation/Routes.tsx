@@ -6,6 +6,7 @@ import { useMenuContext } from '../../menu/draft';
 import { colors } from '../../ui/styles/colors';
 import { globals } from '../config/globals';
 import { NoInternetConnection } from '../offline/NoInternetConnection';
+import { useNotificationTapHandlers } from '../push/notificationTapHandlers';
 import { focusedRouteName } from './currentScreenName';
 import { mainRoutes } from './mainRoutes';
 import { mainScreens } from './mainScreens';
@@ -30,6 +31,7 @@ interface Props {
 export function Routes({ initialRoute, initialParams }: Props) {
   const { dispatch } = useMenuContext();
   const routes = useMemo(() => mainRoutes(dispatch), [dispatch]);
+  useNotificationTapHandlers();
 
   if (initialRoute === 'NoInternetConnection') return <NoInternetConnection />;
   // A marker left by an older version may name a route this one lacks.

@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { MarketingStack, OffersStack } from '../../offers/navigation';
+import { AccountStack } from './account';
 import { placeholderScreens } from './placeholderScreens';
 import type { RootRouteName } from './RootStackParamList';
 
 /** The screen of each route of the main stack. */
 export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
-  accountStack: placeholderScreens.accountStack,
+  accountStack: AccountStack,
   Language: placeholderScreens.Language,
   login: placeholderScreens.login,
   signUp: placeholderScreens.signUp,

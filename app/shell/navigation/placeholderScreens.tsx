@@ -51,7 +51,6 @@ const menu = { signInMenu: true };
 
 /** Screens not built yet, by route name; each entry goes when its real screen arrives. */
 export const placeholderScreens = {
-  accountStack: placeholder('accountStack'),
   Language: placeholder('Language'),
   login: placeholder('login', menu),
   signUp: placeholder('signUp', menu),

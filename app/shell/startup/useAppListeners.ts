@@ -5,6 +5,7 @@ import { subscribeNetwork } from '../../platform/network';
 import { onForegroundMessage } from '../../platform/push';
 import { toastError } from '../config/toast';
 import { createLog } from '../log/createLog';
+import { handleFCMNotification } from '../push/handleFCMNotification';
 
 /**
  * The app-wide listeners of the root component: the connection flag (true at start) with its
@@ -30,6 +31,7 @@ export function useAppListeners() {
     });
     const stopPush = onForegroundMessage((message) => {
       createLog('push message in front', message.data?.action ?? null);
+      void handleFCMNotification(message);
     });
     return () => {
       stopNetwork();

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { type FaultSpec, type FaultStore, faultSpecSchema } from '../faults';
 import { textParam } from '../params';
+import type { PushHub } from '../push/pushHub';
 import type { RequestLog } from '../requestLog';
 import { restPath } from '../restPath';
 import type { ServiceState } from '../state';
@@ -10,12 +11,13 @@ export interface ControlOptions {
   state: ServiceState;
   requests: RequestLog;
   faults: FaultStore;
+  pushes: PushHub;
 }
 
 /** The test hooks, outside the REST API so that the app can never reach them by a path of its own. */
 export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (
   control,
-  { state, requests, faults },
+  { state, requests, faults, pushes },
 ) => {
   control.get<{ Querystring: { path?: string } }>('/requests', async (request) => {
     const path = textParam(request.query.path);
@@ -40,6 +42,7 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (
   control.post('/reset', async () => {
     faults.clear();
     requests.clear();
+    pushes.clearRecords();
     state.reset();
     return { success: true };
   });

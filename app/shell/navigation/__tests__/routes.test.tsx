@@ -103,7 +103,7 @@ describe('header elements', () => {
     await screen.findByTestId('placeholder.addMenu');
     expect(screen.queryByTestId('header.back')).toBeNull();
     fireEvent.press(screen.getByTestId('header.skip'));
-    await screen.findByTestId('placeholder.accountStack');
+    await screen.findByTestId('placeholder.home');
     await waitFor(async () => expect(await getStorage('kzo_navigate_to')).toBeNull());
   });
 

@@ -45,16 +45,17 @@ async function start(setup: Setup, answers: Record<string, FakeAnswer | (() => P
   return { service, store };
 }
 
-/** The route the app opened on: each screen not built yet names itself. */
+/** The route the app opened on: each screen not built yet names itself; the account area opens on its home tab. */
 async function openedRoute(): Promise<string> {
-  const page = await screen.findByTestId(
+  const pages = await screen.findAllByTestId(
     /^(placeholder\.[A-Za-z]+|noInternetConnection)$/,
     {},
     { timeout: 3000 },
   );
-  return page.props.testID === 'noInternetConnection'
-    ? 'NoInternetConnection'
-    : page.props.testID.replace('placeholder.', '');
+  const ids = pages.map((page) => page.props.testID as string);
+  if (ids.includes('noInternetConnection')) return 'NoInternetConnection';
+  if (ids.includes('placeholder.home')) return 'accountStack';
+  return ids[0].replace('placeholder.', '');
 }
 
 beforeEach(async () => {
@@ -215,7 +216,7 @@ test('losing the connection shows the offline page and a toast; its return opens
   );
 
   act(() => fakeNetwork.set(true));
-  await waitFor(() => expect(screen.getByTestId('placeholder.accountStack')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('placeholder.home')).toBeOnTheScreen());
   // Each run repeats its work: a second log session and profile request.
   expect(service.to('log/session').length).toBeGreaterThanOrEqual(3);
 });

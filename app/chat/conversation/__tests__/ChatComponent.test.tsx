@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { cook } from '../../../../test/fixtures';
+import { renderRoutes } from '../../../../test/renderRoutes';
+import { globals, resetGlobals } from '../../../shell/config/globals';
+import { navigationRef } from '../../../shell/navigation/navigationRef';
+import type { RemoteChatUser } from '../../../shell/navigation/RootStackParamList';
+
+// The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
+jest.useFakeTimers();
+
+beforeEach(() => {
+  resetGlobals();
+});
+
+test.each<[string, RemoteChatUser, string]>([
+  ['the chat id it carries', { user_id: 'cu1', role_id: 'CU', chatlist_id: 'chat-9' }, 'chat-9'],
+  ['the id built from both users', { user_id: 'cu1', role_id: 'CU' }, 'CUVEcu164b0000000000000000000b1'],
+])('an open conversation is the active chat by %s until it closes', async (_case, remoteUser, chatId) => {
+  const { store } = renderRoutes('accountStack');
+  act(() => {
+    store.dispatch({ type: 'USER_DATA_REQUEST', payload: cook('A') });
+  });
+  await screen.findByTestId('placeholder.home');
+
+  await act(async () =>
+    navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: { remoteUser } }),
+  );
+  await screen.findByTestId('placeholder.ChatComponent');
+  expect(globals.activeChatListId).toBe(chatId);
+  expect(globals.currentScreenName).toBe('ChatComponent');
+
+  await act(async () => navigationRef.goBack());
+  expect(globals.activeChatListId).toBeNull();
+  expect(globals.currentScreenName).toBe('home');
+});
+
+test('a conversation shows no header of its own', async () => {
+  renderRoutes('accountStack');
+  await screen.findByTestId('placeholder.home');
+  await act(async () => navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: {} }));
+  await screen.findByTestId('placeholder.ChatComponent');
+  const shown = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  );
+  expect(shown.map((node) => node.props.title)).toEqual([]);
+});

@@ -1,0 +1,27 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { globals } from '../../shell/config/globals';
+import { getChatListId } from '../../shell/helpers/getChatListId';
+import type { RemoteChatUser } from '../../shell/navigation/RootStackParamList';
+import type { RootState } from '../../shell/store/startupState';
+
+/**
+ * Marks the conversation with `remoteUser` as the one on screen while its screen is focused, so that the push
+ * display holds back chat messages of that conversation; the mark goes when the screen loses focus or closes.
+ */
+export function useActiveChatListId(remoteUser: RemoteChatUser | undefined): void {
+  const login = useSelector((state: RootState) => state.startup.user);
+  const own = 'user' in login ? login.user : {};
+  const chatListId = remoteUser ? getChatListId(remoteUser, own) : null;
+
+  useFocusEffect(
+    useCallback(() => {
+      globals.activeChatListId = chatListId;
+      return () => {
+        globals.activeChatListId = null;
+      };
+    }, [chatListId]),
+  );
+}

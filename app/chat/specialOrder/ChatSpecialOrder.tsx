@@ -1,0 +1,4 @@
+import { placeholder } from '../../shell/navigation/placeholderScreens';
+
+/** The special package offered in a chat message; a stand-in until the screen is built. */
+export const ChatSpecialOrder = placeholder('ChatSpecialOrder');

@@ -1,0 +1,1 @@
+export { ChatSpecialOrder } from './ChatSpecialOrder';

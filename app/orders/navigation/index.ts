@@ -1,0 +1,1 @@
+export { OrderStack } from './OrderStack';

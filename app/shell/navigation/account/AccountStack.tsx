@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { AccountStackParamList } from '../RootStackParamList';
+import { accountRoutes } from './accountRoutes';
+import { accountScreens } from './accountScreens';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+/** The logged-in area: the tabs first, and the area's full screens opening above them. */
+export function AccountStack() {
+  return (
+    <Stack.Navigator initialRouteName="accountBottomTabs" screenOptions={{ headerShown: false }}>
+      {accountRoutes.map(({ name, options }) => (
+        <Stack.Screen key={name} name={name} component={accountScreens[name]} options={options as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { AccountBottomTabs } from './AccountBottomTabs';
+export { AccountStack } from './AccountStack';

@@ -1,0 +1,50 @@
+import {
+  cancelLocalNotification,
+  createNotificationChannel,
+  scheduleLocalNotification,
+} from '../../platform/push';
+import type { PushMessage } from '../../platform/push/types';
+import { createLog } from '../log/createLog';
+import { ALERT_GROUP, notificationChannels } from './channels';
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Schedules an order reminder for the `datetime` of its notification, on the alert channel. */
+export async function showScheduledNotification(message: PushMessage): Promise<void> {
+  const { notification, data } = message;
+  if (!notification || !data) return;
+  const date = new Date(notification.datetime ?? Number.NaN);
+  if (Number.isNaN(date.getTime())) {
+    createLog('Reminder not scheduled: no valid date', 'warn');
+    return;
+  }
+  try {
+    await createNotificationChannel(notificationChannels.alert);
+    await scheduleLocalNotification(
+      {
+        id: notification.id,
+        title: notification.title ?? '',
+        body: notification.body ?? '',
+        data,
+        channelId: notificationChannels.alert.id,
+        group: ALERT_GROUP,
+      },
+      date,
+    );
+  } catch (error) {
+    createLog('Reminder not scheduled', reason(error), 'error');
+  }
+}
+
+/** Cancels the pending reminder whose identifier is the `id` of the message's notification. */
+export async function CancelNotification(message: PushMessage): Promise<void> {
+  const id = message.notification?.id;
+  if (!id) return;
+  try {
+    await cancelLocalNotification(String(id));
+  } catch (error) {
+    createLog('Reminder not cancelled', reason(error), 'error');
+  }
+}

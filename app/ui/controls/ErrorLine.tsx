@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { colors } from '../styles/colors';
+import { textSizeStyles } from '../styles/textSizeStyles';
+
+/** The form's errors or touched marks by field name, as the form state hands them to a field. */
+export type FieldMarks = Readonly<Record<string, unknown>>;
+
+/** The message code a form field shows: its error, once the field has been touched. */
+export function fieldErrorCode(name: string | undefined, errors?: FieldMarks, touched?: FieldMarks) {
+  if (!name || !touched?.[name]) return null;
+  const error = errors?.[name];
+  // Lists of records report an error per entry; only a message of the field itself is shown here.
+  return typeof error === 'string' && error !== '' ? error : null;
+}
+
+/** A validation message under a control, decoded in the language of the moment. */
+export function ErrorLine({ code, testID }: { code: string | null; testID: string }) {
+  if (!code) return null;
+  return (
+    <Text style={styles.error} testID={testID}>
+      {decodeMessageCode(code)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { ...textSizeStyles.text12, color: colors.error, marginTop: 4 },
+});

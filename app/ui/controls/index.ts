@@ -1,0 +1,11 @@
+export { CustomCheckbox, type CustomCheckboxProps } from './CustomCheckbox';
+export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
+export type { FieldMarks } from './ErrorLine';
+export { GraySkeleton, type GraySkeletonProps } from './GraySkeleton';
+export { MenuTabs, type MenuTabsProps } from './MenuTabs';
+export { PageCard, type PageCardProps } from './PageCard';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { SelectionCard, type SelectionCardProps } from './SelectionCard';
+export type { SkeletonValue } from './skeletonValue';
+export { SlideMenu, type SlideMenuProps } from './SlideMenu';
+export type { ToggleReport } from './toggle';

@@ -1,0 +1,15 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { colors } from '../styles/colors';
+import { normalize } from '../styles/normalize';
+import { textSizeStyles } from '../styles/textSizeStyles';
+
+/** The field's error under its box; the code is decoded only here, when it is shown. */
+export function ErrorLine({ code }: { code: string }) {
+  return <Text style={styles.line}>{decodeMessageCode(code)}</Text>;
+}
+
+const styles = StyleSheet.create({
+  line: { ...textSizeStyles.text14, marginTop: normalize(5), color: colors.error },
+});

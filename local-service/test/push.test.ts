@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { callApi, seedUser, startApp } from './helpers';
+
+const message = {
+  notification: { title: 'Order accepted', body: 'Order 1042' },
+  data: { action: 'FCM-ORDERSTATUS-UPDATE', order_id: '6531a0c4f6091de676608a11' },
+};
+
+describe('push messages', () => {
+  let app: FastifyInstance;
+  let base: string;
+  const pages: Socket[] = [];
+
+  /** A page connected to the push socket and registered with a token. */
+  async function page(token: string): Promise<{ socket: Socket; received: unknown[] }> {
+    const socket = connect(base, { path: '/push/socket.io', transports: ['websocket'], reconnection: false });
+    pages.push(socket);
+    const received: unknown[] = [];
+    socket.on('push', (pushed: unknown) => received.push(pushed));
+    assert.deepEqual(await socket.timeout(2000).emitWithAck('register', { token }), { success: true });
+    return { socket, received };
+  }
+
+  function push(body: unknown) {
+    return app.inject({ method: 'POST', url: '/__control/push', payload: body as object });
+  }
+
+  /** Messages travel over the network, so the received list fills a moment after the answer. */
+  async function settled(received: unknown[], count: number) {
+    const until = Date.now() + 2000;
+    while (received.length < count && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
+
+  before(async () => {
+    app = await startApp();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
+  after(async () => {
+    pages.forEach((socket) => socket.disconnect());
+    await app.close();
+  });
+
+  test('a push to a token reaches every page registered with it, and no other', async () => {
+    const first = await page('web-token-1');
+    const second = await page('web-token-1');
+    const other = await page('web-token-2');
+
+    const answer = await push({ token: 'web-token-1', message });
+    await settled(second.received, 1);
+
+    assert.deepEqual([answer.statusCode, answer.json()], [200, { delivered: 2 }]);
+    assert.deepEqual(first.received, [message]);
+    assert.deepEqual(second.received, [message]);
+    assert.deepEqual(other.received, []);
+  });
+
+  test('a push to a cook reaches the token the cook registered with "user/fcmtoken/set"', async () => {
+    const cook = seedUser('A');
+    const { received } = await page('web-token-cook');
+    await callApi(app, 'POST', 'user/fcmtoken/set', {
+      body: { fcmtoken: 'web-token-cook', user_id: cook._id, platform: 'web' },
+      authorization: `Bearer ${cook.token}`,
+    });
+
+    const answer = await push({ user_id: cook._id, message });
+    await settled(received, 1);
+
+    assert.deepEqual(answer.json(), { delivered: 1 });
+    assert.deepEqual(received, [message]);
+  });
+
+  test('a push nobody listens for reaches none, and every push is recorded until reset', async () => {
+    const { socket } = await page('web-token-gone');
+    socket.disconnect();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    assert.deepEqual((await push({ token: 'web-token-gone', message })).json(), { delivered: 0 });
+    assert.deepEqual((await push({ user_id: seedUser('P')._id, message })).json(), { delivered: 0 });
+
+    const { pushes } = (await app.inject('/__control/push')).json();
+    assert.deepEqual(
+      pushes.map((entry: { token?: string; user_id?: string; delivered: number }) => [
+        entry.token ?? entry.user_id,
+        entry.delivered,
+      ]),
+      [
+        ['web-token-gone', 0],
+        [seedUser('P')._id, 0],
+      ],
+    );
+    assert.deepEqual(pushes[0].message, message);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.deepEqual((await app.inject('/__control/push')).json(), { pushes: [] });
+  });
+
+  test('a push without a target or a message is refused', async () => {
+    assert.equal((await push({ message })).statusCode, 400);
+    assert.equal((await push({ token: 'web-token-1' })).statusCode, 400);
+    assert.equal((await push({ token: 'web-token-1', message: 'text' })).statusCode, 400);
+  });
+});
