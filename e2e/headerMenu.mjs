@@ -16,7 +16,13 @@ export const headerMenuScenarios = [
     (setup) =>
       withPage(setup, 'menu-language', async (page, _context, errors) => {
         await expectRoute(page, 'Language');
-        await page.evaluate(() => window.__yumbrelTest.setStorage('kzo_language_id', 'en'));
+        await page.evaluate(async () => {
+          const hooks = window.__yumbrelTest;
+          await hooks.setStorage('kzo_language_id', 'en');
+          // The sign-up lists that the language choice would have cached; login needs them.
+          const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
+          await hooks.setStorage('kzq_signup_static_data', lists);
+        });
         await page.reload();
         await expectRoute(page, 'login');
         await openMenu(page);
@@ -24,8 +30,8 @@ export const headerMenuScenarios = [
         await page.getByTestId('rightHeader.language').click();
         await page.getByTestId('confirmModal.first').click();
         await expectRoute(page, 'Language');
-        const params = await page.getByTestId('placeholder.Language.params').last().textContent();
-        assert.deepEqual(JSON.parse(params), { logout: false });
+        const { params } = await page.evaluate(() => window.__yumbrelTest.routes());
+        assert.deepEqual(params, { logout: false });
         assert.deepEqual(errors, []);
       }),
   ],

@@ -1,7 +1,6 @@
 // Push messages in the browser: a message sent to the cook shows in the page, and a tap opens its route.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { isDeepStrictEqual } from 'node:util';
 
 import { artifacts } from './harness.mjs';
 import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
@@ -17,13 +16,9 @@ const orderUpdate = {
   data: { action: 'FCM-ORDERSTATUS-UPDATE', order_id: orderId },
 };
 
-/** The logged-in area: its stand-in screen, or the tab bar of the real one. */
+/** The logged-in area, by its tab bar. */
 async function expectAccountArea(page) {
-  await page
-    .getByTestId('placeholder.accountStack')
-    .or(page.getByRole('tab').first())
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByRole('tab').first().waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** The page joins the push socket by itself; a push sent before it has registered reaches nobody. */
@@ -36,27 +31,16 @@ async function pushUntilDelivered(service, body, timeout = 5000) {
   }
 }
 
-/**
- * The order opened: either the order screen shows it, or the stand-in of the account area
- * shows that it was asked for the order stack at its first screen with the order.
- */
+/** The order opened: the order stack's first screen is focused with the order's id. */
 async function expectOrderOpened(page, timeout = 10000) {
-  const asked = { screen: 'orderStack', params: { screen: 'orderMain', order_id: orderId } };
-  const until = Date.now() + timeout;
-  for (;;) {
-    const order = page.getByTestId('placeholder.orderMain.params');
-    if ((await order.count()) > 0 && (await order.last().isVisible())) {
-      assert.match(await order.last().textContent(), new RegExp(orderId));
-      return;
-    }
-    const account = page.getByTestId('placeholder.accountStack.params');
-    if ((await account.count()) > 0) {
-      const text = await account.last().textContent();
-      if (text && isDeepStrictEqual(JSON.parse(text), asked)) return;
-    }
-    if (Date.now() > until) throw new Error('the order did not open after the tap');
-    await page.waitForTimeout(100);
-  }
+  await page.waitForFunction(
+    (id) => {
+      const { focused, params } = window.__yumbrelTest.routes();
+      return focused === 'orderMain' && params?.order_id === id;
+    },
+    orderId,
+    { timeout },
+  );
 }
 
 export const pushScenarios = [

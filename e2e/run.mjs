@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { pushScenarios } from './push.mjs';
+import { signInScenarios } from './signIn.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -11,10 +12,13 @@ const service = await startService(dist);
 const browser = await launchBrowser();
 let ok = false;
 try {
-  ok = await runScenarios([...startupScenarios, ...headerMenuScenarios, ...pushScenarios], {
-    service,
-    browser,
-  });
+  ok = await runScenarios(
+    [...startupScenarios, ...headerMenuScenarios, ...signInScenarios, ...pushScenarios],
+    {
+      service,
+      browser,
+    },
+  );
 } finally {
   await browser.close();
   service.stop();

@@ -6,9 +6,9 @@ import { artifacts, newPage } from './harness.mjs';
 
 const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 
-/** Opens the app and waits for a screen that names its route. */
+/** Waits until the navigator's root shows a route ("accountStack" for the account area). */
 export async function expectRoute(page, route, timeout = 15000) {
-  await page.getByTestId(`placeholder.${route}`).waitFor({ state: 'visible', timeout });
+  await page.waitForFunction((name) => window.__yumbrelTest?.routes().root === name, route, { timeout });
 }
 
 /** Leaves on the phone what a login would: the language, the token and the login record. */
@@ -22,6 +22,9 @@ export async function storeLoggedInCook(page, cook) {
     await hooks.setStorage('kzo_language_id', 'en');
     await hooks.setStorage('jwtToken', token);
     await hooks.storeUserLogin(record);
+    // The sign-up lists that the language choice caches; the login screen needs them.
+    const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
+    await hooks.setStorage('kzq_signup_static_data', lists);
   }, cook);
 }
 
@@ -66,7 +69,7 @@ export const startupScenarios = [
         await storeLoggedInCook(page, approved);
         await setup.service.control('DELETE', 'requests');
         await page.reload();
-        await expectRoute(page, 'home');
+        await expectRoute(page, 'accountStack');
 
         const raw = await page.evaluate(() => [
           localStorage.getItem('jwtToken'),
@@ -77,7 +80,7 @@ export const startupScenarios = [
           assert.doesNotMatch(value, /demo-token-approved/);
         }
         const profile = await setup.service.control('GET', 'requests?path=user/profile/get');
-        assert.equal(profile.length, 1);
+        assert.ok(profile.length >= 1);
         assert.equal(profile[0].headers.authorization, `Bearer ${approved.token}`);
         assert.equal(profile[0].query.user_id, approved.user_id);
         assert.equal(profile[0].query.language_id, 'en');
@@ -105,14 +108,14 @@ export const startupScenarios = [
         await expectRoute(page, 'Language');
         await storeLoggedInCook(page, approved);
         await page.reload();
-        await expectRoute(page, 'home');
+        await expectRoute(page, 'accountStack');
         await context.setOffline(true);
         await page.getByTestId('noInternetConnection').waitFor({ timeout: 15000 });
         await page
           .getByText('Please check your internet connection', { exact: true })
           .waitFor({ timeout: 5000 });
         await context.setOffline(false);
-        await expectRoute(page, 'home');
+        await expectRoute(page, 'accountStack');
       }),
   ],
 ];

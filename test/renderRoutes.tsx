@@ -3,11 +3,17 @@ import { Provider } from 'react-redux';
 
 import { MenuProvider } from '../app/menu/draft';
 import { Routes } from '../app/shell/navigation/Routes';
-import { createAppStore } from '../app/shell/store/store';
+import { createAppStore, type AppStore } from '../app/shell/store/store';
 
-/** The root navigator at a first route, with the store and the dish context around it as the app has them. */
-export function renderRoutes(initialRoute: string, initialParams: Record<string, unknown> | '' = '') {
-  const store = createAppStore();
+/**
+ * The root navigator at a first route, with the store and the dish context around it as the app has them. A test
+ * whose first screen reads the store as it opens passes a store it has filled beforehand.
+ */
+export function renderRoutes(
+  initialRoute: string,
+  initialParams: Record<string, unknown> | '' = '',
+  store: AppStore = createAppStore(),
+) {
   const view = render(
     <Provider store={store}>
       <MenuProvider>

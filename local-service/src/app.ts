@@ -10,14 +10,21 @@ import { attachPushSocket } from './push/pushSocket';
 import { failure } from './replies';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
+import { additionalsRoutes } from './routes/additionals';
+import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
+import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
+import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
+import { notificationRoutes } from './routes/notifications';
+import { orderRoutes } from './routes/orders';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
+import { vendorInformationRoutes } from './routes/vendorInformation';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -28,7 +35,17 @@ export const HOST = '127.0.0.1';
 const SERVICE_DIR = path.resolve(import.meta.dirname, '..');
 
 /** The REST path groups; a new group is one module under routes/ and one entry here. */
-const SERVICE_ROUTES: ServiceRoutes[] = [staticDataRoutes, userRoutes, logSessionRoutes, mediaUploadRoutes];
+const SERVICE_ROUTES: ServiceRoutes[] = [
+  staticDataRoutes,
+  userRoutes,
+  logSessionRoutes,
+  mediaUploadRoutes,
+  additionalsRoutes,
+  loginRoutes,
+  orderRoutes,
+  notificationRoutes,
+  vendorInformationRoutes,
+];
 
 export interface AppOptions {
   /** The port the service is reached at; the media addresses in the seeds are built from it. */
@@ -83,7 +100,15 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'POST', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+    // The Firebase Auth SDK adds its client headers to the emulator requests.
+    allowedHeaders: [
+      'Authorization',
+      'Content-Type',
+      'Accept',
+      'X-Client-Version',
+      'X-Firebase-gmpid',
+      'X-Firebase-Client',
+    ],
   });
 
   await app.register(
@@ -113,7 +138,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
+  await app.register(approveControlRoutes, { prefix: '/__control', state, hub: pushes });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
+  // At the root, where the Firebase Auth SDK looks for its emulator.
+  await app.register(firebaseAuthEmulatorRoutes, { state });
 
   if (options.staticDir) {
     app.setNotFoundHandler(webAppHandler(path.resolve(options.staticDir)));

@@ -136,7 +136,7 @@ describe('control API', () => {
   });
 
   test('an unknown REST path is a JSON failure with 404', async () => {
-    const response = await callApi(app, 'POST', 'order/list', { body: {} });
+    const response = await callApi(app, 'POST', 'no/such/path', { body: {} });
     assert.deepEqual([response.statusCode, response.json()], [404, GENERAL_FAILURE]);
   });
 });

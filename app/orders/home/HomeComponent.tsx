@@ -1,7 +1,170 @@
-import { placeholder } from '../../shell/navigation/placeholderScreens';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  type CompositeScreenProps,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { FloatingOption } from '../../settings/report';
+import type {
+  AccountStackParamList,
+  AccountTabParamList,
+  RootStackParamList,
+} from '../../shell/navigation/RootStackParamList';
+import type { RootState } from '../../shell/store/startupState';
+import type { VendorProfile } from '../../shell/storage/loginRecord.types';
+import { colors } from '../../ui/styles/colors';
+import { orderStatuses, type Order } from '../records';
+import { AvailabilitySwitch } from './AvailabilitySwitch';
+import { DeleteSheet } from './DeleteSheet';
+import { HomeHeader } from './HomeHeader';
+import { HomeTab } from './HomeTab';
+import { OrderList } from './OrderList';
+import { useAvailability } from './useAvailability';
+import { useOrderLists } from './useOrderLists';
+import { useOrderRemoval } from './useOrderRemoval';
+import { useUnreadNotifications } from './useUnreadNotifications';
+
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<AccountTabParamList, 'home'>,
+  CompositeScreenProps<
+    NativeStackScreenProps<AccountStackParamList>,
+    NativeStackScreenProps<RootStackParamList>
+  >
+>;
+
+const noCook: Partial<VendorProfile> = {};
+const selectCook = (state: RootState): Partial<VendorProfile> =>
+  ('user' in state.startup.user ? state.startup.user.user : undefined) ?? noCook;
 
 /**
- * The cook's home tab. Until the orders overview is built it stands in with the route's name; the real screen
- * reports the number of unread notifications to the store each time it loads them.
+ * The account area's home tab: the greeting, the notification bell, the availability switch and the cook's
+ * orders on the New, Ongoing and History tabs. It reloads on focus, on return to the app, on a pull and after the
+ * delete sheet closes, and sends a cook whose account is no longer active to the waiting screen.
  */
-export const HomeComponent = placeholder('home');
+export function HomeComponent({ navigation }: Props) {
+  const cook = useSelector(selectCook);
+  const userId = typeof cook.user_id === 'string' ? cook.user_id : undefined;
+  const ownId = typeof cook._id === 'string' ? cook._id : undefined;
+  const [loading, setLoading] = useState(true);
+
+  const lists = useOrderLists(userId, setLoading);
+  const { tab, loadOrders, loadCurrentTab, loadLastPressedTab } = lists;
+  const refreshUnreadNotifications = useUnreadNotifications(userId, setLoading);
+  const { available, checkProfileStatus, changeAvailability } = useAvailability(
+    userId,
+    navigation as unknown as NavigationProp<ParamListBase>,
+    setLoading,
+  );
+  const reloadCurrentTab = useCallback(() => {
+    loadCurrentTab(false);
+  }, [loadCurrentTab]);
+  const removal = useOrderRemoval(ownId, lists.dropOrder, reloadCurrentTab);
+
+  useEffect(() => {
+    if (!userId) return;
+    checkProfileStatus(true);
+    loadCurrentTab(false);
+    refreshUnreadNotifications();
+  }, [checkProfileStatus, loadCurrentTab, refreshUnreadNotifications, userId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!userId) return;
+      loadOrders(tab, true);
+      refreshUnreadNotifications();
+    }, [loadOrders, refreshUnreadNotifications, tab, userId]),
+  );
+
+  const appState = useRef(AppState.currentState);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      const returning = /inactive|background/.test(appState.current) && next === 'active';
+      appState.current = next;
+      if (!returning || !userId) return;
+      loadLastPressedTab();
+      refreshUnreadNotifications();
+    });
+    return () => subscription.remove();
+  }, [loadLastPressedTab, refreshUnreadNotifications, userId]);
+
+  // The order stack is opened for an order by its id alone; it loads the order itself.
+  const openOrder = useCallback(
+    (order: Order) => navigation.navigate('orderStack', { order_id: order._id }),
+    [navigation],
+  );
+  const current = orderStatuses.find((entry) => entry.id === tab) ?? orderStatuses[0];
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="home">
+      <FloatingOption />
+      <View style={styles.top}>
+        <HomeHeader
+          namefirst={cook.namefirst as string | undefined}
+          urlprofileimage={cook.urlprofileimage}
+          onOpenSettings={() => navigation.navigate('userSettings')}
+          onOpenNotifications={() => navigation.navigate('DietNotification')}
+        />
+        <AvailabilitySwitch available={available} onChange={changeAvailability} />
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {orderStatuses.map((entry) => (
+            <HomeTab
+              key={entry.id}
+              tab={entry}
+              action={lists.pressTab}
+              tabOrderStatus={tab}
+              orderCount={lists.counts}
+            />
+          ))}
+        </View>
+      </View>
+      <View style={styles.content}>
+        {loading ? (
+          <ActivityIndicator
+            size="large"
+            color={colors.primary}
+            style={styles.loader}
+            testID="home.loading"
+          />
+        ) : (
+          <OrderList
+            orders={lists.orders}
+            tab={tab}
+            emptyMessage={current.emptyMessage}
+            pulling={lists.pulling}
+            onRefresh={lists.pullToRefresh}
+            onOpen={openOrder}
+            onDelete={removal.handleDelete}
+          />
+        )}
+      </View>
+      <DeleteSheet
+        visible={removal.sheetOpen}
+        target={removal.target}
+        deleting={removal.deleting}
+        onYes={removal.deleteOrder}
+        onClose={removal.closeSheet}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  top: { paddingHorizontal: 16, paddingTop: 10 },
+  tabs: {
+    flexDirection: 'row',
+    padding: 4,
+    marginBottom: 12,
+    borderRadius: 14,
+    backgroundColor: colors.bgColor,
+  },
+  content: { flex: 1, paddingHorizontal: 16 },
+  loader: { flex: 1 },
+});

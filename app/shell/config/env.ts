@@ -5,6 +5,17 @@
  */
 const serviceHost = process.env.EXPO_PUBLIC_SERVICE_HOST ?? 'https://service.yumbrel.app';
 
+/**
+ * "same-origin" names the media of the host that serves the page (the local stand-in service
+ * serves the web build and its media together), as a full address so media paths stay absolute.
+ */
+function mediaUrl(setting: string | undefined): string {
+  if (setting === 'same-origin') {
+    return typeof window !== 'undefined' && window.location ? `${window.location.origin}/media/` : '/media/';
+  }
+  return setting ?? 'https://media.yumbrel.app/';
+}
+
 export const env = {
   appname: 'vendor',
   approle_id: 'VE',
@@ -12,7 +23,7 @@ export const env = {
   enableCharityModule: true,
   api_url: process.env.EXPO_PUBLIC_API_URL ?? `${serviceHost}/server/api/`,
   image_url: process.env.EXPO_PUBLIC_IMAGE_URL ?? `${serviceHost}/server/`,
-  media_url: process.env.EXPO_PUBLIC_MEDIA_URL ?? 'https://media.yumbrel.app/',
+  media_url: mediaUrl(process.env.EXPO_PUBLIC_MEDIA_URL),
   socket_url: process.env.EXPO_PUBLIC_SOCKET_URL ?? serviceHost,
   socket_path: '/server/socket.io',
   appEncryptionKey: process.env.EXPO_PUBLIC_APP_ENCRYPTION_KEY ?? '',

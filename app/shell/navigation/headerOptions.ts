@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
@@ -14,7 +15,8 @@ type StackOptions = NativeStackNavigationOptions & {
 export const header_options: StackOptions = {
   headerShadowVisible: false,
   headerStyle: { backgroundColor: '#ffffff' },
-  headerLeftContainerStyle: { marginLeft: -40 },
+  // The phones' native header ignores this; the browser's header would put the back button off the screen.
+  ...(Platform.OS === 'web' ? {} : { headerLeftContainerStyle: { marginLeft: -40 } }),
   gestureEnabled: false,
   headerShown: true,
   headerTitleStyle: {

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CountriesList } from '../../access/countries';
+import { Language } from '../../access/language';
+import { Login } from '../../access/login';
+import { IntroSlider } from '../../access/slider';
+import { DocumentConfirmation } from '../../access/waiting';
 import { MarketingStack, OffersStack } from '../../offers/navigation';
 import { AccountStack } from './account';
 import { placeholderScreens } from './placeholderScreens';
@@ -8,8 +13,8 @@ import type { RootRouteName } from './RootStackParamList';
 /** The screen of each route of the main stack. */
 export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
   accountStack: AccountStack,
-  Language: placeholderScreens.Language,
-  login: placeholderScreens.login,
+  Language,
+  login: Login,
   signUp: placeholderScreens.signUp,
   forgetPassword: placeholderScreens.forgetPassword,
   emailOtp: placeholderScreens.emailOtp,
@@ -17,8 +22,8 @@ export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
   forgetPasswordOtp: placeholderScreens.forgetPasswordOtp,
   newPassword: placeholderScreens.newPassword,
   setPassword: placeholderScreens.setPassword,
-  Slider: placeholderScreens.Slider,
-  CountriesList: placeholderScreens.CountriesList,
+  Slider: IntroSlider,
+  CountriesList,
   ProfileComponent: placeholderScreens.ProfileComponent,
   cuisine: placeholderScreens.cuisine,
   Country: placeholderScreens.Country,
@@ -32,7 +37,7 @@ export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
   additionalInfo: placeholderScreens.additionalInfo,
   paymentMethod: placeholderScreens.paymentMethod,
   KnowAboutUsSelection: placeholderScreens.KnowAboutUsSelection,
-  documentConfirmation: placeholderScreens.documentConfirmation,
+  documentConfirmation: DocumentConfirmation,
   addMenu: placeholderScreens.addMenu,
   sampleMenus: placeholderScreens.sampleMenus,
   menuCreation: placeholderScreens.menuCreation,

@@ -51,8 +51,6 @@ const menu = { signInMenu: true };
 
 /** Screens not built yet, by route name; each entry goes when its real screen arrives. */
 export const placeholderScreens = {
-  Language: placeholder('Language'),
-  login: placeholder('login', menu),
   signUp: placeholder('signUp', menu),
   forgetPassword: placeholder('forgetPassword', menu),
   emailOtp: placeholder('emailOtp', menu),
@@ -60,8 +58,6 @@ export const placeholderScreens = {
   forgetPasswordOtp: placeholder('forgetPasswordOtp', menu),
   newPassword: placeholder('newPassword', menu),
   setPassword: placeholder('setPassword'),
-  Slider: placeholder('Slider'),
-  CountriesList: placeholder('CountriesList'),
   ProfileComponent: placeholder('ProfileComponent', menu),
   cuisine: placeholder('cuisine'),
   Country: placeholder('Country'),
@@ -75,7 +71,6 @@ export const placeholderScreens = {
   additionalInfo: placeholder('additionalInfo', menu),
   paymentMethod: placeholder('paymentMethod'),
   KnowAboutUsSelection: placeholder('KnowAboutUsSelection'),
-  documentConfirmation: placeholder('documentConfirmation', menu),
   addMenu: placeholder('addMenu'),
   sampleMenus: placeholder('sampleMenus'),
   menuCreation: placeholder('menuCreation'),

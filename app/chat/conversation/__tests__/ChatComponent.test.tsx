@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { cook } from '../../../../test/fixtures';
+import { currentRouteName } from '../../../../test/currentRoute';
+import { installFakeService } from '../../../../test/fakeService';
+import { accountAreaAnswers, cook } from '../../../../test/fixtures';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { globals, resetGlobals } from '../../../shell/config/globals';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
@@ -9,8 +11,13 @@ import type { RemoteChatUser } from '../../../shell/navigation/RootStackParamLis
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
 
+/** The home tab in front, read from the navigator rather than from the home screen's content. */
+const homeInFront = () => waitFor(() => expect(currentRouteName()).toBe('home'));
+
 beforeEach(() => {
   resetGlobals();
+  // The cook's home tab loads its orders and notifications as the area opens.
+  installFakeService(accountAreaAnswers());
 });
 
 test.each<[string, RemoteChatUser, string]>([
@@ -21,7 +28,7 @@ test.each<[string, RemoteChatUser, string]>([
   act(() => {
     store.dispatch({ type: 'USER_DATA_REQUEST', payload: cook('A') });
   });
-  await screen.findByTestId('placeholder.home');
+  await homeInFront();
 
   await act(async () =>
     navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: { remoteUser } }),
@@ -37,7 +44,7 @@ test.each<[string, RemoteChatUser, string]>([
 
 test('a conversation shows no header of its own', async () => {
   renderRoutes('accountStack');
-  await screen.findByTestId('placeholder.home');
+  await homeInFront();
   await act(async () => navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: {} }));
   await screen.findByTestId('placeholder.ChatComponent');
   const shown = screen.UNSAFE_root.findAll(

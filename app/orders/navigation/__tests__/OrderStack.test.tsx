@@ -1,5 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { currentRouteName } from '../../../../test/currentRoute';
+import { installFakeService } from '../../../../test/fakeService';
+import { accountAreaAnswers } from '../../../../test/fixtures';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { globals, resetGlobals } from '../../../shell/config/globals';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
@@ -25,11 +28,12 @@ async function openOrder(order_id: string) {
 
 beforeEach(() => {
   resetGlobals();
+  installFakeService(accountAreaAnswers());
 });
 
 test('an order opened from outside the area shows on the order stack’s first screen, and the next one replaces it', async () => {
-  renderRoutes('login');
-  await screen.findByTestId('placeholder.login');
+  renderRoutes('signUp');
+  await screen.findByTestId('placeholder.signUp');
 
   await openOrder('o1');
   await screen.findByTestId('placeholder.orderMain');
@@ -42,7 +46,7 @@ test('an order opened from outside the area shows on the order stack’s first s
 
 test('an order opened from inside the area, with the tabs underneath', async () => {
   renderRoutes('accountStack');
-  await screen.findByTestId('placeholder.home');
+  await waitFor(() => expect(currentRouteName()).toBe('home'));
   await act(async () =>
     navigationRef.navigate('accountStack', { screen: 'orderStack', params: { order_id: 'o3' } }),
   );

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cook } from '../../../../test/fixtures';
+import { currentRoute } from '../../../../test/currentRoute';
+import { cook, languageList } from '../../../../test/fixtures';
 import { restartModule } from '../../../../test/fakeRestart';
+import { installFakeService } from '../../../../test/fakeService';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { globals, resetGlobals } from '../../config/globals';
 import { setGlobalVariables } from '../../config/setGlobalVariables';
@@ -99,13 +101,14 @@ test('a failed capture opens nothing and the menu works again', async () => {
 });
 
 test('switching the language asks first, then opens the language choice without markers', async () => {
+  installFakeService({ 'app/language/list': languageList });
   await openMenu({});
   fireEvent.press(screen.getByTestId('rightHeader.language'));
   fireEvent.press(screen.getByTestId('confirmModal.first'));
-  await screen.findByTestId('placeholder.Language');
-  expect(JSON.parse(screen.getByTestId('placeholder.Language.params').props.children)).toEqual({
-    logout: false,
-  });
+  expect(await screen.findByTestId('language.page')).toBeOnTheScreen();
+  const route = currentRoute();
+  expect(route?.name).toBe('Language');
+  expect(route?.params).toEqual({ logout: false });
 });
 
 test('logout keeps only the device id, starts again on the language choice and restarts', async () => {

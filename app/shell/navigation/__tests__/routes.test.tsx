@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { rootRouteName } from '../../../../test/currentRoute';
+import { installFakeService } from '../../../../test/fakeService';
+import { accountAreaAnswers } from '../../../../test/fixtures';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { globals, resetGlobals } from '../../config/globals';
 import { setGlobalVariables } from '../../config/setGlobalVariables';
@@ -69,8 +72,8 @@ describe('header titles', () => {
     ['addMenu', { firstTime: false }, 'MSG-ADDNEWMENUITEM-TITLE'],
     ['addMenu', { firstTime: true }, 'MSG-ADDYOURFIRSTMENU-TITLE'],
   ])('%s with %p shows %p', async (route, params, title) => {
-    renderRoutes('login');
-    await screen.findByTestId('placeholder.login');
+    renderRoutes('signUp');
+    await screen.findByTestId('placeholder.signUp');
     await open(route, params);
     expect(topHeader().title).toBe(title);
   });
@@ -99,11 +102,13 @@ describe('header elements', () => {
 
   test('the first dish after a plan purchase offers Skip, which drops the marker and opens the account area', async () => {
     await setStorage('kzo_navigate_to', { screen: 'addMenu', params: { firstTime: true } });
+    installFakeService(accountAreaAnswers());
     renderRoutes('addMenu', { firstTime: true });
     await screen.findByTestId('placeholder.addMenu');
     expect(screen.queryByTestId('header.back')).toBeNull();
     fireEvent.press(screen.getByTestId('header.skip'));
-    await screen.findByTestId('placeholder.home');
+    await waitFor(() => expect(rootRouteName()).toBe('accountStack'));
+    expect(await screen.findByTestId('tab.home')).toBeOnTheScreen();
     await waitFor(async () => expect(await getStorage('kzo_navigate_to')).toBeNull());
   });
 
@@ -150,7 +155,7 @@ describe('start parameters', () => {
       JSON.parse(screen.getAllByTestId('placeholder.newPassword.params').at(-1)!.props.children);
     await screen.findByTestId('placeholder.newPassword');
     expect(params()).toEqual({ user_id: 'u1', emailOtp: '1234' });
-    await open('login');
+    await open('signUp');
     await open('setPassword', { mobileOtp: '9999' });
     const setPassword = () =>
       JSON.parse(screen.getAllByTestId('placeholder.setPassword.params').at(-1)!.props.children);
@@ -158,9 +163,9 @@ describe('start parameters', () => {
   });
 
   test('without resumed parameters a route gets only its opener’s; a route not marked never gets them', async () => {
-    renderRoutes('login', { user_id: 'u1' });
-    await screen.findByTestId('placeholder.login');
-    expect(screen.getByTestId('placeholder.login.params').props.children).toBe('');
+    renderRoutes('signUp', { user_id: 'u1' });
+    await screen.findByTestId('placeholder.signUp');
+    expect(screen.getByTestId('placeholder.signUp.params').props.children).toBe('');
     await open('Country', { type: 'area' });
     expect(JSON.parse(screen.getByTestId('placeholder.Country.params').props.children)).toEqual({
       type: 'area',
@@ -175,9 +180,9 @@ describe('start parameters', () => {
 });
 
 test('the current screen name follows the focused route of the innermost navigator', async () => {
-  renderRoutes('login');
-  await screen.findByTestId('placeholder.login');
-  expect(globals.currentScreenName).toBe('login');
+  renderRoutes('signUp');
+  await screen.findByTestId('placeholder.signUp');
+  expect(globals.currentScreenName).toBe('signUp');
   await act(async () => navigationRef.navigate('offers'));
   await screen.findByTestId('placeholder.offersMain');
   expect(globals.currentScreenName).toBe('offersMain');

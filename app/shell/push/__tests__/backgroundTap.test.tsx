@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { cook } from '../../../../test/fixtures';
+import { accountAreaAnswers, cook } from '../../../../test/fixtures';
 import { fakePush, pushModule } from '../../../../test/fakePush';
+import { installFakeService } from '../../../../test/fakeService';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { resetGlobals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -12,6 +13,7 @@ beforeEach(async () => {
   resetGlobals();
   await AsyncStorage.clear();
   await storeUserLogin(cook('A'));
+  installFakeService(accountAreaAnswers());
 });
 
 // One story, since the handlers belong to the first mount of the root navigator in a run.
@@ -22,8 +24,8 @@ test('a background tap while the offline page shows opens its route once the nav
 
   fakePush.tapBackground({ data: { action: 'FCM-DISH-INSPECTION' } });
   offline.unmount();
-  renderRoutes('login');
-  await screen.findByTestId('placeholder.login');
+  renderRoutes('signUp');
+  await screen.findByTestId('placeholder.signUp');
 
   await waitFor(
     () => {

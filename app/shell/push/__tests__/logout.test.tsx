@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { cook } from '../../../../test/fixtures';
+import { cook, languageList } from '../../../../test/fixtures';
 import { pushModule } from '../../../../test/fakePush';
 import { restartModule } from '../../../../test/fakeRestart';
+import { installFakeService } from '../../../../test/fakeService';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { resetGlobals } from '../../config/globals';
 import { storeUserLogin } from '../../storage/loginRecord';
 import { getStorage } from '../../storage/storage';
 import { userData } from '../../store/actions';
+import { createAppStore } from '../../store/store';
 
 // The menu's glyph fonts count as loaded, so no font load lands after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -36,9 +38,14 @@ test.each<[string, () => Promise<void>]>([
       await outcome();
     });
     await storeUserLogin(cook('P'));
-    const view = renderRoutes('documentConfirmation');
-    act(() => view.store.dispatch(userData(cook('P'))));
-    await screen.findByTestId('placeholder.documentConfirmation');
+    // The waiting screen checks the status as it opens and keeps a cook still pending; the logout ends on the
+    // language choice, which loads its list.
+    installFakeService({ 'user/profile/get': cook('P'), 'app/language/list': languageList });
+    // It reads the cook from the store as it opens, so the store holds the login before it mounts.
+    const store = createAppStore();
+    store.dispatch(userData(cook('P')));
+    renderRoutes('documentConfirmation', '', store);
+    expect(await screen.findByTestId('documentConfirmation.page')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('rightHeader.menu'));
     fireEvent.press(await screen.findByTestId('rightHeader.logout'));

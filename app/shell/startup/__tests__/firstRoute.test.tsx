@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { cook, staticDataEn } from '../../../../test/fixtures';
+import { openedRootRoute, rootRouteName } from '../../../../test/currentRoute';
+import { accountAreaAnswers, cook, languageList, signupLists, staticDataEn } from '../../../../test/fixtures';
 import { fakeNetwork } from '../../../../test/fakeNetwork';
 import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
 import { renderApp } from '../../../../test/renderApp';
@@ -27,13 +28,19 @@ interface Setup {
 }
 
 async function start(setup: Setup, answers: Record<string, FakeAnswer | (() => Promise<never>)> = {}) {
-  if (setup.language) await setStorage('kzo_language_id', setup.language);
+  if (setup.language) {
+    await setStorage('kzo_language_id', setup.language);
+    // A language is chosen together with the sign-up lists; without them the login would open the choice again.
+    await setStorage('kzq_signup_static_data', signupLists);
+  }
   if (setup.cache) await setStorage('kzo_static_data', setup.cache);
   if (setup.user) await setStorage('kzo_user', setup.user);
   if (setup.marker) await setStorage('kzo_navigate_to', setup.marker);
   if (setup.restart) await setStorage('restartData', setup.restart);
   if (setup.online === false) fakeNetwork.set(false);
   const service = installFakeService({
+    ...accountAreaAnswers(),
+    'app/language/list': languageList,
     'app/staticdata': setup.staticAnswer ?? staticDataEn,
     'dish/staticdata': { success: true, categoryList: [] },
     'log/session': { success: true, result: { _id: '65f000000000000000000001' } },
@@ -45,18 +52,8 @@ async function start(setup: Setup, answers: Record<string, FakeAnswer | (() => P
   return { service, store };
 }
 
-/** The route the app opened on: each screen not built yet names itself; the account area opens on its home tab. */
-async function openedRoute(): Promise<string> {
-  const pages = await screen.findAllByTestId(
-    /^(placeholder\.[A-Za-z]+|noInternetConnection)$/,
-    {},
-    { timeout: 3000 },
-  );
-  const ids = pages.map((page) => page.props.testID as string);
-  if (ids.includes('noInternetConnection')) return 'NoInternetConnection';
-  if (ids.includes('placeholder.home')) return 'accountStack';
-  return ids[0].replace('placeholder.', '');
-}
+/** The route the app opened on, read from the navigator whatever its screen shows. */
+const openedRoute = () => openedRootRoute();
 
 beforeEach(async () => {
   resetGlobals();
@@ -136,7 +133,7 @@ test.each<[string, string, Setup]>([
 test('the loader covers the app while the static data is on its way', async () => {
   await start({ language: 'en' }, { 'app/staticdata': () => new Promise<never>(() => {}) });
   expect(await screen.findByTestId('loader.spinner')).toBeOnTheScreen();
-  expect(screen.queryByTestId(/^placeholder\./)).toBeNull();
+  expect(rootRouteName()).toBeNull();
 });
 
 test('a cached copy is applied even when the app opens offline', async () => {
@@ -146,7 +143,18 @@ test('a cached copy is applied even when the app opens offline', async () => {
 });
 
 test('the Slider marker of a signed-out start opens the slides once', async () => {
-  await start({ language: 'en', marker: { screen: 'Slider' } });
+  // The slides are the banners of the static data; without any the slider would go straight on to the login.
+  const banner = {
+    imageurl: 'media/slide.svg',
+    backgroundcolor: '#ffffff',
+    bannertext: 'Cook',
+    context: 'at home',
+  };
+  await start({
+    language: 'en',
+    marker: { screen: 'Slider' },
+    staticAnswer: { ...staticDataEn, banners: [banner] },
+  });
   expect(await openedRoute()).toBe('Slider');
   expect(await getStorage('kzo_navigate_to')).toBeNull();
 });
@@ -216,7 +224,7 @@ test('losing the connection shows the offline page and a toast; its return opens
   );
 
   act(() => fakeNetwork.set(true));
-  await waitFor(() => expect(screen.getByTestId('placeholder.home')).toBeOnTheScreen());
+  await waitFor(() => expect(rootRouteName()).toBe('accountStack'));
   // Each run repeats its work: a second log session and profile request.
   expect(service.to('log/session').length).toBeGreaterThanOrEqual(3);
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import { rootRouteName } from '../../../../test/currentRoute';
 import { cook } from '../../../../test/fixtures';
 import { installFakeService } from '../../../../test/fakeService';
 import { renderRoutes } from '../../../../test/renderRoutes';
@@ -143,11 +144,16 @@ describe('social sign-in', () => {
 
   test('a sign-in from outside the account area opens the first route of the account status', async () => {
     const pending = { ...cook('P'), user: { ...cook('P').user, googleid: 'g-2', dateofbirth: '1990-01-01' } };
-    installFakeService({ 'user/google/auth': pending, 'user/fcmtoken/set': { success: true } });
-    const { store } = renderRoutes('login');
-    await screen.findByTestId('placeholder.login');
+    installFakeService({
+      'user/google/auth': pending,
+      'user/fcmtoken/set': { success: true },
+      // The waiting screen checks the status again as it opens.
+      'user/profile/get': pending,
+    });
+    const { store } = renderRoutes('signUp');
+    await screen.findByTestId('placeholder.signUp');
     store.dispatch(getGmailData({ data: {} }));
-    expect(await screen.findByTestId('placeholder.documentConfirmation')).toBeOnTheScreen();
+    await waitFor(() => expect(rootRouteName()).toBe('documentConfirmation'));
   });
 
   test('a successful answer without a user fails quietly', async () => {

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { currentRouteName } from '../../../../../test/currentRoute';
+import { installFakeService } from '../../../../../test/fakeService';
+import { accountAreaAnswers } from '../../../../../test/fixtures';
 import { renderRoutes } from '../../../../../test/renderRoutes';
+import { HomeComponent } from '../../../../orders/home';
 import { globals, resetGlobals } from '../../../config/globals';
 import { setGlobalVariables } from '../../../config/setGlobalVariables';
 import { navigationRef } from '../../navigationRef';
@@ -28,9 +32,16 @@ async function open(route: string, params?: Record<string, unknown>) {
   await screen.findByTestId(`placeholder.${route}`);
 }
 
+/** Waits for the home tab to be in front, read from the navigator rather than from the home screen's content. */
+async function homeInFront() {
+  await waitFor(() => expect(currentRouteName()).toBe('home'));
+  expect(screen.getByTestId('tab.home')).toBeOnTheScreen();
+}
+
 async function openArea() {
+  installFakeService(accountAreaAnswers());
   const view = renderRoutes('accountStack');
-  await screen.findByTestId('placeholder.home');
+  await homeInFront();
   return view;
 }
 
@@ -55,7 +66,9 @@ test('the area opens on the home tab with all four tabs created and labelled', a
   });
   await openArea();
   expect(globals.currentScreenName).toBe('home');
-  for (const tab of ['home', 'catalog', 'chatList', 'more'])
+  // The home screen is found by its component, so that its own content does not matter here.
+  expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy();
+  for (const tab of ['catalog', 'chatList', 'more'])
     expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();
@@ -78,7 +91,7 @@ test.each([
       store.dispatch({ type, payload: 3 });
     });
     fireEvent.press(within(topHeader()).getByTestId('header.back'));
-    await screen.findByTestId('placeholder.home');
+    await homeInFront();
     expect(badgeOf(tab, '3').backgroundColor).toBe(colour);
 
     act(() => {

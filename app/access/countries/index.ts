@@ -1,0 +1,7 @@
+export { CountriesList } from './CountriesList';
+export {
+  countriesOf,
+  type CountryEntry,
+  readSignupStaticData,
+  type SignupStaticData,
+} from './signupStaticData';

@@ -1,0 +1,2 @@
+export { Language } from './Language';
+export type { LanguageEntry, LanguageRouteParams } from './language.types';

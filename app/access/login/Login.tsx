@@ -1,0 +1,243 @@
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik, type FormikProps } from 'formik';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { httpRequest } from '../../shell/api/httpRequest';
+import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { env } from '../../shell/config/env';
+import { globals } from '../../shell/config/globals';
+import { toastError } from '../../shell/config/toast';
+import { RightHeader } from '../../shell/headerMenu/RightHeader';
+import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
+import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
+import { CustomButton } from '../../ui/buttons';
+import { loginInitialValues, loginSchemaEmail, loginSchemaMobile, type LoginValues } from '../../ui/forms';
+import { appIcons } from '../../ui/icons';
+import { CustomTextInput, type SelectedCountry } from '../../ui/inputs';
+import { authStyles } from '../../ui/styles/authStyles';
+import { deviceTimeZone } from './deviceLocale';
+import { completeLogin } from './loginChain';
+import { normaliseEmail, normalisePhone } from './normalise';
+import { useStartCountry } from './useStartCountry';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
+type Mode = 'phone' | 'email';
+
+const hasDialCode = (code: unknown) =>
+  code !== '' && code !== null && code !== undefined && code !== 'undefined';
+
+/**
+ * Sign-in with a phone number or an e-mail address and a password. An accepted answer is kept by the login
+ * chain, which ends on the first screen of the account with a fresh stack.
+ */
+export function Login({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const [mode, setMode] = useState<Mode>('phone');
+  const [busy, setBusy] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
+  const [country, setCountry] = useStartCountry(openLanguage);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <CloseButton onPress={openLanguage} />,
+      headerRight: () => <RightHeader navigation={navigation} />,
+    });
+  }, [navigation, openLanguage]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const submit = async (values: LoginValues) => {
+    const phoneMode = mode === 'phone';
+    if (phoneMode && !hasDialCode(country.code)) {
+      toastError('MSG-PLEASESELECTCOUNTRY-TEXT');
+      return;
+    }
+    const login = phoneMode
+      ? { mobile: normalisePhone(country.code, values.mobile) }
+      : { email: normaliseEmail(values.email) };
+    setBusy(true);
+    const answer = await httpRequest('user/login/password', 'POST', {
+      ...login,
+      password: values.password,
+      timezone: deviceTimeZone(),
+      kzuappname: env.appname,
+      logsession_id: globals.logsession_id,
+    });
+    setBusy(false);
+    if (!answer.success) {
+      toastError(phoneMode ? 'MSG-INVALIDEMAIL-TEXT' : 'MSG-INVALIDEMAIL-PASSWORD');
+      return;
+    }
+    await completeLogin(answer as LoggedInUser, {
+      dispatch,
+      resetTo: (route) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
+    });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={authStyles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        contentContainerStyle={authStyles.containerScrollView}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={authStyles.childContainer}>
+          {keyboardShown ? null : (
+            <View style={authStyles.logoStyle} testID="login.logo">
+              <appIcons.logo width={220} height={180} />
+            </View>
+          )}
+          <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-SIGNIN-TITLE')}</Text>
+          <Formik
+            initialValues={loginInitialValues}
+            validationSchema={mode === 'phone' ? loginSchemaMobile : loginSchemaEmail}
+            onSubmit={submit}
+          >
+            {(form) => (
+              <LoginForm
+                form={form}
+                mode={mode}
+                toggleMode={() => setMode((current) => (current === 'phone' ? 'email' : 'phone'))}
+                country={country}
+                setCountry={setCountry}
+                busy={busy}
+                passwordRef={passwordRef}
+                onForgotPassword={() => navigation.navigate('forgetPassword')}
+                onSignUp={() => navigation.navigate('signUp')}
+              />
+            )}
+          </Formik>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+interface LoginFormProps {
+  form: FormikProps<LoginValues>;
+  mode: Mode;
+  toggleMode: () => void;
+  country: SelectedCountry;
+  setCountry: (country: SelectedCountry) => void;
+  busy: boolean;
+  passwordRef: RefObject<TextInput | null>;
+  onForgotPassword: () => void;
+  onSignUp: () => void;
+}
+
+function LoginForm({
+  form,
+  mode,
+  toggleMode,
+  country,
+  setCountry,
+  busy,
+  passwordRef,
+  onForgotPassword,
+  onSignUp,
+}: LoginFormProps) {
+  const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
+  const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
+  const phoneLabel = decodeMessageCode('MSG-CONSUMERSIGNIN-PHONETEXT');
+  const emailLabel = decodeMessageCode('MSG-EMAIL-TEXT');
+  const passwordLabel = decodeMessageCode('MSG-PASSWORD-TEXT');
+
+  return (
+    <View style={authStyles.inputsView}>
+      {mode === 'phone' ? (
+        <CustomTextInput
+          {...binding}
+          name="mobile"
+          label={phoneLabel}
+          placeholder={phoneLabel}
+          keyboardType="numeric"
+          value={values.mobile}
+          setFieldValue={setFieldValue}
+          isPhone
+          selectedCountry={country}
+          setSelectedCountry={setCountry}
+        />
+      ) : (
+        <CustomTextInput
+          {...binding}
+          name="email"
+          label={emailLabel}
+          placeholder={emailLabel}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={values}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+      )}
+      <Pressable accessibilityRole="link" onPress={toggleMode} testID="login.mode">
+        <Text style={authStyles.termsText}>
+          {decodeMessageCode(mode === 'phone' ? 'MSG-USEEMAIL-TEXT' : 'MSG-USEMOBILE-TEXT')}
+        </Text>
+      </Pressable>
+      <CustomTextInput
+        {...binding}
+        name="password"
+        label={passwordLabel}
+        placeholder={passwordLabel}
+        autoCapitalize="none"
+        value={values}
+        secureTextEntry
+        isRightItem
+        reference={passwordRef}
+      />
+      <Pressable accessibilityRole="link" onPress={onForgotPassword} testID="login.forgotPassword">
+        <Text style={authStyles.forgetPasswordText}>{decodeMessageCode('MSG-FORDGETPASSWORD-TEXT')}</Text>
+      </Pressable>
+      <View style={authStyles.marginTop}>
+        <CustomButton
+          title={decodeMessageCode('MSG-CONSUMER-CONTINUE-TEXT')}
+          onPress={() => handleSubmit()}
+          disabled={busy}
+          loader={busy}
+          testID="login.continue"
+        />
+      </View>
+      <View style={authStyles.alreadyAccWhole}>
+        <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-DONTHAVEACCOUNT-TEXT')} </Text>
+        <Pressable accessibilityRole="link" onPress={onSignUp} testID="login.signUp">
+          <Text style={authStyles.signUpText}>{decodeMessageCode('MSG-SIGNUP-TEXT')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The header's close cross, which leads to the language choice. */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" hitSlop={10} onPress={onPress} testID="login.close">
+      <appIcons.x width={25} height={25} />
+    </Pressable>
+  );
+}

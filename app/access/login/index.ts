@@ -1,0 +1,3 @@
+export { firebaseSignIn, firebaseSignup } from './chatIdentity';
+export { Login } from './Login';
+export { normaliseEmail, normalisePhone } from './normalise';

@@ -1,0 +1,1 @@
+export { IntroSlider } from './IntroSlider';

@@ -1,0 +1,1 @@
+export { DocumentConfirmation } from './DocumentConfirmation';

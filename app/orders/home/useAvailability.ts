@@ -1,0 +1,72 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { httpRequest } from '../../shell/api/httpRequest';
+import { showToastCode } from '../../shell/config/toast';
+import type { VendorProfile } from '../../shell/storage/loginRecord.types';
+
+/** The navigator at the top, which holds the waiting screen. */
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
+  return root;
+}
+
+/**
+ * The store's availability switch and the check that the account is still active, which also gives the switch
+ * its stored position. A cook whose account is no longer active is left with the waiting screen alone.
+ */
+export function useAvailability(
+  userId: string | undefined,
+  navigation: NavigationProp<ParamListBase>,
+  setLoading: (on: boolean) => void,
+) {
+  const [available, setAvailable] = useState(false);
+
+  const checkProfileStatus = useCallback(
+    async (withLoader: boolean) => {
+      if (withLoader) setLoading(true);
+      const answer = await httpRequest('user/profile/get', 'GET', { user_id: userId });
+      if (!answer.success) {
+        showToastCode(answer.error ?? '', 'danger');
+        setLoading(false);
+        return;
+      }
+      const profile: Partial<VendorProfile> = answer.user ?? {};
+      if (typeof profile.activestatus === 'string' && profile.activestatus !== 'A') {
+        rootOf(navigation).dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'documentConfirmation' }] }),
+        );
+        return;
+      }
+      setLoading(false);
+      setAvailable(profile.isAvailableForCustomers === true);
+    },
+    [navigation, setLoading, userId],
+  );
+
+  /**
+   * Shows the new position at once. A refused change puts the switch back where it was, so that it never shows a
+   * state the service does not hold.
+   */
+  const changeAvailability = useCallback(
+    async (next: boolean) => {
+      setLoading(true);
+      setAvailable(next);
+      const answer = await httpRequest('vendor/additionalinformation/add', 'POST', {
+        column: { user_id: userId, isAvailableForCustomers: next },
+      });
+      if (answer.success) {
+        checkProfileStatus(false);
+        setLoading(false);
+        return;
+      }
+      showToastCode(answer.error ?? '', 'danger');
+      setAvailable(!next);
+      setLoading(false);
+    },
+    [checkProfileStatus, setLoading, userId],
+  );
+
+  return { available, checkProfileStatus, changeAvailability };
+}

@@ -1,0 +1,89 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { httpRequest } from '../../shell/api/httpRequest';
+import { statusFilterOf, type HomeTabId, type Order } from '../records';
+
+export interface OrderCounts {
+  newOrderCount: number;
+  onGoingOrderCount: number;
+  [field: string]: unknown;
+}
+
+const noCounts: OrderCounts = { newOrderCount: 0, onGoingOrderCount: 0 };
+
+/** Orders the service marks as deleted may come with a list; the cook never sees them. */
+const shown = (orders: unknown): Order[] =>
+  Array.isArray(orders) ? orders.filter((order: Order) => order && order.activestatus !== 'DE') : [];
+
+/**
+ * The orders of the current home tab and the tabs' counts. Loads overlap freely; a list that arrives for a tab
+ * the cook has left meanwhile is dropped, so a slow answer never fills another tab.
+ */
+export function useOrderLists(userId: string | undefined, setLoading: (on: boolean) => void) {
+  const [tab, setTab] = useState<HomeTabId>('OC');
+  const [orders, setOrders] = useState<Order[]>([]);
+  const [counts, setCounts] = useState<OrderCounts>(noCounts);
+  const [pulling, setPulling] = useState(false);
+  const currentTab = useRef<HomeTabId>('OC');
+  const lastPressedTab = useRef<HomeTabId | null>(null);
+
+  const loadOrders = useCallback(
+    async (loadedTab: HomeTabId, silent: boolean) => {
+      if (!silent) setLoading(true);
+      const countAnswer = await httpRequest('order/count', 'GET', { user_id: userId });
+      if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
+      const listAnswer = await httpRequest('order/list', 'POST', {
+        user_id: userId,
+        status: statusFilterOf(loadedTab),
+      });
+      if (listAnswer.success && loadedTab === currentTab.current) setOrders(shown(listAnswer.orderModel));
+      setLoading(false);
+      setPulling(false);
+    },
+    [setLoading, userId],
+  );
+
+  const pressTab = useCallback(
+    (pressed: HomeTabId) => {
+      lastPressedTab.current = pressed;
+      if (pressed === currentTab.current) return;
+      setLoading(true);
+      currentTab.current = pressed;
+      setTab(pressed);
+    },
+    [setLoading],
+  );
+
+  const loadCurrentTab = useCallback(
+    (silent: boolean) => loadOrders(currentTab.current, silent),
+    [loadOrders],
+  );
+
+  /** The reload on return to the app, of the tab last pressed (New before any press). */
+  const loadLastPressedTab = useCallback(
+    () => loadOrders(lastPressedTab.current ?? 'OC', true),
+    [loadOrders],
+  );
+
+  const pullToRefresh = useCallback(() => {
+    setPulling(true);
+    loadOrders(currentTab.current, false);
+  }, [loadOrders]);
+
+  const dropOrder = useCallback((orderId: string) => {
+    setOrders((listed) => listed.filter((order) => order._id !== orderId));
+  }, []);
+
+  return {
+    tab,
+    orders,
+    counts,
+    pulling,
+    loadOrders,
+    loadCurrentTab,
+    loadLastPressedTab,
+    pressTab,
+    pullToRefresh,
+    dropOrder,
+  };
+}

@@ -1,0 +1,28 @@
+export { cookRating } from './cookRating';
+export type { NotificationAction, NotificationRecord, NotificationState } from './notification.types';
+export type {
+  Amount,
+  GeoPoint,
+  Order,
+  OrderCharity,
+  OrderDish,
+  OrderDriver,
+  OrderLine,
+  OrderPerson,
+  OrderStatusChange,
+  RatingEntry,
+} from './order.types';
+export {
+  completeOrderStatuses,
+  isCompleteOrder,
+  isOnGoingOrder,
+  onGoingOrderStatuses,
+  orderProgress,
+  orderStatuses,
+  orderStatusList,
+  statusFilterOf,
+  type HomeTabEntry,
+  type HomeTabId,
+  type OrderStatus,
+} from './orderStatus';
+export { countUnreadNotifications } from './unreadNotifications';

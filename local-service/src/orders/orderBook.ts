@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Seeds } from '../seeds';
+import type { ServiceState } from '../state';
+import type { JsonRecord } from '../types';
+
+/** An order as the seed holds it: the service's record, linked to its cook by "vendor-user_id". */
+export interface SeedOrder extends JsonRecord {
+  _id: string;
+  activestatus: string;
+  createdAt: string;
+  'vendor-user_id': { _id: string } & JsonRecord;
+}
+
+/** A notification as the seed holds it, addressed to the cook whose `_id` is its `user_id`. */
+export interface SeedNotification extends JsonRecord {
+  _id: string;
+  user_id: string;
+  activestatus: string;
+  createdAt: string;
+}
+
+/** The orders and notifications that requests read and change. */
+export interface OrderBook {
+  orders: SeedOrder[];
+  notifications: SeedNotification[];
+}
+
+const SEED_DIR = path.resolve(import.meta.dirname, '..', '..', 'seed');
+
+function readSeed<T>(file: string): T {
+  return JSON.parse(readFileSync(path.join(SEED_DIR, file), 'utf8')) as T;
+}
+
+/**
+ * One book per loaded set of seeds. A reset replaces the state's seeds with a fresh load, so the next request
+ * finds no book for them and reads the order seeds again: every change that requests made is gone with it.
+ */
+const books = new WeakMap<Seeds, OrderBook>();
+
+export function orderBookOf(state: ServiceState): OrderBook {
+  let book = books.get(state.seeds);
+  if (!book) {
+    book = {
+      orders: readSeed<SeedOrder[]>('orders.json'),
+      notifications: readSeed<SeedNotification[]>('notifications.json'),
+    };
+    books.set(state.seeds, book);
+  }
+  return book;
+}
+
+/** Newest first, as the service lists its records. */
+export function newestFirst<T extends { createdAt: string }>(records: T[]): T[] {
+  return [...records].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
