@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
+import { homeScenarios } from './home.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { startupScenarios } from './startup.mjs';
@@ -13,7 +14,7 @@ const browser = await launchBrowser();
 let ok = false;
 try {
   ok = await runScenarios(
-    [...startupScenarios, ...headerMenuScenarios, ...signInScenarios, ...pushScenarios],
+    [...startupScenarios, ...headerMenuScenarios, ...signInScenarios, ...homeScenarios, ...pushScenarios],
     {
       service,
       browser,
