@@ -17,6 +17,7 @@ import { appIcons } from '../icons';
 import { appTheme } from '../styles/appTheme';
 import { textSizeStyles } from '../styles/textSizeStyles';
 import { windowMetrics } from '../styles/windowMetrics';
+import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
 import { closeCrossStyle } from './closeCrossStyle';
 
@@ -75,18 +76,7 @@ export function Alert({
           </View>
         ) : null}
         <Text style={[textSizeStyles.text17, textSizeStyles.fontMedium, styles.centred]}>{title}</Text>
-        {description ? (
-          <Text
-            style={[
-              descriptionStyle,
-              textSizeStyles.text15,
-              styles.description,
-              type === 'info' ? styles.infoMargin : styles.margin,
-            ]}
-          >
-            {description}
-          </Text>
-        ) : null}
+        <AlertDescription description={description} type={type} style={[descriptionStyle, styles.centred]} />
         {buttons.map((button, index) => {
           const { background, caption } = buttonColors(button.color, 'alert');
           return (
@@ -132,9 +122,6 @@ const styles = StyleSheet.create({
     transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
   },
   centred: { textAlign: 'center' },
-  description: { color: appTheme.colors.darkGrey, textAlign: 'center' },
-  infoMargin: { margin: '5%' },
-  margin: { margin: 5 },
   buttonHolder: { marginTop: 10 },
   button: { width: windowMetrics.windowWidth * 0.8 },
 });

@@ -2,9 +2,9 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppButtonView } from '../buttons/AppButtonView';
 import { appIcons } from '../icons';
-import { appTheme } from '../styles/appTheme';
 import { textSizeStyles } from '../styles/textSizeStyles';
 import { windowMetrics } from '../styles/windowMetrics';
+import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
 import { closeCrossStyle } from './closeCrossStyle';
 
@@ -41,17 +41,7 @@ export function PlainAlert({ visible, title, description, buttons, type, onClose
       <View style={styles.backdrop} />
       <View style={styles.card}>
         <Text style={[textSizeStyles.text17, textSizeStyles.fontMedium]}>{title}</Text>
-        {description ? (
-          <Text
-            style={[
-              textSizeStyles.text15,
-              styles.description,
-              type === 'info' ? styles.infoMargin : styles.margin,
-            ]}
-          >
-            {description}
-          </Text>
-        ) : null}
+        <AlertDescription description={description} type={type} />
         {buttons.map((button, index) => {
           const { background, caption } = buttonColors(button.color, 'plain');
           return (
@@ -83,9 +73,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: '#ffffff',
   },
-  description: { color: appTheme.colors.darkGrey },
-  infoMargin: { margin: '5%' },
-  margin: { margin: 5 },
   button: {
     alignSelf: 'center',
     width: windowMetrics.windowWidth * 0.8,
