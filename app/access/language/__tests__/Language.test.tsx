@@ -130,6 +130,8 @@ test('a list that does not load shows the error, yet the current language can st
   expect(screen.queryByTestId('language.row.en')).toBeNull();
   fireEvent.press(screen.getByTestId('language.confirm'));
   await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
+  // The stand-in restart reads the storage asynchronously; wait until it has.
+  await waitFor(() => expect(atRestart).not.toBeNull());
   expect(service.to('app/staticdata')[0].query.language_id).toBe('en');
 });
 
@@ -212,6 +214,8 @@ test.each<[string, Road]>([
   if (tap) fireEvent.press(await screen.findByTestId(`language.row.${tap}`));
   fireEvent.press(screen.getByTestId('language.confirm'));
   await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
+  // The stand-in restart reads the storage asynchronously; wait until it has.
+  await waitFor(() => expect(atRestart).not.toBeNull());
 
   // A logged-in cook saves the choice first; the common fields beside it still name the previous language.
   const saves = service.to('user/additionals');
@@ -302,6 +306,8 @@ test('a press while the save is running applies the language at once, without a 
   act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
   fireEvent.press(screen.getByTestId('language.confirm'));
   await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
+  // The stand-in restart reads the storage asynchronously; wait until it has.
+  await waitFor(() => expect(atRestart).not.toBeNull());
   expect(atRestart?.kzo_language_id).toBe('tr');
   await act(async () => answerSave({ success: true }));
   await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(2));
