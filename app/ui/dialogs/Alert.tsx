@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   I18nManager,
   Modal,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,15 +12,12 @@ import {
 
 import { FloatingOption } from '../../settings/report';
 import { CustomButton } from '../buttons/CustomButton';
-import { appIcons } from '../icons';
 import { appTheme } from '../styles/appTheme';
 import { textSizeStyles } from '../styles/textSizeStyles';
 import { windowMetrics } from '../styles/windowMetrics';
 import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
-import { closeCrossStyle } from './closeCrossStyle';
-
-const ModalCross = appIcons.modalCross;
+import { CloseCross } from './CloseCross';
 
 export interface AlertButton {
   title: string;
@@ -60,14 +56,7 @@ export function Alert({
     <Modal transparent animationType="none" visible={visible} testID="alert">
       {/* The bug report stays at hand while a dialog covers the screen. */}
       <FloatingOption />
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={closeCrossStyle.cross}
-        testID="alert.close"
-      >
-        <ModalCross />
-      </Pressable>
+      <CloseCross onPress={onClose} testID="alert.close" />
       <View style={styles.backdrop} />
       <View style={styles.card}>
         {icon ? (

@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Alert as NativeAlert,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Alert as NativeAlert, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { appIcons } from '../icons';
 import { normalize } from '../styles/normalize';
-import { closeCrossStyle } from './closeCrossStyle';
-
-const ModalCross = appIcons.modalCross;
+import { CloseCross } from './CloseCross';
 
 export interface CustomModalProps {
   modalVisible: boolean;
@@ -53,14 +42,7 @@ export function CustomModal({
       onRequestClose={pressBack}
       testID="customModal"
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={pressCross}
-        style={closeCrossStyle.cross}
-        testID="customModal.close"
-      >
-        <ModalCross />
-      </Pressable>
+      <CloseCross onPress={pressCross} testID="customModal.close" />
       <View style={styles.backdrop}>
         <View style={style ?? styles.card} testID="customModal.card">
           {children}

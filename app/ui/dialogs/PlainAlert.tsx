@@ -1,14 +1,11 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppButtonView } from '../buttons/AppButtonView';
-import { appIcons } from '../icons';
 import { textSizeStyles } from '../styles/textSizeStyles';
 import { windowMetrics } from '../styles/windowMetrics';
 import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
-import { closeCrossStyle } from './closeCrossStyle';
-
-const ModalCross = appIcons.modalCross;
+import { CloseCross } from './CloseCross';
 
 export interface PlainAlertButton {
   title: string;
@@ -30,14 +27,7 @@ export interface PlainAlertProps {
 export function PlainAlert({ visible, title, description, buttons, type, onClose }: PlainAlertProps) {
   return (
     <Modal transparent animationType="none" visible={visible} testID="plainAlert">
-      <Pressable
-        accessibilityRole="button"
-        onPress={onClose}
-        style={closeCrossStyle.cross}
-        testID="plainAlert.close"
-      >
-        <ModalCross />
-      </Pressable>
+      <CloseCross onPress={onClose} testID="plainAlert.close" />
       <View style={styles.backdrop} />
       <View style={styles.card}>
         <Text style={[textSizeStyles.text17, textSizeStyles.fontMedium]}>{title}</Text>

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { rootRouteName } from '../../../../test/currentRoute';
 import { installFakeService } from '../../../../test/fakeService';
 import { accountAreaAnswers } from '../../../../test/fixtures';
+import { expectGestureOff } from '../../../../test/expectGestureOff';
 import { renderRoutes } from '../../../../test/renderRoutes';
 import { globals, resetGlobals } from '../../config/globals';
 import { setGlobalVariables } from '../../config/setGlobalVariables';
@@ -48,15 +49,7 @@ test('every route with options of its own has the swipe-back gesture off', () =>
   ];
   const routes = mainRoutes(() => {});
   expect(routes).toHaveLength(82);
-  expect(new Set(routes.map((r) => r.name)).size).toBe(82);
-  for (const { name, options } of routes) {
-    const resolved =
-      typeof options === 'function'
-        ? options({ navigation: {} as never, route: { key: name, name, params: {} } })
-        : options;
-    if (keepDefault.includes(name)) expect(resolved).toBeUndefined();
-    else expect({ name, gesture: resolved?.gestureEnabled }).toEqual({ name, gesture: false });
-  }
+  expectGestureOff(routes, keepDefault);
 });
 
 describe('header titles', () => {

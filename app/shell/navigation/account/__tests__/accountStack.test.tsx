@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { currentRouteName } from '../../../../../test/currentRoute';
+import { expectGestureOff } from '../../../../../test/expectGestureOff';
 import { installFakeService } from '../../../../../test/fakeService';
 import { accountAreaAnswers } from '../../../../../test/fixtures';
 import { renderRoutes } from '../../../../../test/renderRoutes';
@@ -149,14 +150,6 @@ describe('account-stack headers', () => {
   test('every route with a header of its own has the swipe-back gesture off', () => {
     const keepDefault = ['accountBottomTabs', 'orderStack', 'HostDetails', 'ChatComponent'];
     expect(accountRoutes).toHaveLength(35);
-    expect(new Set(accountRoutes.map((r) => r.name)).size).toBe(35);
-    for (const { name, options } of accountRoutes) {
-      const resolved =
-        typeof options === 'function'
-          ? options({ navigation: {} as never, route: { key: name, name, params: {} } })
-          : options;
-      if (keepDefault.includes(name)) expect(resolved).toBeUndefined();
-      else expect({ name, gesture: resolved?.gestureEnabled }).toEqual({ name, gesture: false });
-    }
+    expectGestureOff(accountRoutes, keepDefault);
   });
 });
