@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
+import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { startupScenarios } from './startup.mjs';
@@ -14,7 +15,14 @@ const browser = await launchBrowser();
 let ok = false;
 try {
   ok = await runScenarios(
-    [...startupScenarios, ...headerMenuScenarios, ...signInScenarios, ...homeScenarios, ...pushScenarios],
+    [
+      ...startupScenarios,
+      ...headerMenuScenarios,
+      ...signInScenarios,
+      ...homeScenarios,
+      ...orderScenarios,
+      ...pushScenarios,
+    ],
     {
       service,
       browser,

@@ -13,13 +13,16 @@ import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
+import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
+import { geocodingRoutes } from './routes/geocoding';
 import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
+import { orderStatusRoutes } from './routes/orderStatus';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
@@ -43,6 +46,8 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   additionalsRoutes,
   loginRoutes,
   orderRoutes,
+  orderStatusRoutes,
+  driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
 ];
@@ -142,6 +147,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });
+  // At the root too, where the app's map web services live.
+  await app.register(geocodingRoutes);
 
   if (options.staticDir) {
     app.setNotFoundHandler(webAppHandler(path.resolve(options.staticDir)));

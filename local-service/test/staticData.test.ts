@@ -35,9 +35,12 @@ describe('static data', () => {
       }
       assert.equal(data.siteVariables['SV-MEDIA-URL'], `http://127.0.0.1:${TEST_PORT}/media/`);
       assert.deepEqual(Object.keys(data.orderStatusList).sort(), [
+        'CC',
         'DA',
+        'DC',
         'DO',
         'DP',
+        'DR',
         'DW',
         'OC',
         'OD',

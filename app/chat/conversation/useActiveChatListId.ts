@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { globals } from '../../shell/config/globals';
-import { getChatListId } from '../../shell/helpers/getChatListId';
 import type { RemoteChatUser } from '../../shell/navigation/RootStackParamList';
 import type { RootState } from '../../shell/store/startupState';
+import { chatIdOf } from './chatIdOf';
 
 /**
  * Marks the conversation with `remoteUser` as the one on screen while its screen is focused, so that the push
@@ -13,8 +13,8 @@ import type { RootState } from '../../shell/store/startupState';
  */
 export function useActiveChatListId(remoteUser: RemoteChatUser | undefined): void {
   const login = useSelector((state: RootState) => state.startup.user);
-  const own = 'user' in login ? login.user : {};
-  const chatListId = remoteUser ? getChatListId(remoteUser, own) : null;
+  const ownUserId = 'user' in login ? login.user.user_id : undefined;
+  const chatListId = remoteUser ? chatIdOf(remoteUser, ownUserId) : null;
 
   useFocusEffect(
     useCallback(() => {

@@ -8,7 +8,7 @@ import { appIcons } from '../../ui/icons';
 import { colors } from '../../ui/styles/colors';
 import { textSizeStyles } from '../../ui/styles/textSizeStyles';
 import type { HomeTabId, Order } from '../records';
-import { orderTime } from './orderTime';
+import { orderTime } from '../records/orderTime';
 import { OrderStatusRow } from './OrderStatusRow';
 
 const Trash = appIcons.trash;

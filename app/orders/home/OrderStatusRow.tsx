@@ -39,7 +39,7 @@ export function OrderStatusRow({ order, tabOrderStatus }: OrderStatusRowProps) {
       ) : null}
       {rating !== null ? (
         history ? (
-          <StarRating rating={rating} showUnfilled={false} filledIcon={<Star height={30} />} />
+          <StarRating rating={rating} disabled showUnfilled={false} filledIcon={<Star height={30} />} />
         ) : null
       ) : display?.title ? (
         <Text style={styles.title}>{display.title}</Text>

@@ -2,6 +2,7 @@ export { cookRating } from './cookRating';
 export type { NotificationAction, NotificationRecord, NotificationState } from './notification.types';
 export type {
   Amount,
+  DietProgramme,
   GeoPoint,
   Order,
   OrderCharity,
@@ -26,3 +27,4 @@ export {
   type OrderStatus,
 } from './orderStatus';
 export { countUnreadNotifications } from './unreadNotifications';
+export { orderTime } from './orderTime';

@@ -50,7 +50,7 @@ export interface OrderPackage {
   packagetype?: string;
   packagename?: string;
   totalprice?: Amount;
-  weeklist?: { week_id?: number | string; day_id?: number; dish_id?: OrderDish[] }[];
+  weeklist?: { week_id?: number | string; day_id?: number | string; dish_id?: OrderDish[] }[];
 }
 
 export interface DietProgramme {

@@ -26,6 +26,8 @@ export const env = {
   media_url: mediaUrl(process.env.EXPO_PUBLIC_MEDIA_URL),
   socket_url: process.env.EXPO_PUBLIC_SOCKET_URL ?? serviceHost,
   socket_path: '/server/socket.io',
+  /** Host of the geocoding, place-search and directions web services. */
+  maps_url: process.env.EXPO_PUBLIC_MAPS_URL ?? 'https://maps.googleapis.com/',
   appEncryptionKey: process.env.EXPO_PUBLIC_APP_ENCRYPTION_KEY ?? '',
   firebase: {
     apiKey: '',

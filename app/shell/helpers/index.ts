@@ -6,5 +6,5 @@ export { loadMedia } from './loadMedia';
 export { getAppManintinanceStatus } from './maintenance';
 export { delay, getUniqueKey, validateDataForFireStore } from './records';
 export { showOrderStatus } from './showOrderStatus';
-export { showPrice } from './showPrice';
+export { amountNumber, showPrice } from './showPrice';
 export { capitalize, convertTags, decodeEntities, showName } from './text';

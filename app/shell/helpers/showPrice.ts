@@ -12,7 +12,8 @@ function currencySymbol(currency: unknown): string {
   return symbol ? String(symbol) : globals.currencySymbol;
 }
 
-function amountNumber(amount: Amount): number {
+/** The number an amount holds, NaN when it holds none. */
+export function amountNumber(amount: Amount): number {
   if (amount !== null && typeof amount === 'object') return Number.parseFloat(String(amount.$numberDecimal));
   if (typeof amount === 'string') return Number.parseFloat(amount);
   return Number(amount);

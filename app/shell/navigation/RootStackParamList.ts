@@ -9,7 +9,13 @@ export type OffersStackParamList = { offersMain: undefined };
 export type MarketingStackParamList = { marketingMain: undefined };
 
 /** Routes of the nested order stack. */
-export type OrderStackParamList = { orderMain: { order_id?: string } | undefined };
+export type OrderStackParamList = {
+  orderMain: { order_id?: string } | undefined;
+  deliveryAddress: undefined;
+  orderRating: undefined;
+  driver: Record_ | undefined;
+  MapDriver: Record_ | undefined;
+};
 
 /** The tabs of the account area. */
 export type AccountTabParamList = {

@@ -22,7 +22,9 @@ beforeEach(() => {
 
 test.each<[string, RemoteChatUser, string]>([
   ['the chat id it carries', { user_id: 'cu1', role_id: 'CU', chatlist_id: 'chat-9' }, 'chat-9'],
-  ['the id built from both users', { user_id: 'cu1', role_id: 'CU' }, 'CUVEcu164b0000000000000000000b1'],
+  // Either side orders the two user ids the same way, so both find one chat document.
+  ['the ids of both users in text order', { user_id: 'cu1', role_id: 'CU' }, '64b0000000000000000000b1,cu1'],
+  ['the ids of both users in text order', { user_id: '0a1', role_id: 'DR' }, '0a1,64b0000000000000000000b1'],
 ])('an open conversation is the active chat by %s until it closes', async (_case, remoteUser, chatId) => {
   const { store } = renderRoutes('accountStack');
   act(() => {

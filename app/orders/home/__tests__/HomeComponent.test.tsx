@@ -193,12 +193,10 @@ test('status rows: the title on Ongoing, nothing for a status the table lacks, t
 test('a card opens its order in the order stack', async () => {
   await openHome();
   fireEvent.press(screen.getByTestId('orders.card.o2'));
-  await screen.findByTestId('placeholder.orderMain');
+  await screen.findByTestId('orderMain');
   const account = navigationRef.getRootState()?.routes[0]?.state;
   expect(account?.routes.at(-1)).toMatchObject({ name: 'orderStack', params: { order_id: 'o2' } });
-  expect(JSON.parse(screen.getByTestId('placeholder.orderMain.params').props.children)).toEqual({
-    order_id: 'o2',
-  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'orderMain', params: { order_id: 'o2' } });
 });
 
 test('only History cards have a delete action', async () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { orderTime } from '../orderTime';
+import { orderTime } from '../../records/orderTime';
 import { statusIcon } from '../statusIcon';
 
 test.each([

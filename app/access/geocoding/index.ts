@@ -1,0 +1,1 @@
+export { geocode, type GeocodeResult } from './geocode';

@@ -1,0 +1,4 @@
+export type { DriverRecord } from './driver.types';
+export { getDriversList, type DriverListAnswer, type DriverListOptions } from './driverList';
+export { distanceText, vehicleText } from './driverTexts';
+export { addFavouriteDrivers, removeFavouriteDriver } from './favouriteDrivers';

@@ -1,0 +1,2 @@
+export { OrderManager } from './OrderManager';
+export type { DriverChoice, UpdateOrderStatus } from './orderActions.types';

@@ -1,0 +1,18 @@
+import type { OrderStatus } from '../records';
+
+/** The driver a status change names: only its id and the cook's note for it are sent. */
+export interface DriverChoice {
+  _id?: string;
+  specialnotefordriver?: string;
+  [field: string]: unknown;
+}
+
+/** Every status change the cook makes on the order on screen goes through this one call. */
+export type UpdateOrderStatus = (
+  status: OrderStatus,
+  driver?: DriverChoice | null,
+  extras?: Record<string, unknown> | null,
+) => void;
+
+/** A reason for replacing the driver, as the service words it. */
+export type ReasonText = string;

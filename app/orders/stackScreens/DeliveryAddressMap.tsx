@@ -1,0 +1,52 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { geocode } from '../../access/geocoding';
+import { MapView, type MapRegion } from '../../platform/map';
+
+/** The moving flag drops this long after the address of a resting map has arrived. */
+const SETTLE_MS = 100;
+
+/**
+ * A full-page map that looks up the address under its centre each time it comes to rest. The page shows the
+ * address nowhere and hands nothing back: it is kept as the order stack's address map.
+ */
+export function DeliveryAddressMap() {
+  const [, setAddress] = useState('Loading...');
+  const [, setMoving] = useState(false);
+  const region = useRef<MapRegion | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const settle = useCallback(async (rested: MapRegion) => {
+    setMoving(true);
+    region.current = rested;
+    const [first] = await geocode(`${rested.latitude},${rested.longitude}`);
+    if (!mounted.current || typeof first?.formatted_address !== 'string') return;
+    setAddress(first.formatted_address);
+    setTimeout(() => {
+      if (mounted.current) setMoving(false);
+    }, SETTLE_MS);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="deliveryAddress">
+      <MapView
+        style={styles.map}
+        showsUserLocation={false}
+        onRegionChange={() => setMoving(true)}
+        onRegionChangeComplete={settle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  map: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { DeliveryAddressMap } from './DeliveryAddressMap';
+export { OrderRating } from './OrderRating';
