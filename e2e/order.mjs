@@ -45,7 +45,7 @@ export const orderScenarios = [
           { vendor: cookId, order: firstNew, status: 'VA', reload: true, name: "Ayşe's Kitchen" },
         );
 
-        await page.getByTestId('header.back').click();
+        await page.getByTestId('header.back').filter({ visible: true }).click();
         await expectRoute(page, 'accountStack');
         await openNewOrder(page, secondNew);
         await page.getByTestId('order.reject').click();

@@ -77,6 +77,8 @@ export function OrderManager({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="orderMain">
+      {/* First, so that the content paints over it while idle; it rises above everything while loading. */}
+      <Loader loading={loading} />
       {order ? (
         <ScrollView
           contentContainerStyle={styles.content}
@@ -101,7 +103,6 @@ export function OrderManager({ navigation, route }: Props) {
       {order?.activestatus === 'OC' && !loading && !manager.changing ? (
         <ActionBar onReject={() => openReasons('')} onAccept={() => updateOrderStatus('VA')} />
       ) : null}
-      <Loader loading={loading} />
       <ReasonDialog
         mode={reasonMode}
         visible={reasonsOpen}
