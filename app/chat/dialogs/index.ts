@@ -1,0 +1,1 @@
+export { ConfirmModel, type ConfirmModelProps } from './ConfirmModel';
