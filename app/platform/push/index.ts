@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { setBackgroundHandler } from './backgroundTask';
+
 import type {
   LocalNotification,
   LocalNotificationHandlers,
@@ -88,12 +90,12 @@ export function onForegroundMessage(listener: MessageListener): () => void {
 }
 
 /**
- * Script runs for a message in the background only inside a background task, which needs
- * expo-task-manager; this app does not carry it, so the handler is accepted and never called.
- * The system still shows the message's notification by itself, and a tap on it arrives
- * through `onNotificationOpened`.
+ * Replaces the handler of messages that arrive while the app is in the background; the system
+ * runs it in a background task, and still shows the message's notification by itself.
  */
-export function setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {}
+export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+  setBackgroundHandler(handler);
+}
 
 function isPlainTap(response: Notifications.NotificationResponse): boolean {
   return response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER;

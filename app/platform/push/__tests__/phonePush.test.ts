@@ -11,7 +11,15 @@ const mockSystem = {
   responses: [] as ((response: Notifications.NotificationResponse) => void)[],
   handler: null as Notifications.NotificationHandler | null,
   lastResponse: null as Notifications.NotificationResponse | null,
+  tasks: new Map<string, (body: { data: unknown }) => Promise<unknown>>(),
+  registeredTasks: [] as string[],
 };
+
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, task: (body: { data: unknown }) => Promise<unknown>) => {
+    mockSystem.tasks.set(name, task);
+  },
+}));
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
@@ -32,6 +40,10 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: async () => mockSystem.lastResponse,
   clearLastNotificationResponseAsync: async () => {
     mockSystem.lastResponse = null;
+  },
+  registerTaskAsync: async (name: string) => {
+    mockSystem.registeredTasks.push(name);
+    return null;
   },
 }));
 
@@ -154,4 +166,47 @@ test('the tap that started the app is given once, also when the listener hears i
   mockSystem.lastResponse = tap(remote());
   expect(await push.getInitialNotification()).toEqual(asRemoteMessage);
   expect(mockSystem.lastResponse).toBeNull();
+});
+
+describe('messages in the background', () => {
+  const { AppState } = require('react-native') as typeof import('react-native');
+  const runTask = (data: unknown) => [...mockSystem.tasks.values()][0]({ data });
+
+  test('run the handler last set, registered once, with the data the system hands over', async () => {
+    const first = jest.fn(async () => {});
+    const second = jest.fn(async () => {});
+    push.setBackgroundMessageHandler(first);
+    push.setBackgroundMessageHandler(second);
+    expect(mockSystem.registeredTasks).toHaveLength(1);
+    expect(mockSystem.tasks.has(mockSystem.registeredTasks[0])).toBe(true);
+
+    // The stand-in of react-native has no app state of its own; the test sets it as the system would.
+    const original = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+    const setState = (value: string) =>
+      Object.defineProperty(AppState, 'currentState', { value, configurable: true });
+    setState('background');
+    await runTask({
+      notification: { title: 'Order accepted', body: 'Order 1042' },
+      data: { dataString: JSON.stringify({ action: 'FCM-ORDERSTATUS-UPDATE', order_id: 'o-1' }) },
+    });
+    await runTask({ notification: null, data: { action: 'FCM-CHAT-RECEIVED' } });
+    // A tap is the tap listener's.
+    await runTask(tap(remote()));
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([
+      [
+        {
+          notification: { title: 'Order accepted', body: 'Order 1042' },
+          data: { action: 'FCM-ORDERSTATUS-UPDATE', order_id: 'o-1' },
+        },
+      ],
+      [{ notification: undefined, data: { action: 'FCM-CHAT-RECEIVED' } }],
+    ]);
+
+    // In front, the foreground listener has the message already.
+    setState('active');
+    await runTask({ notification: null, data: { action: 'FCM-ORDERSTATUS-UPDATE' } });
+    expect(second).toHaveBeenCalledTimes(2);
+    if (original) Object.defineProperty(AppState, 'currentState', original);
+  });
 });
