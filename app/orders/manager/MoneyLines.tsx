@@ -9,9 +9,9 @@ import { TitleAnswer } from './contents';
 /** The money of an order: a special order's price and persons, delivery, discount, total, paid and pending. */
 export function MoneyLines({ order }: { order: Order }) {
   const special = order.ordertype === 'S' ? order.specialPackage : undefined;
-  const discount = typeof order.discount === 'number' ? order.discount : Number(order.discount);
+  const discount = Number(order.discount);
   const discounted = discount > 0;
-  const paid = order.amountpaid !== undefined && amountNumber(order.amountpaid) > 0;
+  const paid = amountNumber(order.amountpaid) > 0;
 
   return (
     <View style={styles.block} testID="order.money">

@@ -13,6 +13,3 @@ export type UpdateOrderStatus = (
   driver?: DriverChoice | null,
   extras?: Record<string, unknown> | null,
 ) => void;
-
-/** A reason for replacing the driver, as the service words it. */
-export type ReasonText = string;

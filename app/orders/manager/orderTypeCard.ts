@@ -2,7 +2,7 @@ import { globals } from '../../shell/config/globals';
 import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
 import type { Drawing } from '../../ui/icons';
 import { appIcons } from '../../ui/icons';
-import type { Amount, Order } from '../records';
+import { orderKind, type Amount, type Order } from '../records';
 
 export interface OrderTypeCardProps {
   title: string;
@@ -11,13 +11,9 @@ export interface OrderTypeCardProps {
   price?: Amount;
 }
 
-/** The kind of an order: its `ordertype` when that is a text, else none. */
-export const orderKindOf = (order: Order): string =>
-  typeof order.ordertype === 'string' ? order.ordertype : '';
-
 /** The card names the kind of a new order that is not a plain one; a diet order keeps it in every status. */
 export function showsOrderTypeCard(order: Order): boolean {
-  const kind = orderKindOf(order);
+  const kind = orderKind(order);
   return (order.activestatus === 'OC' && kind !== '' && kind !== 'N') || kind === 'D';
 }
 
@@ -32,7 +28,7 @@ export function dietNameOf(order: Order): string {
 
 /** Title, subtitle, icon and price of the order type card by the order's kind. */
 export function orderTypeCardOf(order: Order): OrderTypeCardProps {
-  switch (orderKindOf(order)) {
+  switch (orderKind(order)) {
     case 'P': {
       const entry = order.package_id?.[0];
       const type = entry?.packagetype;

@@ -4,19 +4,14 @@ import { httpRequest } from '../../shell/api/httpRequest';
 import type { ApiResponse } from '../../shell/api/apiResponse';
 import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
 import { showToast } from '../../shell/config/toast';
-import type { DietProgramme, Order, OrderDish } from '../records';
+import { orderKind, type DietMenuEntry, type Order, type OrderDish } from '../records';
 import type { UpdateOrderStatus } from './orderActions.types';
+import type { RejectReasonEntry } from './reasons';
 import { paymentTextAfter, phaseAfter, type OrderPhase } from './orderPhase';
 import { packageDishesOf, weekdayOf } from './weekdays';
 
-/** A reason the service offers for rejecting, cancelling or replacing the driver. */
-export interface ReasonEntry {
-  type?: string;
-  text?: string;
-  [field: string]: unknown;
-}
-
-export type DietMenuEntry = NonNullable<DietProgramme['menulist']>[number];
+/** A reason the service offers: its `type` is "reject", "cancel" or "reassign" (replacing the driver). */
+export type ReasonEntry = RejectReasonEntry & { type?: string };
 
 interface Cook {
   _id?: string;
@@ -80,7 +75,7 @@ export function useOrderManager({ orderId, cook, setTitle, close }: Options) {
 
   const applyDetail = useCallback(
     (next: Order, reasons: unknown) => {
-      const kind = typeof next.ordertype === 'string' ? next.ordertype : '';
+      const kind = orderKind(next);
       const menulist = next.diet_id?.[0]?.menulist;
       if (kind === 'D' && Array.isArray(menulist)) setDietDishes(menulist);
       if (kind === 'P') {

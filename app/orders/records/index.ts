@@ -2,6 +2,7 @@ export { cookRating } from './cookRating';
 export type { NotificationAction, NotificationRecord, NotificationState } from './notification.types';
 export type {
   Amount,
+  DietMenuEntry,
   DietProgramme,
   GeoPoint,
   Order,
@@ -27,4 +28,5 @@ export {
   type OrderStatus,
 } from './orderStatus';
 export { countUnreadNotifications } from './unreadNotifications';
+export { orderKind } from './orderKind';
 export { orderTime } from './orderTime';

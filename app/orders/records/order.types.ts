@@ -64,6 +64,9 @@ export interface DietProgramme {
   [field: string]: unknown;
 }
 
+/** One dish of a diet programme's menu, with the days and meals it is served on. */
+export type DietMenuEntry = NonNullable<DietProgramme['menulist']>[number];
+
 export interface OrderOffer {
   /** The offer type, with `icon` and a "title-" field per language id. */
   vendoroffertype_id?: { icon?: string; [field: string]: unknown };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { geocode } from '../../access/geocoding';
@@ -12,8 +12,9 @@ const SETTLE_MS = 100;
  * address nowhere and hands nothing back: it is kept as the order stack's address map.
  */
 export function DeliveryAddressMap() {
-  const [, setAddress] = useState('Loading...');
-  const [, setMoving] = useState(false);
+  // Nothing on the page reads these, so they are kept without drawing the page again.
+  const address = useRef('Loading...');
+  const moving = useRef(false);
   const region = useRef<MapRegion | null>(null);
   const mounted = useRef(true);
   useEffect(
@@ -24,13 +25,13 @@ export function DeliveryAddressMap() {
   );
 
   const settle = useCallback(async (rested: MapRegion) => {
-    setMoving(true);
+    moving.current = true;
     region.current = rested;
     const [first] = await geocode(`${rested.latitude},${rested.longitude}`);
     if (!mounted.current || typeof first?.formatted_address !== 'string') return;
-    setAddress(first.formatted_address);
+    address.current = first.formatted_address;
     setTimeout(() => {
-      if (mounted.current) setMoving(false);
+      moving.current = false;
     }, SETTLE_MS);
   }, []);
 
@@ -39,7 +40,9 @@ export function DeliveryAddressMap() {
       <MapView
         style={styles.map}
         showsUserLocation={false}
-        onRegionChange={() => setMoving(true)}
+        onRegionChange={() => {
+          moving.current = true;
+        }}
         onRegionChangeComplete={settle}
       />
     </View>

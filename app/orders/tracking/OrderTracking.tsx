@@ -4,14 +4,15 @@ import { showOrderStatus } from '../../shell/helpers/showOrderStatus';
 import { colors } from '../../ui/styles/colors';
 import { textSizeStyles } from '../../ui/styles/textSizeStyles';
 import type { OrderPhase } from '../manager/orderPhase';
-import type { ReasonText, UpdateOrderStatus } from '../manager/orderActions.types';
+import type { UpdateOrderStatus } from '../manager/orderActions.types';
 import type { Order } from '../records';
 
 export interface OrderTrackingProps {
   orderData: Order;
   orderStatus: OrderPhase;
   setShowAcceptPopUp: (visible: boolean) => void;
-  reassignReasons: ReasonText[];
+  /** The service's texts of the reasons for replacing the driver. */
+  reassignReasons: string[];
   updateOrderStatus: UpdateOrderStatus;
 }
 

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { readSeedFile } from '../seedFile';
 import type { Seeds } from '../seeds';
 import type { ServiceState } from '../state';
 import type { JsonRecord } from '../types';
@@ -27,12 +25,6 @@ export interface OrderBook {
   notifications: SeedNotification[];
 }
 
-const SEED_DIR = path.resolve(import.meta.dirname, '..', '..', 'seed');
-
-function readSeed<T>(file: string): T {
-  return JSON.parse(readFileSync(path.join(SEED_DIR, file), 'utf8')) as T;
-}
-
 /**
  * One book per loaded set of seeds. A reset replaces the state's seeds with a fresh load, so the next request
  * finds no book for them and reads the order seeds again: every change that requests made is gone with it.
@@ -43,8 +35,8 @@ export function orderBookOf(state: ServiceState): OrderBook {
   let book = books.get(state.seeds);
   if (!book) {
     book = {
-      orders: readSeed<SeedOrder[]>('orders.json'),
-      notifications: readSeed<SeedNotification[]>('notifications.json'),
+      orders: readSeedFile<SeedOrder[]>('orders.json'),
+      notifications: readSeedFile<SeedNotification[]>('notifications.json'),
     };
     books.set(state.seeds, book);
   }

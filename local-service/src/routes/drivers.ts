@@ -1,19 +1,17 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { authenticatedUser, isOwnUserId, requireUser, sendUnauthorized } from '../auth';
 import { OBJECT_ID_PATTERN } from '../ids';
 import { fieldsOf } from '../params';
 import { failure } from '../replies';
+import { readSeedFile } from '../seedFile';
 import type { Seeds } from '../seeds';
 import type { ServiceState } from '../state';
 import type { JsonRecord, JsonValue } from '../types';
 import type { ServiceRoutes } from './serviceRoutes';
 
 /** A driver as the seed holds it. */
-interface SeedDriver extends JsonRecord {
+export interface SeedDriver extends JsonRecord {
   _id: string;
   namefirst: string;
 }
@@ -24,15 +22,13 @@ interface DriverBook {
   favourites: Map<string, string[]>;
 }
 
-const SEED_FILE = path.resolve(import.meta.dirname, '..', '..', 'seed', 'drivers.json');
-
 /** As with the order book: a reset loads fresh seeds, which find no book and so start without favourites. */
 const books = new WeakMap<Seeds, DriverBook>();
 
-function driverBookOf(state: ServiceState): DriverBook {
+export function driverBookOf(state: ServiceState): DriverBook {
   let book = books.get(state.seeds);
   if (!book) {
-    book = { drivers: JSON.parse(readFileSync(SEED_FILE, 'utf8')) as SeedDriver[], favourites: new Map() };
+    book = { drivers: readSeedFile<SeedDriver[]>('drivers.json'), favourites: new Map() };
     books.set(state.seeds, book);
   }
   return book;

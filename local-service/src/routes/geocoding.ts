@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyPluginAsync } from 'fastify';
 
 import { fieldsOf, textParam } from '../params';
+import { readSeedFile } from '../seedFile';
 
 /** The key the web build sends; any other is refused as the real service refuses an unknown key. */
 export const LOCAL_MAPS_KEY = process.env.LOCAL_MAPS_KEY ?? 'local-maps-key';
@@ -15,9 +13,7 @@ interface Place {
   components: { long_name: string; short_name?: string; types: string[] }[];
 }
 
-const places = JSON.parse(
-  readFileSync(path.resolve(import.meta.dirname, '..', '..', 'seed', 'places.json'), 'utf8'),
-) as Place[];
+const places = readSeedFile<Place[]>('places.json');
 
 const POSITION = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 

@@ -1,30 +1,24 @@
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { authenticatedUser, requireUser, sendUnauthorized } from '../auth';
 import { orderBookOf, type SeedOrder } from '../orders/orderBook';
 import { cookMayChange, DRIVER_REQUEST_STATUS, REJECTED_STATUSES } from '../orders/statusTransitions';
 import { fieldsOf, textParam } from '../params';
+import { readSeedFile } from '../seedFile';
+import type { ServiceState } from '../state';
 import { failure } from '../replies';
 import type { JsonRecord } from '../types';
+import { driverBookOf } from './drivers';
 import type { ServiceRoutes } from './serviceRoutes';
 
-const SEED_DIR = path.resolve(import.meta.dirname, '..', '..', 'seed');
 const NOT_FOUND = 'MSG-ORDER-NOTFOUND';
 const NOT_ALLOWED = 'MSG-ORDERSTATUS-NOTALLOWED';
 
-function readSeed<T>(file: string, fallback: T): T {
-  const full = path.join(SEED_DIR, file);
-  return existsSync(full) ? (JSON.parse(readFileSync(full, 'utf8')) as T) : fallback;
-}
+const cancelReasons = readSeedFile<JsonRecord[]>('cancelReasons.json');
 
-const cancelReasons = readSeed<JsonRecord[]>('cancelReasons.json', []);
-
-/** The order form of a driver: the fields an order carries under "driver-user_id". */
-function orderDriver(driverId: string): JsonRecord | undefined {
-  const driver = readSeed<JsonRecord[]>('drivers.json', []).find((entry) => entry._id === driverId);
+/** The order form of a listed driver: the fields an order carries under "driver-user_id". */
+function orderDriver(state: ServiceState, driverId: string): JsonRecord | undefined {
+  const driver = driverBookOf(state).drivers.find((entry) => entry._id === driverId);
   if (!driver) return undefined;
   const { _id, namefirst, mobile, location } = driver;
   return { _id, namefirst, urlprofileimage: driver.uroprofileimage ?? '', mobile, location };
@@ -64,7 +58,7 @@ export const orderStatusRoutes: ServiceRoutes = async (api, { state }) => {
     if (!next || !cookMayChange(order.activestatus, next)) return failure(NOT_ALLOWED);
 
     if (next === DRIVER_REQUEST_STATUS) {
-      const driver = orderDriver(textParam(body['driver-user_id']) ?? '');
+      const driver = orderDriver(state, textParam(body['driver-user_id']) ?? '');
       if (!driver) return failure(NOT_ALLOWED);
       order['driver-user_id'] = driver;
       order.specialnotefordriver = textParam(body.specialnotefordriver) ?? '';

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showPrice } from '../../../shell/helpers';
+import { amountNumber, showPrice } from '../../../shell/helpers';
 import { Avatar } from '../../../ui/pictures';
 import { colors } from '../../../ui/styles/colors';
 import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
 import type { OrderLineAddition } from '../../records/order.types';
-import { amountValue } from './amountValue';
 
 export interface AddonLineProps {
   addon: OrderLineAddition;
@@ -35,7 +34,7 @@ export function AddonLine({ addon, kind }: AddonLineProps) {
         ) : null}
       </View>
       <Text style={styles.price} testID="order.addon.price">
-        {showPrice(Number(addon.quantity) * amountValue(record.price))}
+        {showPrice(Number(addon.quantity) * amountNumber(record.price))}
       </Text>
     </View>
   );

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { decodeEntities, showPrice } from '../../../shell/helpers';
+import { amountNumber, decodeEntities, showPrice } from '../../../shell/helpers';
 import { ShowImage } from '../../../ui/pictures';
 import { colors } from '../../../ui/styles/colors';
 import { SemiBold } from '../../../ui/styles/fontNames';
 import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
-import type { Order } from '../../records';
-import { amountValue, givenCount } from './amountValue';
+import { orderKind, type Order } from '../../records';
+import { givenCount } from './givenCount';
 import { type DishEntry, type DishFields, resolveDish } from './dishEntry';
-import { KINDS_WITHOUT_LINE_PRICE, orderKind } from './orderKind';
+import { KINDS_WITHOUT_LINE_PRICE } from './linePrice';
 import { sizeLine } from './sizeLine';
 
 export interface FoodCardProps {
@@ -31,7 +31,7 @@ export function FoodCard({ orderData, itemData }: FoodCardProps) {
   const kind = orderKind(orderData);
   const entry: DishFields = itemData;
   const special = orderData.specialPackage;
-  const price = amountValue(entry.price) ? entry.price : special?.price;
+  const price = amountNumber(entry.price) ? entry.price : special?.price;
   const quantity = givenCount(entry.quantity) ?? (kind === 'S' ? givenCount(special?.quantity) : 1);
   const size = sizeLine(dish.sizeCode, quantity);
 
@@ -50,7 +50,7 @@ export function FoodCard({ orderData, itemData }: FoodCardProps) {
       </View>
       {KINDS_WITHOUT_LINE_PRICE.includes(kind) ? null : (
         <Text style={styles.price} testID="order.foodCard.price">
-          {showPrice(amountValue(price) * (quantity ?? 0))}
+          {showPrice(amountNumber(price) * (quantity ?? 0))}
         </Text>
       )}
     </View>

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import type { Order, OrderDish } from '../../records';
+import { orderKind, type Order, type OrderDish } from '../../records';
 import type { DishEntry } from './dishEntry';
 import { FoodCard } from './FoodCard';
 import { MenuItem } from './MenuItem';
-import { orderKind } from './orderKind';
 
 export interface OrderDetailsProps {
   orderData: Order;

@@ -8,8 +8,7 @@ import type { DrawingProps } from '../../../ui/icons';
 import { colors } from '../../../ui/styles/colors';
 import { SemiBold } from '../../../ui/styles/fontNames';
 import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
-import type { Amount, Order } from '../../records';
-import { orderKind } from './orderKind';
+import { orderKind, type Amount, type Order } from '../../records';
 
 export interface OrderTypeProps {
   title: string;

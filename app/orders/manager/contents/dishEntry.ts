@@ -1,7 +1,4 @@
-import type { Amount, OrderDish, OrderLine } from '../../records';
-import type { DietProgramme } from '../../records/order.types';
-
-type DietMenuEntry = NonNullable<DietProgramme['menulist']>[number];
+import type { Amount, DietMenuEntry, OrderDish, OrderLine } from '../../records';
 
 /** A dish as the contents view meets it: a menu item, a plain dish record, or a diet menu entry. */
 export type DishEntry = OrderLine | OrderDish | DietMenuEntry;

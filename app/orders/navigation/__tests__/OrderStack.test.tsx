@@ -77,7 +77,8 @@ test('a stack opened without an order still asks, and shows no order', async () 
   await waitFor(() => expect(currentRouteName()).toBe('home'));
   await openOrder();
   await waitFor(() => expect(service.to('order/detail')).toHaveLength(1));
-  expect(service.to('order/detail')[0].query.order_id).not.toBe('o1');
+  // Without an id of its own the request names none the service could find.
+  expect(service.to('order/detail')[0].query.order_id).toBe('undefined');
   expect(screen.queryByTestId('order.money')).toBeNull();
 });
 
