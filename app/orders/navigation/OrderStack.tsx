@@ -1,14 +1,14 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { backButton, reportButton, type StackNavigation } from '../../shell/navigation/headerElements';
-import { header_options } from '../../shell/navigation/headerOptions';
-import { placeholder } from '../../shell/navigation/placeholderScreens';
-import type { AccountStackParamList, OrderStackParamList } from '../../shell/navigation/RootStackParamList';
-import { appIcons, type DrawingProps } from '../../ui/icons';
-import { OrderManager } from '../manager';
-import { DeliveryAddressMap, OrderRating } from '../stackScreens';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { backButton, reportButton, type StackNavigation } from '@/frame/navigation/headerElements';
+import { header_options } from '@/ui/navigation/headerOptions';
+import { placeholder } from '@/frame/navigation/placeholderScreens';
+import type { AccountStackParamList, OrderStackParamList } from '@/shell/navigation/RootStackParamList';
+import { appIcons, type DrawingProps } from '@/ui/icons';
+import { OrderManager } from '@/orders/manager';
+import { DeliveryAddressMap, OrderRating } from '@/orders/stackScreens';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 

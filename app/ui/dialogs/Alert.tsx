@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FloatingOption } from '../../settings/report';
-import { CustomButton } from '../buttons/CustomButton';
-import { appTheme } from '../styles/appTheme';
-import { textSizeStyles } from '../styles/textSizeStyles';
-import { windowMetrics } from '../styles/windowMetrics';
+import { FloatingOption } from '@/settings/report';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { appTheme } from '@/ui/styles/appTheme';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
 import { CloseCross } from './CloseCross';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { Alert, PlainAlert } from '..';
 
 // The icon font counts as loaded, as it is once the app has started.
