@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
-import { MenuProvider } from '@/menu/draft';
+import { MenuProvider } from '@/menu';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
-import { ProfileProvider } from '@/access/profile';
+import { ProfileProvider } from '@/access';
 import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { Routes } from './navigation/Routes';

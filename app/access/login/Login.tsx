@@ -19,7 +19,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { env } from '@/shell/config/env';
 import { globals } from '@/shell/config/globals';
 import { toastError } from '@/shell/config/toast';
-import { RightHeader } from '@/frame/headerMenu/RightHeader';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 import { CustomButton } from '@/ui/buttons';
@@ -54,7 +54,7 @@ export function Login({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <CloseButton onPress={openLanguage} />,
-      headerRight: () => <RightHeader navigation={navigation} />,
+      headerRight: () => <SignInMenu navigation={navigation} />,
     });
   }, [navigation, openLanguage]);
 

@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { RightHeader } from '@/frame/headerMenu/RightHeader';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { appIcons } from '@/ui/icons';
@@ -19,7 +19,7 @@ export function DocumentConfirmation({ navigation }: Props) {
   const { loading, checkStatus } = useApprovalStatus(navigation);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RightHeader navigation={navigation} /> });
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
   }, [navigation]);
 
   if (loading) return <Loader loading />;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/frame/navigation/placeholderScreens';
+import { placeholder } from '@/ui/empty/Placeholder';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { useActiveChatListId } from './useActiveChatListId';
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBugReport } from '@/settings/report/useBugReport';
+import { useBugReport } from '@/settings';
 import { ConfirmModal } from '@/ui/dialogs';
 import { appIcons } from '@/ui/icons';
 import { Loader } from '@/ui/styles/Loader';

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { RightHeaderLoggedIn } from '@/settings/report';
+import { RightHeaderLoggedIn } from '@/settings';
 import { appIcons, type Drawing } from '@/ui/icons';
 import { Header } from '@/ui/layouts';
 import { commonStyles } from '@/ui/styles/commonStyles';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FloatingOption } from '@/settings/report';
+import { FloatingOption } from '@/settings';
 import { CustomButton } from '@/ui/buttons';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';

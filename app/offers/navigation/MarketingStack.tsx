@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { header_options } from '@/ui/navigation/headerOptions';
-import { placeholder } from '@/frame/navigation/placeholderScreens';
+import { placeholder } from '@/ui/empty/Placeholder';
 import type { MarketingStackParamList } from '@/shell/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<MarketingStackParamList>();

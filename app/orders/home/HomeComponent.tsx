@@ -11,7 +11,7 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { FloatingOption } from '@/settings/report';
+import { FloatingOption } from '@/settings';
 import type {
   AccountStackParamList,
   AccountTabParamList,

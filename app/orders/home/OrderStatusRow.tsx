@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globals } from '@/shell/config/globals';
-import { StarRating } from '@/settings/rating';
+import { StarRating } from '@/settings';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { geocode } from '@/access/geocoding';
+import { geocode } from '@/access';
 import { MapView, type MapRegion } from '@/platform/map';
 
 /** The moving flag drops this long after the address of a resting map has arrived. */

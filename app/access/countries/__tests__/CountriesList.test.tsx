@@ -18,7 +18,7 @@ jest.mock('expo-localization', () => ({
 // The menu's glyph fonts count as loaded, so no font load lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/access/language', () => ({
-  Language: require('@/frame/navigation/placeholderScreens').placeholder('Language'),
+  Language: require('@/ui/empty/Placeholder').placeholder('Language'),
 }));
 
 const countries = [

@@ -28,13 +28,13 @@ jest.mock('expo-localization', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The screens a login leads to stand in with their names, so that only this screen's effects are seen.
 jest.mock('@/access/language', () => ({
-  Language: require('@/frame/navigation/placeholderScreens').placeholder('Language'),
+  Language: require('@/ui/empty/Placeholder').placeholder('Language'),
 }));
 jest.mock('@/access/waiting', () => ({
-  DocumentConfirmation: require('@/frame/navigation/placeholderScreens').placeholder('documentConfirmation'),
+  DocumentConfirmation: require('@/ui/empty/Placeholder').placeholder('documentConfirmation'),
 }));
 jest.mock('@/orders/home', () => ({
-  HomeComponent: require('@/frame/navigation/placeholderScreens').placeholder('home'),
+  HomeComponent: require('@/ui/empty/Placeholder').placeholder('home'),
 }));
 
 const signupLists = {

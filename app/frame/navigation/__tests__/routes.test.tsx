@@ -11,6 +11,7 @@ import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { mainRoutes } from '@/frame/navigation/mainRoutes';
+import { registerDraftDispatch } from '@/menu';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 /** The header settings of the screen on top, as the native stack hands them to the platform. */
@@ -47,7 +48,7 @@ test('every route with options of its own has the swipe-back gesture off', () =>
     'accountStack',
     'courseDetail',
   ];
-  const routes = mainRoutes(() => {});
+  const routes = mainRoutes();
   expect(routes).toHaveLength(82);
   expectGestureOff(routes, keepDefault);
 });
@@ -107,8 +108,9 @@ describe('header elements', () => {
 
   test('the header back arrow of the dish form empties its first step, then goes back', () => {
     const menuDispatch = jest.fn();
+    const unregister = registerDraftDispatch(menuDispatch);
     const navigation = { canGoBack: () => true, goBack: jest.fn() };
-    const route = mainRoutes(menuDispatch).find((r) => r.name === 'menuCreation')!;
+    const route = mainRoutes().find((r) => r.name === 'menuCreation')!;
     const options = (route.options as (a: unknown) => { headerLeft: (p: object) => ReactElement })({
       navigation,
       route: { key: 'm', name: 'menuCreation' },
@@ -117,6 +119,7 @@ describe('header elements', () => {
     fireEvent.press(screen.getByTestId('header.back'));
     expect(menuDispatch).toHaveBeenCalledWith({ type: 'CLEAN_MENUITEM' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    unregister();
   });
 
   test('a back arrow with nowhere to go only logs', async () => {

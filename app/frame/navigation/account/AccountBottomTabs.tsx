@@ -6,9 +6,6 @@ import {
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Catalog } from '@/menu/catalog';
-import { ChatList } from '@/chat/list';
-import { HomeComponent } from '@/orders/home';
 import { Header } from '@/ui/layouts';
 import { appTheme } from '@/ui/styles/appTheme';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -18,10 +15,12 @@ import type { RootState } from '@/shell/store/startupState';
 import { reportButton } from '@/frame/navigation/headerElements';
 import { header_options, tabs_options } from '@/ui/navigation/headerOptions';
 import type { AccountTabParamList } from '@/shell/navigation/RootStackParamList';
-import { accountPlaceholders } from './accountPlaceholders';
+import { tabScreens } from '@/frame/navigation/routeTables';
+import { SuspendedScreen } from '@/frame/navigation/SuspendedScreen';
 import { tabIcons } from './tabIcons';
 
 const Tab = createBottomTabNavigator<AccountTabParamList>();
+const screens = tabScreens();
 type TabName = keyof AccountTabParamList;
 type TabNavigation = BottomTabNavigationProp<AccountTabParamList>;
 
@@ -90,10 +89,15 @@ export function AccountBottomTabs() {
 
   return (
     // All four tabs are created at once, so the home and chat screens start feeding their badges straight away.
-    <Tab.Navigator initialRouteName="home" backBehavior="history" screenOptions={{ lazy: false }}>
+    <Tab.Navigator
+      initialRouteName="home"
+      backBehavior="history"
+      screenOptions={{ lazy: false }}
+      screenLayout={SuspendedScreen}
+    >
       <Tab.Screen
         name="home"
-        component={HomeComponent}
+        getComponent={screens.home}
         options={() => ({
           ...tabBase('home', 'MSG-HOME-TITLE'),
           ...standardHeader,
@@ -103,7 +107,7 @@ export function AccountBottomTabs() {
       />
       <Tab.Screen
         name="catalog"
-        component={Catalog}
+        getComponent={screens.catalog}
         options={() => ({
           ...tabBase('catalog', 'MSG-CATALOG-TITLE'),
           headerLeft: CatalogHeading,
@@ -112,7 +116,7 @@ export function AccountBottomTabs() {
       />
       <Tab.Screen
         name="chatList"
-        component={ChatList}
+        getComponent={screens.chatList}
         options={({ navigation }: { navigation: TabNavigation }) => ({
           ...tabBase('chatList', 'MSG-CHAT-TITLE'),
           ...standardHeader,
@@ -124,7 +128,7 @@ export function AccountBottomTabs() {
       />
       <Tab.Screen
         name="more"
-        component={accountPlaceholders.more}
+        getComponent={screens.more}
         options={() => ({
           ...tabBase('more', 'MSG-MORE-TITLE'),
           ...standardHeader,

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
+import { SuspendedScreen } from '@/frame/navigation/SuspendedScreen';
 import { accountRoutes } from './accountRoutes';
-import { accountScreens } from './accountScreens';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -12,12 +12,16 @@ const orderStackId = ({ params }: { params?: object }) =>
 /** The logged-in area: the tabs first, and the area's full screens opening above them. */
 export function AccountStack() {
   return (
-    <Stack.Navigator initialRouteName="accountBottomTabs" screenOptions={{ headerShown: false }}>
-      {accountRoutes.map(({ name, options }) => (
+    <Stack.Navigator
+      initialRouteName="accountBottomTabs"
+      screenOptions={{ headerShown: false }}
+      screenLayout={SuspendedScreen}
+    >
+      {accountRoutes.map(({ name, options, screen }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={accountScreens[name]}
+          getComponent={screen}
           options={options as never}
           // Each order has a stack of its own: opening another order pushes a new one.
           getId={name === 'orderStack' ? orderStackId : undefined}

@@ -96,6 +96,8 @@ async function openHome({ counts = { newOrderCount: 2, onGoingOrderCount: 2 }, a
   act(() => {
     view.store.dispatch(userData(cookRecord));
   });
+  // The home tab's code is fetched as the area opens.
+  await screen.findByTestId('home.greeting');
   await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
   return { ...view, service };
 }

@@ -67,8 +67,8 @@ test('the area opens on the home tab with all four tabs created and labelled', a
   });
   await openArea();
   expect(globals.currentScreenName).toBe('home');
-  // The home screen is found by its component, so that its own content does not matter here.
-  expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy();
+  // The home screen is found by its component, so that its own content does not matter here; its code loads first.
+  await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
   for (const tab of ['catalog', 'chatList', 'more'])
     expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
