@@ -28,6 +28,7 @@ import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
+import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
 import { normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
@@ -161,6 +162,7 @@ function LoginForm({
   onSignUp,
 }: LoginFormProps) {
   const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
+  const openCountryList = useCountryListOpener();
   const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
   const phoneLabel = decodeMessageCode('MSG-CONSUMERSIGNIN-PHONETEXT');
   const emailLabel = decodeMessageCode('MSG-EMAIL-TEXT');
@@ -180,6 +182,7 @@ function LoginForm({
           isPhone
           selectedCountry={country}
           setSelectedCountry={setCountry}
+          onOpenCountryList={openCountryList}
         />
       ) : (
         <CustomTextInput

@@ -36,6 +36,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
     isPhone,
     selectedCountry,
     setSelectedCountry,
+    onOpenCountryList,
     textEditType,
     isEdit,
     isPriceField,
@@ -116,6 +117,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
         onBlur={handleBlur}
         selectedCountry={selectedCountry}
         setSelectedCountry={setSelectedCountry}
+        onOpenCountryList={onOpenCountryList}
         opens={!isEditVariant || Boolean(isEdit)}
         dimmed={isEditVariant && !isEdit}
       />
