@@ -17,8 +17,6 @@ import type {
   AccountTabParamList,
   RootStackParamList,
 } from '@/shell/navigation/RootStackParamList';
-import type { RootState } from '@/shell/store/startupState';
-import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { colors } from '@/ui/styles/colors';
 import { orderStatuses, type Order } from '@/orders/records';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
@@ -30,6 +28,7 @@ import { useAvailability } from './useAvailability';
 import { useOrderLists } from './useOrderLists';
 import { useOrderRemoval } from './useOrderRemoval';
 import { useUnreadNotifications } from './useUnreadNotifications';
+import { selectCook } from '@/shell/store/selectors';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<AccountTabParamList, 'home'>,
@@ -38,10 +37,6 @@ type Props = CompositeScreenProps<
     NativeStackScreenProps<RootStackParamList>
   >
 >;
-
-const noCook: Partial<VendorProfile> = {};
-const selectCook = (state: RootState): Partial<VendorProfile> =>
-  ('user' in state.startup.user ? state.startup.user.user : undefined) ?? noCook;
 
 /**
  * The account area's home tab: the greeting, the notification bell, the availability switch and the cook's
