@@ -1,6 +1,7 @@
 // Browser roads of the app: node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
+import { chatScenarios } from './chat.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
@@ -10,6 +11,11 @@ import { signInScenarios } from './signIn.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
+// The chat roads need the chat store that the web app was built against (scripts/test starts it).
+if (!process.env.FIRESTORE_EMULATOR_HOST) {
+  console.error('FIRESTORE_EMULATOR_HOST is not set: run the browser tests through ./scripts/test');
+  process.exit(1);
+}
 const service = await startService(dist);
 const browser = await launchBrowser();
 let ok = false;
@@ -22,6 +28,7 @@ try {
       ...homeScenarios,
       ...orderScenarios,
       ...pushScenarios,
+      ...chatScenarios,
     ],
     {
       service,

@@ -1,5 +1,7 @@
-// What the access subsystem lends the others: the profile draft, geocoding and the address record.
+// What the access subsystem lends the others: the profile draft, geocoding, the address record and the chat's
+// signed-in Firebase app.
 export * from './address';
 export { geocode, type GeocodeResult } from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
+export { signedInChatApp } from './login/chatIdentity';

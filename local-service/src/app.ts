@@ -12,6 +12,7 @@ import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
+import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
@@ -50,6 +51,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
+  chatRoutes,
 ];
 
 export interface AppOptions {

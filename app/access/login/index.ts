@@ -1,3 +1,3 @@
-export { firebaseSignIn, firebaseSignup } from './chatIdentity';
+export { firebaseSignIn, firebaseSignup, signedInChatApp } from './chatIdentity';
 export { Login } from './Login';
 export { normaliseEmail, normalisePhone } from './normalise';

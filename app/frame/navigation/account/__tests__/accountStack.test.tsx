@@ -6,6 +6,7 @@ import { expectGestureOff } from '@test/expectGestureOff';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { renderRoutes } from '@test/renderRoutes';
+import { ChatList } from '@/chat/list';
 import { HomeComponent } from '@/orders/home';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
@@ -57,9 +58,11 @@ test('the area opens on the home tab with all four tabs created and labelled', a
   });
   await openArea();
   expect(globals.currentScreenName).toBe('home');
-  // The home screen is found by its component, so that its own content does not matter here; its code loads first.
+  // The built screens are found by their components, so that their own content does not matter here; their code
+  // loads first.
   await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
-  for (const tab of ['catalog', 'chatList', 'more'])
+  await waitFor(() => expect(screen.UNSAFE_getByType(ChatList)).toBeTruthy());
+  for (const tab of ['catalog', 'more'])
     expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();
