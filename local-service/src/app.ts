@@ -26,6 +26,7 @@ import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
+import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
@@ -52,6 +53,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   notificationRoutes,
   vendorInformationRoutes,
   chatRoutes,
+  specialPackageRoutes,
 ];
 
 export interface AppOptions {

@@ -1,5 +1,5 @@
 import type { Seeds } from './seeds';
-import type { JsonValue, SeedUser } from './types';
+import type { JsonRecord, JsonValue, SeedUser } from './types';
 
 export interface LogSession {
   _id: string;
@@ -23,6 +23,9 @@ export class ServiceState {
   readonly logSessions = new Map<string, LogSession>();
   /** Push tokens by the user's `_id`. */
   readonly fcmTokens = new Map<string, FcmRegistration>();
+  /** The special packages cooks wrote, each with the cook's user record id as `vendor_id`. */
+  readonly specialPackages: JsonRecord[] = [];
+  readonly abuseReports: JsonRecord[] = [];
 
   constructor(private readonly loadSeeds: () => Seeds) {
     this.seeds = loadSeeds();
@@ -32,6 +35,8 @@ export class ServiceState {
     this.seeds = this.loadSeeds();
     this.logSessions.clear();
     this.fcmTokens.clear();
+    this.specialPackages.length = 0;
+    this.abuseReports.length = 0;
   }
 
   userByToken(token: string): SeedUser | undefined {
