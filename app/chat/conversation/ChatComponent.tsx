@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +32,8 @@ import {
 } from '@/chat/rendering/inputToolbar';
 import { chatMembers, resetUnread, watchMessages } from '@/chat/store/chatStore';
 import { ChatHeader } from './ChatHeader';
+import { HeaderActions } from './HeaderActions';
+import { offerMessage } from './offerMessage';
 import { refreshChatPeer } from './refreshChatPeer';
 import { sendChatMessage } from './sendChatMessage';
 import { useOwnChatUser } from './useOwnChatUser';
@@ -156,12 +158,64 @@ export function ChatComponent({ route, navigation }: Props) {
     [own, chatId, peer],
   );
 
+  // Offers come as route parameters, from the package confirmation or the diet request; each new id is sent once.
+  const sentOffers = useRef<{ package?: string; diet?: string }>({});
+  const specialPackageId = route.params?.specialpackage_id;
+  const dietId = route.params?.dietId;
+  const overAllData = route.params?.overAllData;
+  useEffect(() => {
+    if (!own || access !== 'granted') return;
+    const context = { own, chatId, peer };
+    const sends: [keyof typeof sentOffers.current, unknown, boolean][] = [
+      ['package', specialPackageId, false],
+      ['diet', dietId, true],
+    ];
+    for (const [kind, id, isDiet] of sends) {
+      if (typeof id !== 'string' || id === '' || sentOffers.current[kind] === id) continue;
+      sentOffers.current[kind] = id;
+      sendChatMessage(context, [offerMessage(context, overAllData, id, isDiet)]).then((result) => {
+        if (result === 'failed') toastError('MSG-CHATSEND-FAILED');
+      });
+    }
+    // The peer refresh changes the peer, not the offer: an offer is sent once, with the peer of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [own, chatId, access, specialPackageId, dietId, overAllData]);
+
+  // The bug report and the package form are routes of the root stack, above the account area.
+  const openRoute = (name: 'ReportComponent' | 'SpecialPackageCreation', params: object) =>
+    (navigation as unknown as { navigate: (route: string, routeParams: object) => void }).navigate(
+      name,
+      params,
+    );
+
   const composerDisabled = !answered || peerInvalid || access !== 'granted';
   const failed = access === 'refused' || queryFailed || !own;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ChatHeader peer={peer} onBack={() => navigation.goBack()} />
+      <ChatHeader
+        peer={peer}
+        onBack={() => navigation.goBack()}
+        actions={
+          own && !isSupportPeer(peer) ? (
+            <HeaderActions
+              peer={peer}
+              ownUserId={own.user_id}
+              chatId={chatId}
+              onReportBug={(decodedURI) =>
+                openRoute('ReportComponent', { decodedURI, routeName: route.name })
+              }
+              onCreatePackage={() =>
+                openRoute('SpecialPackageCreation', {
+                  editing: false,
+                  selectedPackage: null,
+                  remoteChatUser: peer,
+                })
+              }
+            />
+          ) : undefined
+        }
+      />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {failed ? (
           <View style={styles.body} testID="chat.failed">

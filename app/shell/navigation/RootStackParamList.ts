@@ -242,7 +242,15 @@ export type RootStackParamList = {
       }
     | undefined;
   SpecialPackages: { staticData?: unknown; remoteChatUser?: unknown; resetForm?: Setter } | undefined;
-  PackageConfirmation: { packageData?: unknown; staticData?: unknown; remoteChatUser?: unknown } | undefined;
+  PackageConfirmation:
+    | {
+        packageData?: unknown;
+        staticData?: unknown;
+        remoteChatUser?: unknown;
+        /** The saved package a working copy was made from, offered again when nothing of it changed. */
+        savedPackage?: unknown;
+      }
+    | undefined;
   offers: NavigatorScreenParams<OffersStackParamList> | undefined;
   marketing: NavigatorScreenParams<MarketingStackParamList> | undefined;
   DietNotification: Record_ | undefined;
