@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { currentRouteName } from '@test/currentRoute';
+import { fakeChatStore } from '@test/fakeChatStore';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { accountAreaAnswers, cook } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { resetGlobals } from '@/shell/config/globals';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { userData } from '@/shell/store/actions';
+
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+// The send button ignores presses for two seconds after one; the test moves the clock past that.
+jest.useFakeTimers();
+
+const cookRecord = cook('A', { namefirst: 'Ayla', role_id: 'VE', firebasepassword: 'chat-secret' });
+const COOK = cookRecord.user.user_id;
+const CUSTOMER = '5e9b00000000000000000001';
+const CHAT = `${CUSTOMER},${COOK}`;
+const PACKAGE_ID = '64c0000000000000000000aa';
+const customer = {
+  user_id: CUSTOMER,
+  namefirst: 'Deniz',
+  role_id: 'CU',
+  mobile: '+90 555-1',
+  activeStatus: 'VA',
+};
+const dishStaticData = {
+  success: true,
+  preparationPeriodList: [{ preparationperiod_id: '3', name: '2 days', value: 2 }],
+  vehicleList: [
+    { vehicle_id: '1', name: 'Bike' },
+    { vehicle_id: '2', name: 'Car' },
+  ],
+};
+
+const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
+
+async function openChat(answers: Record<string, FakeAnswer> = {}) {
+  const service = installFakeService({
+    ...accountAreaAnswers(cookRecord),
+    'user/public/info': {
+      success: true,
+      userInfo: { namefirst: 'Deniz', urlprofileimage: '', mobile: '+90555' },
+    },
+    'chat/send/notification': { success: true },
+    'dish/staticdata': dishStaticData,
+    'package/special/add': { success: true, specialpackage_id: PACKAGE_ID },
+    ...answers,
+  });
+  const view = renderRoutes('accountStack');
+  act(() => {
+    view.store.dispatch(userData(cookRecord));
+  });
+  await waitFor(() => expect(currentRouteName()).toBe('home'));
+  await act(async () =>
+    navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: { remoteUser: customer } }),
+  );
+  await screen.findByTestId('chat.header.options');
+  return service;
+}
+
+async function fillPackage() {
+  fireEvent.press(screen.getByTestId('chat.header.options'));
+  fireEvent.press(await screen.findByTestId('chat.menu.package'));
+  fireEvent.changeText(await screen.findByPlaceholderText('MSG-PACKAGENAME-TEXT'), 'Family feast');
+  fireEvent.changeText(screen.getByPlaceholderText('MSG-GRAMS-TEXT'), '250');
+  fireEvent.press(screen.getByTestId('specialPackage.period'));
+  fireEvent.press(await screen.findByTestId('preparationPeriod.3'));
+  fireEvent.press(screen.getByTestId('preparationPeriod.apply'));
+  fireEvent.press(await screen.findByTestId('specialPackage.price'));
+  fireEvent.press(await screen.findByTestId('priceType.PPP'));
+  fireEvent.changeText(screen.getByPlaceholderText('MSG-NUMBEROFPERSON-TEXT'), '4');
+  fireEvent.changeText(screen.getByPlaceholderText('MSG-PRICE-TEXT'), '60');
+  fireEvent.press(screen.getByTestId('priceType.apply'));
+  await screen.findByTestId('specialPackage.submit');
+}
+
+beforeEach(() => {
+  resetGlobals();
+  fakeChatStore.reset();
+  jest.mocked(showMessage).mockClear();
+});
+
+test('an empty form shows the required message under each required field and nothing under the dishes', async () => {
+  await openChat();
+  fireEvent.press(screen.getByTestId('chat.header.options'));
+  fireEvent.press(await screen.findByTestId('chat.menu.package'));
+  fireEvent.press(await screen.findByTestId('specialPackage.submit'));
+  expect(await screen.findAllByText('MSG-REQUIREDFIELD-TEXT')).toHaveLength(5);
+  expect(currentRouteName()).toBe('SpecialPackageCreation');
+});
+
+test('a package built from the conversation is written once, and offered once, after a vehicle is chosen', async () => {
+  const service = await openChat();
+  await fillPackage();
+  // The per-person price follows the form's persons.
+  expect(screen.getByText('₺ 240')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('specialPackage.submit'));
+  expect(await screen.findByTestId('package.total')).toHaveTextContent('₺ 240');
+
+  await act(async () => fireEvent.press(screen.getByTestId('packageConfirmation.send')));
+  expect(screen.getByText('MSG-REQUIREDFIELD-TEXT')).toBeOnTheScreen();
+  expect(service.to('package/special/add')).toHaveLength(0);
+
+  fireEvent.press(screen.getByTestId('packageConfirmation.vehicle'));
+  fireEvent.press(await screen.findByTestId('vehicleType.2'));
+  fireEvent.press(screen.getByTestId('vehicleType.apply'));
+  await waitFor(() => expect(screen.queryByText('MSG-REQUIREDFIELD-TEXT')).toBeNull());
+  act(() => jest.advanceTimersByTime(2000));
+  await act(async () => fireEvent.press(screen.getByTestId('packageConfirmation.send')));
+
+  await waitFor(() => expect(currentRouteName()).toBe('ChatComponent'));
+  expect(service.to('package/special/add').map((r) => r.body.column)).toEqual([
+    {
+      vendor_id: cookRecord.user._id,
+      packagename: 'Family feast',
+      price: 60,
+      preparationperiod: '3',
+      numberOfPersons: '4',
+      weightperperson: '250',
+      vehicletype: '2',
+      pricetype: 'PPP',
+      totalPrice: 240,
+    },
+  ]);
+  await waitFor(() => expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(1));
+  const [offer] = fakeChatStore.messagesOf(CHAT);
+  expect(offer).toMatchObject({
+    isPackage: true,
+    isDiet: false,
+    package_id: PACKAGE_ID,
+    user: { _id: COOK },
+  });
+  expect(offer).not.toHaveProperty('dietPrice');
+  expect(await screen.findByTestId('chat.offer')).toBeOnTheScreen();
+
+  // The same package id again sends no second offer.
+  await act(async () =>
+    navigationRef.navigate('accountStack', {
+      screen: 'ChatComponent',
+      params: { remoteUser: customer, specialpackage_id: PACKAGE_ID, overAllData: {} },
+      merge: true,
+    } as never),
+  );
+  expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(1);
+  // Going back leaves the conversation, not into the package screens.
+  await act(async () => navigationRef.goBack());
+  expect(currentRouteName()).toBe('home');
+});
+
+test('a refused write keeps the cook on the confirmation with the error', async () => {
+  const service = await openChat({ 'package/special/add': { success: false, error: 'MSG-GENERAL-ERROR' } });
+  await fillPackage();
+  fireEvent.press(screen.getByTestId('specialPackage.submit'));
+  fireEvent.press(await screen.findByTestId('packageConfirmation.vehicle'));
+  fireEvent.press(await screen.findByTestId('vehicleType.1'));
+  fireEvent.press(screen.getByTestId('vehicleType.apply'));
+  await act(async () => fireEvent.press(await screen.findByTestId('packageConfirmation.send')));
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-GENERAL-ERROR', 'danger']));
+  expect(currentRouteName()).toBe('PackageConfirmation');
+  expect(service.to('package/special/add')).toHaveLength(1);
+  expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(0);
+});
