@@ -11,7 +11,7 @@ const customer = { userId: '6610a2c4e1b7a90f3c2d4e07', password: 'customer-chat-
 const chatId = [approved.user_id, customer.userId].sort().join(',');
 
 /** Empties the chat store, so each road starts without chats. */
-function clearChatStore() {
+export function clearChatStore() {
   const [hostname, port] = process.env.FIRESTORE_EMULATOR_HOST.split(':');
   return new Promise((resolve, reject) => {
     const call = request(
@@ -48,7 +48,7 @@ async function chatBadge(page, expected) {
   );
 }
 
-async function openAccountArea(page) {
+export async function openAccountArea(page) {
   await expectRoute(page, 'Language');
   await storeLoggedInCook(page, approved);
   await page.reload();

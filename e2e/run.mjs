@@ -8,6 +8,7 @@ import { homeScenarios } from './home.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
+import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -29,6 +30,7 @@ try {
       ...orderScenarios,
       ...pushScenarios,
       ...chatScenarios,
+      ...specialPackageScenarios,
     ],
     {
       service,

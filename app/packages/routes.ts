@@ -45,7 +45,11 @@ export const packagesRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./special/VehicleType'), 'VehicleType'),
       header: back('MSG-VEHICALETYPE-TEXT'),
     },
-    { name: 'SpecialPackages', screen: stand('SpecialPackages'), header: back('MSG-SPECIALPACKAGE-TITLE') },
+    {
+      name: 'SpecialPackages',
+      screen: lazyScreen(() => import('./special/SpecialPackages'), 'SpecialPackages'),
+      header: back('MSG-SPECIALPACKAGE-TITLE'),
+    },
     {
       name: 'PackageConfirmation',
       screen: lazyScreen(() => import('./special/PackageConfirmation'), 'PackageConfirmation'),

@@ -54,12 +54,17 @@ window.customerApp = {
       { merge: true },
     );
   },
-  /** Follows the chat's messages; their texts collect in `received`, oldest first. */
+  /** Follows the chat's messages; their texts (and offer marks) collect in `received`, oldest first. */
   watch(chatId) {
     onSnapshot(query(collection(db, 'chat', chatId, 'message'), orderBy('createdAt')), (snapshot) => {
       received.length = 0;
       for (const message of snapshot.docs)
-        received.push({ text: message.get('text'), from: message.get('user._id') });
+        received.push({
+          text: message.get('text'),
+          from: message.get('user._id'),
+          isPackage: message.get('isPackage'),
+          package_id: message.get('package_id'),
+        });
     });
   },
   received,

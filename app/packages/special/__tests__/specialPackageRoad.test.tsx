@@ -167,3 +167,90 @@ test('a refused write keeps the cook on the confirmation with the error', async 
   expect(service.to('package/special/add')).toHaveLength(1);
   expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(0);
 });
+
+const saved = {
+  _id: '64c0000000000000000000bb',
+  packagename: 'Big tray',
+  dishlist: [],
+  price: 500,
+  pricetype: 'WPP',
+  preparationperiod: 3,
+  numberOfPersons: 10,
+  weightperperson: 300,
+  vehicletype: 2,
+};
+
+async function openSavedPackages(list: FakeAnswer) {
+  const service = await openChat({ 'package/special/list': list });
+  fireEvent.press(screen.getByTestId('chat.header.options'));
+  fireEvent.press(await screen.findByTestId('chat.menu.package'));
+  fireEvent.press(await screen.findByTestId('specialPackage.useSaved'));
+  return service;
+}
+
+test('without saved packages the list says so and offers no buttons', async () => {
+  const service = await openSavedPackages({ success: false, error: 'MSG-GENERAL-ERROR' });
+  expect(await screen.findByTestId('specialPackages.empty')).toBeOnTheScreen();
+  expect(screen.getByText('MSG-NODATA-FOUND')).toBeOnTheScreen();
+  expect(screen.queryByTestId('specialPackages.addNew')).toBeNull();
+  expect(service.to('package/special/list')[0].query.vendor_id).toBe(cookRecord.vendor._id);
+});
+
+test('a saved package sent again unchanged is offered as itself, without a second write', async () => {
+  const service = await openSavedPackages({ success: true, specialPackageModel: [saved] });
+  expect(await screen.findByText('10 MSG-PERSONS • 300g / ₺ 500 MSG-PERPERSON-TEXT')).toBeOnTheScreen();
+  expect(screen.queryByTestId('specialPackages.confirm')).toBeNull();
+  fireEvent.press(screen.getByTestId(`specialPackages.${saved._id}`));
+  fireEvent.press(await screen.findByTestId('specialPackages.confirm'));
+  // It comes with its saved vehicle; the fixed price is the total.
+  expect(await screen.findByTestId('package.total')).toHaveTextContent('₺ 500');
+  await act(async () => fireEvent.press(screen.getByTestId('packageConfirmation.send')));
+  await waitFor(() => expect(currentRouteName()).toBe('ChatComponent'));
+  expect(service.to('package/special/add')).toHaveLength(0);
+  await waitFor(() => expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(1));
+  expect(fakeChatStore.messagesOf(CHAT)[0]).toMatchObject({ package_id: saved._id, isPackage: true });
+});
+
+test('a saved package with a changed vehicle is added as a new package', async () => {
+  const service = await openSavedPackages({ success: true, specialPackageModel: [saved] });
+  fireEvent.press(await screen.findByTestId(`specialPackages.${saved._id}`));
+  fireEvent.press(await screen.findByTestId('specialPackages.confirm'));
+  fireEvent.press(await screen.findByTestId('packageConfirmation.vehicle'));
+  fireEvent.press(await screen.findByTestId('vehicleType.1'));
+  fireEvent.press(screen.getByTestId('vehicleType.apply'));
+  await act(async () => fireEvent.press(await screen.findByTestId('packageConfirmation.send')));
+  await waitFor(() => expect(service.to('package/special/add')).toHaveLength(1));
+  expect(service.to('package/special/add')[0].body.column).toMatchObject({
+    vehicletype: '1',
+    totalPrice: 500,
+  });
+});
+
+test.each([
+  ['the package the service holds', { success: true, specialPackageModel: [saved] }, true],
+  ['an error when the service holds none', { success: true, specialPackageModel: [] }, false],
+])('an offer card opens %s, never the copy in the message', async (_case, list, found) => {
+  const service = await openChat({ 'package/special/list': list, 'vendor/detail': { success: true } });
+  // A stored offer whose copy claims another price: the view shows the service's.
+  fakeChatStore.putMessage(CHAT, {
+    _id: 'offer-1',
+    text: 'MSG-SPECIALORDERCREADER-TEXT',
+    createdAt: new Date(),
+    user: { _id: COOK },
+    isPackage: true,
+    package_id: saved._id,
+    package: { packageName: 'Forged', price: { _type: 'WPP', _price: 1 } },
+  });
+  fireEvent.press(await screen.findByTestId('chat.offer'));
+  if (found) {
+    expect(await screen.findByTestId('package.total')).toHaveTextContent('₺ 500');
+    expect(screen.getByText('Big tray')).toBeOnTheScreen();
+    expect(screen.queryByText('Forged')).toBeNull();
+  } else {
+    expect(await screen.findByTestId('specialOrder.missing')).toBeOnTheScreen();
+  }
+  expect(service.to('vendor/detail')[0].query).toMatchObject({
+    user_id: cookRecord.user._id,
+    'vendor-user_id': COOK,
+  });
+});
