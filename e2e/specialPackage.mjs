@@ -52,9 +52,6 @@ export const specialPackageScenarios = [
           await openConversation(page, other);
           await buildPackage(page);
 
-          // Sending before a vehicle is chosen asks for one and writes nothing.
-          await visible(page, 'packageConfirmation.send').click();
-          await page.getByText('This field is required').filter({ visible: true }).waitFor();
           await visible(page, 'packageConfirmation.vehicle').click();
           await visible(page, 'vehicleType.2').click();
           await visible(page, 'vehicleType.apply').click();

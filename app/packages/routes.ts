@@ -31,7 +31,7 @@ export const packagesRoutes: SubsystemRoutes = {
     },
     {
       name: 'PacakageMenuItem',
-      screen: stand('PacakageMenuItem'),
+      screen: lazyScreen(() => import('./special/MenuItems'), 'MenuItems'),
       header: back('MSG-MENUITEMS-TEXT'),
       startParams: true,
     },

@@ -22,10 +22,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SpecialPackages'>;
 
 const Plus = appIcons.plus;
 
-/** The sub-line of a saved package; a whole-package price stands before the per-person text too. */
+/** The sub-line of a saved package; only a per-person price is labelled per person. */
 export const savedPackageLine = (saved: SpecialPackage): string =>
   `${saved.numberOfPersons ?? ''} ${decodeMessageCode('MSG-PERSONS')} • ${saved.weightperperson ?? ''}g / ` +
-  `${showPrice(saved.price)} ${decodeMessageCode('MSG-PERPERSON-TEXT')}`;
+  showPrice(saved.price) +
+  (saved.pricetype === 'WPP' ? '' : ` ${decodeMessageCode('MSG-PERPERSON-TEXT')}`);
 
 /** The cook's saved special packages: one can be sent again as it is, edited first, or the form emptied. */
 export function SpecialPackages({ route, navigation }: Props) {

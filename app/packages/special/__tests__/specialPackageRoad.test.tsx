@@ -6,7 +6,7 @@ import { fakeChatStore } from '@test/fakeChatStore';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { accountAreaAnswers, cook } from '@test/fixtures';
 import { renderRoutes } from '@test/renderRoutes';
-import { resetGlobals } from '@/shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
 
@@ -198,7 +198,8 @@ test('without saved packages the list says so and offers no buttons', async () =
 
 test('a saved package sent again unchanged is offered as itself, without a second write', async () => {
   const service = await openSavedPackages({ success: true, specialPackageModel: [saved] });
-  expect(await screen.findByText('10 MSG-PERSONS • 300g / ₺ 500 MSG-PERPERSON-TEXT')).toBeOnTheScreen();
+  // A whole-package price is not labelled per person.
+  expect(await screen.findByText('10 MSG-PERSONS • 300g / ₺ 500')).toBeOnTheScreen();
   expect(screen.queryByTestId('specialPackages.confirm')).toBeNull();
   fireEvent.press(screen.getByTestId(`specialPackages.${saved._id}`));
   fireEvent.press(await screen.findByTestId('specialPackages.confirm'));
@@ -253,4 +254,61 @@ test.each([
     user_id: cookRecord.user._id,
     'vendor-user_id': COOK,
   });
+});
+
+test('the dish picker ticks dishes by chip, names each dish by its own status and cuisine, and writes the choice', async () => {
+  globals.cuisineList = [
+    { cuisine_id: 'c2', cuisine: 'Turkish' },
+    { cuisine_id: 'c1', cuisine: 'Italian' },
+  ];
+  const dishes = [
+    {
+      _id: 'd1',
+      name: 'Dolma',
+      dishimage: '',
+      activestatus: 'A',
+      cusine_id: ['c1', 'c2'],
+      category_id: { _id: 'k1' },
+    },
+    {
+      _id: 'd2',
+      name: 'Pide',
+      dishimage: '',
+      activestatus: 'I',
+      cusine_id: ['c1'],
+      category_id: { _id: 'k2' },
+    },
+  ];
+  const service = await openChat({
+    'vendor/category/list': {
+      success: true,
+      dishlistgroupedbycategory: [
+        { _id: { category_id: 'k1', name: 'Mains' } },
+        { _id: { category_id: 'k2', name: 'Breads' } },
+        { _id: { category_id: 'k3' } },
+      ],
+    },
+    'vendor/dish/list': { success: true, dishlist: dishes },
+  });
+  fireEvent.press(screen.getByTestId('chat.header.options'));
+  fireEvent.press(await screen.findByTestId('chat.menu.package'));
+  fireEvent.press(await screen.findByTestId('specialPackage.dishes'));
+  expect(await screen.findByText('Dolma')).toBeOnTheScreen();
+  expect(service.to('vendor/dish/list')[0].query.user_id).toBe(cookRecord.user._id);
+  expect(screen.getByText('MSG-ACTIVE')).toBeOnTheScreen();
+  expect(screen.getByText('Turkish')).toBeOnTheScreen();
+  expect(screen.getByText('Italian')).toBeOnTheScreen();
+  expect(screen.queryByTestId('menuItems.apply')).toBeNull();
+  // A group without a name has no chip: the strip holds the all-dishes chip and two groups.
+  expect(['MSG-ALL-TEXT', 'Mains', 'Breads'].map((name) => screen.getAllByText(name).length)).toEqual([
+    1, 1, 1,
+  ]);
+  fireEvent.press(screen.getByText('Breads'));
+  expect(screen.queryByText('Dolma')).toBeNull();
+  fireEvent.press(screen.getByText('MSG-ALL-TEXT'));
+  fireEvent.press(screen.getByTestId('menuItems.d1'));
+  fireEvent.press(screen.getByTestId('menuItems.d2'));
+  fireEvent.press(screen.getByTestId('menuItems.apply'));
+  expect(await screen.findByText('Dolma,Pide')).toBeOnTheScreen();
+  expect(currentRouteName()).toBe('SpecialPackageCreation');
 });
