@@ -8,6 +8,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { globals } from '@/shell/config/globals';
 import { toastError } from '@/shell/config/toast';
 import { createLog } from '@/shell/log/createLog';
+import type { ImagePickerResponse } from '@/shell/media';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { EmptyManager } from '@/ui/empty';
 import { Loader } from '@/ui/styles/Loader';
@@ -33,12 +34,17 @@ import {
 import { chatMembers, resetUnread, watchMessages } from '@/chat/store/chatStore';
 import { ChatHeader } from './ChatHeader';
 import { HeaderActions } from './HeaderActions';
+import { MediaChooser } from './MediaChooser';
+import { mediaKindOf, pickedAsset, sendMediaMessage } from './mediaMessages';
 import { offerMessage } from './offerMessage';
 import { refreshChatPeer } from './refreshChatPeer';
 import { sendChatMessage } from './sendChatMessage';
 import { useOwnChatUser } from './useOwnChatUser';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'ChatComponent'>;
+
+/** The longest the loader of a photo or video upload stays up. */
+export const MEDIA_LOADER_MS = 5000;
 
 /** Whether the chat may be written: a chat named by the opening screen must list the cook among its members. */
 type Access = 'checking' | 'granted' | 'refused';
@@ -181,6 +187,29 @@ export function ChatComponent({ route, navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [own, chatId, access, specialPackageId, dietId, overAllData]);
 
+  // Media sending shows the screen's loader; a timer hides it again after five seconds whatever happens.
+  const loaderTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const showLoader = useCallback((shown: boolean) => {
+    clearTimeout(loaderTimer.current);
+    setLoading(shown);
+    if (shown) loaderTimer.current = setTimeout(() => setLoading(false), MEDIA_LOADER_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(loaderTimer.current), []);
+
+  const onPicked = useCallback(
+    async (response: ImagePickerResponse) => {
+      const asset = pickedAsset(response);
+      const kind = asset ? mediaKindOf(asset) : null;
+      if (!own || !asset || !kind) return;
+      showLoader(true);
+      const result = await sendMediaMessage({ own, chatId, peer }, kitUser, asset, kind);
+      if (result === 'failed') toastError('MSG-CHATSEND-FAILED');
+      // A failed compression leaves the loader to its timer.
+      if (result !== 'failed' || kind === 'photo') showLoader(false);
+    },
+    [own, chatId, peer, kitUser, showLoader],
+  );
+
   // The bug report and the package form are routes of the root stack, above the account area.
   const openRoute = (name: 'ReportComponent' | 'SpecialPackageCreation', params: object) =>
     (navigation as unknown as { navigate: (route: string, routeParams: object) => void }).navigate(
@@ -233,6 +262,11 @@ export function ChatComponent({ route, navigation }: Props) {
         ) : (
           <View style={styles.body}>
             <Loader loading={loading || access === 'checking'} />
+            <MediaChooser
+              visible={mediaChooserVisible}
+              setVisible={setMediaChooserVisible}
+              onPicked={onPicked}
+            />
             <ChatKit
               messages={messages}
               user={kitUser}
