@@ -29,7 +29,13 @@ ensure_firestore_emulator() {
   fi
   if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then
     apt-get update -qq || true
-    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq google-cloud-cli-firestore-emulator >/dev/null 2>&1 || true
+    # Java comes from Debian's own archive; the emulator package from wherever the machine's apt sources offer it.
+    if ! command -v java >/dev/null 2>&1; then
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq openjdk-17-jre-headless >/dev/null 2>&1 || true
+    fi
+    if [ ! -x "$FIRESTORE_EMULATOR_COMMAND" ]; then
+      DEBIAN_FRONTEND=noninteractive apt-get install -y -qq google-cloud-cli-firestore-emulator >/dev/null 2>&1 || true
+    fi
   fi
   if [ ! -x "$FIRESTORE_EMULATOR_COMMAND" ]; then
     echo "The Cloud Firestore emulator is missing: install the Debian package google-cloud-cli-firestore-emulator (or set FIRESTORE_EMULATOR_COMMAND to its cloud_firestore_emulator script)" >&2
