@@ -181,7 +181,10 @@ const saved = {
 };
 
 async function openSavedPackages(list: FakeAnswer) {
-  const service = await openChat({ 'package/special/list': list });
+  const service = await openChat({
+    'package/special/list': list,
+    'package/special/update': { success: true, specialpackage_id: saved._id },
+  });
   fireEvent.press(screen.getByTestId('chat.header.options'));
   fireEvent.press(await screen.findByTestId('chat.menu.package'));
   fireEvent.press(await screen.findByTestId('specialPackage.useSaved'));
@@ -311,4 +314,21 @@ test('the dish picker ticks dishes by chip, names each dish by its own status an
   fireEvent.press(screen.getByTestId('menuItems.apply'));
   expect(await screen.findByText('Dolma,Pide')).toBeOnTheScreen();
   expect(currentRouteName()).toBe('SpecialPackageCreation');
+});
+
+test('a saved package edited in a second form is updated by its id and offered', async () => {
+  const service = await openSavedPackages({ success: true, specialPackageModel: [saved] });
+  fireEvent.press(await screen.findByTestId(`specialPackages.${saved._id}`));
+  fireEvent.press(await screen.findByTestId('specialPackages.edit'));
+  expect(await screen.findByText('MSG-SAVECHANGES-TEXT')).toBeOnTheScreen();
+  expect(screen.queryByTestId('specialPackage.useSaved')).toBeNull();
+  expect(screen.getByDisplayValue('Big tray')).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByPlaceholderText('MSG-PACKAGENAME-TEXT'), 'Bigger tray');
+  fireEvent.press(screen.getByTestId('specialPackage.submit'));
+  await act(async () => fireEvent.press(await screen.findByTestId('packageConfirmation.send')));
+  await waitFor(() => expect(currentRouteName()).toBe('ChatComponent'));
+  expect(service.to('package/special/add')).toHaveLength(0);
+  expect(service.to('package/special/update').map((r) => r.body.specialpackage_id)).toEqual([saved._id]);
+  expect(service.to('package/special/update')[0].body.column).toMatchObject({ packagename: 'Bigger tray' });
+  await waitFor(() => expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(1));
 });
