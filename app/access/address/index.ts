@@ -11,3 +11,15 @@ export {
   type ServiceAddress,
   type ServiceAddressFields,
 } from './addressRecord';
+export type {
+  AddAddressParams,
+  AddressPickerParams,
+  FieldSetter,
+  FormSubmit,
+  PickDoorLocationParams,
+  PinAddressParams,
+} from './addressParams';
+export { AddAddress } from './AddAddress';
+export { AddLocation } from './AddLocation';
+export { PickDoorLocation } from './PickDoorLocation';
+export { PlaceSearch, type PlaceSearchProps } from './PlaceSearch';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AddAddress, AddLocation, PickDoorLocation } from '../../access/address';
 import { CountriesList } from '../../access/countries';
 import { Language } from '../../access/language';
 import { Login } from '../../access/login';
@@ -29,11 +30,11 @@ export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
   Country: placeholderScreens.Country,
   State: placeholderScreens.State,
   City: placeholderScreens.City,
-  AddLocation: placeholderScreens.AddLocation,
-  AddAddressComponent: placeholderScreens.AddAddressComponent,
+  AddLocation,
+  AddAddressComponent: AddAddress,
   Address: placeholderScreens.Address,
   LocationComponent: placeholderScreens.LocationComponent,
-  PickDoorLocation: placeholderScreens.PickDoorLocation,
+  PickDoorLocation,
   additionalInfo: placeholderScreens.additionalInfo,
   paymentMethod: placeholderScreens.paymentMethod,
   KnowAboutUsSelection: placeholderScreens.KnowAboutUsSelection,

@@ -5,6 +5,7 @@ import { ChatSpecialOrder } from '../../../chat/specialOrder';
 import { CatalogItem } from '../../../menu/catalog';
 import { Handover } from '../../../orders/handover';
 import { OrderStack } from '../../../orders/navigation';
+import { AccountSettings } from '../../../settings/store';
 import { placeholderScreens } from '../placeholderScreens';
 import type { AccountRouteName } from '../RootStackParamList';
 import { AccountBottomTabs } from './AccountBottomTabs';
@@ -40,7 +41,7 @@ export const accountScreens: Record<AccountRouteName, ComponentType<any>> = {
   selectPaymentMethod: stand.selectPaymentMethod,
   withdraw: stand.withdraw,
   userSettings: stand.userSettings,
-  accountSettings: stand.accountSettings,
+  accountSettings: AccountSettings,
   changePasswordSetting: stand.changePasswordSetting,
   notificationSettings: stand.notificationSettings,
   faq: stand.faq,
