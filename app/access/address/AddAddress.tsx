@@ -57,9 +57,9 @@ export function AddAddress({ navigation, route }: Props) {
       if (submitsAtOnce(submit)) submit.handleSubmit();
     }
     setBusy(false);
-    // Both screens lie below in the stack, so the map and this screen close on the way back.
-    if (store) navigation.navigate('accountStack', { screen: 'accountSettings' });
-    else navigation.navigate('ProfileComponent');
+    // The opener's screen lies below in the stack: going back to it closes the map and this screen.
+    if (store) navigation.popTo('accountStack', { screen: 'accountSettings' });
+    else navigation.popTo('ProfileComponent');
   };
 
   return (

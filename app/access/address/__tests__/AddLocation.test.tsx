@@ -10,7 +10,7 @@ import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { windowMetrics } from '../../../ui/styles';
 import type { AddressPickerParams } from '../addressParams';
 import { OPENING_DELAY_MS, PLACE_ANIMATION_MS } from '../AddLocation';
-import { mapAnswers } from './mapAnswers';
+import { mapAnswers } from '../../../../test/mapServiceAnswers';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

@@ -1,4 +1,4 @@
-import type { FakeAnswer, Handler } from '../../../../test/fakeService';
+import type { FakeAnswer, Handler } from './fakeService';
 
 /** Known places of the map services in tests, by their address text. */
 export const places = [
