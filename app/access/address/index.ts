@@ -21,5 +21,7 @@ export type {
 } from './addressParams';
 export { AddAddress } from './AddAddress';
 export { AddLocation } from './AddLocation';
+export { AddressSelection } from './AddressSelection';
+export { LocationComponent } from './LocationComponent';
 export { PickDoorLocation } from './PickDoorLocation';
 export { PlaceSearch, type PlaceSearchProps } from './PlaceSearch';

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AddAddress, AddLocation, PickDoorLocation } from '../../access/address';
+import {
+  AddAddress,
+  AddLocation,
+  AddressSelection,
+  LocationComponent,
+  PickDoorLocation,
+} from '../../access/address';
 import { CountriesList } from '../../access/countries';
 import { Language } from '../../access/language';
 import { Login } from '../../access/login';
@@ -32,8 +38,8 @@ export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
   City: placeholderScreens.City,
   AddLocation,
   AddAddressComponent: AddAddress,
-  Address: placeholderScreens.Address,
-  LocationComponent: placeholderScreens.LocationComponent,
+  Address: AddressSelection,
+  LocationComponent,
   PickDoorLocation,
   additionalInfo: placeholderScreens.additionalInfo,
   paymentMethod: placeholderScreens.paymentMethod,
