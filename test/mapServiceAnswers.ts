@@ -42,7 +42,7 @@ export const detailsAnswer: Handler = ({ query }) => {
   return place ? { result: { geometry: result(place).geometry }, status: 'OK' } : { status: 'NOT_FOUND' };
 };
 
-export const mapAnswers: Record<string, Handler | FakeAnswer> = {
+export const mapServiceAnswers: Record<string, Handler | FakeAnswer> = {
   '/maps/api/geocode/json': geocodeAnswer,
   '/maps/api/place/autocomplete/json': autocompleteAnswer,
   '/maps/api/place/details/json': detailsAnswer,

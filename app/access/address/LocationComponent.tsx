@@ -128,6 +128,7 @@ export function LocationComponent({ navigation, route }: Props) {
           inputRef={searchBar}
           placeholder={placeholder}
           detailFields={['geometry']}
+          keepResultsAfterBlur
           onPressIn={() => setSearching(true)}
           onSubmitEditing={() => setSearching(false)}
           onFocus={() => setAddressText('')}

@@ -10,7 +10,7 @@ import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { windowMetrics } from '../../../ui/styles';
 import type { AddressPickerParams } from '../addressParams';
 import { OPENING_DELAY_MS, PLACE_ANIMATION_MS } from '../AddLocation';
-import { mapAnswers } from '../../../../test/mapServiceAnswers';
+import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -32,7 +32,7 @@ const handleSubmit = jest.fn();
 
 /** The picker opened by a form's push over a plain first screen. */
 function open(params: AddressPickerParams = {}) {
-  const service = installFakeService(mapAnswers);
+  const service = installFakeService(mapServiceAnswers);
   const view = renderRoutes('terms');
   act(() =>
     navigationRef.dispatch(

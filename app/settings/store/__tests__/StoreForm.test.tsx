@@ -6,7 +6,7 @@ import { fakeMap } from '../../../../test/fakeMap';
 import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
 import { accountAreaAnswers, cook } from '../../../../test/fixtures';
 import { renderRoutes } from '../../../../test/renderRoutes';
-import { mapAnswers } from '../../../../test/mapServiceAnswers';
+import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { getLoggedInUser } from '../../../shell/storage/loginRecord';
 import { userData } from '../../../shell/store/actions';
@@ -38,7 +38,7 @@ const unlocated = cook('A', {
 async function openStoreForm(login: ReturnType<typeof cook>, write: FakeAnswer = { success: true }) {
   const service = installFakeService({
     ...accountAreaAnswers(login),
-    ...mapAnswers,
+    ...mapServiceAnswers,
     'vendor/businessinformation/add': write,
   });
   const view = renderRoutes('accountStack');
