@@ -87,7 +87,7 @@ export function StoreForm() {
         >
           <GraySkeleton
             label={decodeMessageCode('MSG-ADDRESS-TEXT')}
-            placeholder={decodeMessageCode('MSG-SETYOURADDRESS-TEXT')}
+            placeholder={values.address ? undefined : decodeMessageCode('MSG-SETYOURADDRESS-TEXT')}
             values={values.address}
             bottomText={detailLine(values)}
             required
