@@ -4,9 +4,9 @@ import type {
   Position,
   PositionFailure,
   PositionOptions,
-} from '../app/platform/location/types';
+} from '@/platform/location/types';
 
-export * from '../app/platform/location/types';
+export * from '@/platform/location/types';
 
 type Pending = { resolve: (position: Position) => void; reject: (failure: PositionFailure) => void };
 

@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ProfileProvider } from '../app/access/profile';
-import { MenuProvider } from '../app/menu/draft';
-import { Routes } from '../app/shell/navigation/Routes';
-import { createAppStore, type AppStore } from '../app/shell/store/store';
+import { ProfileProvider } from '@/access/profile';
+import { MenuProvider } from '@/menu/draft';
+import { Routes } from '@/frame/navigation/Routes';
+import { createAppStore, type AppStore } from '@/shell/store/store';
 
 /**
  * The root navigator at a first route, with the store and the dish context around it as the app has them. A test

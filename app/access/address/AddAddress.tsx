@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { appIcons } from '../../ui/icons';
-import { appTheme, windowMetrics } from '../../ui/styles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { appIcons } from '@/ui/icons';
+import { appTheme, windowMetrics } from '@/ui/styles';
 import { canContinue } from './canContinue';
 import { DetailField } from './DetailField';
 import { selectHasStoredPosition } from './storedPosition';

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { geocode, positionOf } from '../geocoding';
-import { PressableIcon } from '../components';
+import { geocode, positionOf } from '@/access/geocoding';
+import { PressableIcon } from '@/access/components';
 import {
   AppSettingPrompt,
   AskUserAboutLocation,
@@ -13,14 +13,14 @@ import {
   LocationErrorPopup,
   LocationPopUp,
   promptForFailure,
-} from '../location';
-import { MapView, type MapRegion, type MapViewHandle } from '../../platform/map';
-import { location } from '../../platform/location';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { appTheme, Loader, windowMetrics } from '../../ui/styles';
+} from '@/access/location';
+import { MapView, type MapRegion, type MapViewHandle } from '@/platform/map';
+import { location } from '@/platform/location';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { appTheme, Loader, windowMetrics } from '@/ui/styles';
 import { isGiven, DEFAULT_CENTRE, regionAround } from './addressParams';
 import type { AddressRecord } from './addressRecord';
 import { canContinue } from './canContinue';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { SearchTextInput } from '../../ui/inputs';
-import { appTheme, windowMetrics } from '../../ui/styles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { SearchTextInput } from '@/ui/inputs';
+import { appTheme, windowMetrics } from '@/ui/styles';
 
 interface DetailFieldProps {
   /** Message code of the label. */

@@ -5,12 +5,12 @@ import { useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { MapRegion } from '../../platform/map';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { appIcons } from '../../ui/icons';
-import { appTheme, windowMetrics } from '../../ui/styles';
+import type { MapRegion } from '@/platform/map';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { appIcons } from '@/ui/icons';
+import { appTheme, windowMetrics } from '@/ui/styles';
 import type { FieldSetter, FormSubmit } from './addressParams';
 import type { AddressRecord, Coordinate } from './addressRecord';
 import { canContinue } from './canContinue';

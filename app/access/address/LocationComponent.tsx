@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { positionOf } from '../geocoding';
-import { PressableIcon } from '../components';
+import { positionOf } from '@/access/geocoding';
+import { PressableIcon } from '@/access/components';
 import {
   AppSettingPrompt,
   AskUserAboutLocation,
@@ -13,14 +13,14 @@ import {
   LocationErrorPopup,
   LocationPopUp,
   promptForFailure,
-} from '../location';
-import { checkLocationPermission } from '../location/door';
-import type { MapRegion } from '../../platform/map';
-import { location } from '../../platform/location';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { appTheme, Loader } from '../../ui/styles';
+} from '@/access/location';
+import { checkLocationPermission } from '@/access/location/door';
+import type { MapRegion } from '@/platform/map';
+import { location } from '@/platform/location';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { appTheme, Loader } from '@/ui/styles';
 import { isGiven, regionAround } from './addressParams';
 import type { AddressRecord } from './addressRecord';
 import { OPENING_DELAY_MS } from './AddLocation';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appIcons } from '../../ui/icons';
-import { appTheme } from '../../ui/styles';
+import { appIcons } from '@/ui/icons';
+import { appTheme } from '@/ui/styles';
 
 const Pin = appIcons.pin;
 

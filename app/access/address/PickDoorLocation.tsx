@@ -3,22 +3,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { geocode, positionOf } from '../geocoding';
-import { PressableIcon } from '../components';
+import { geocode, positionOf } from '@/access/geocoding';
+import { PressableIcon } from '@/access/components';
 import {
   AppSettingPrompt,
   getCurrentLocation,
   getLocationPermission,
   LocationErrorPopup,
   LocationPopUp,
-} from '../location/door';
-import { promptForFailure } from '../location';
-import { MapView, type MapRegion, type MapViewHandle } from '../../platform/map';
-import { location } from '../../platform/location';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { appTheme, windowMetrics } from '../../ui/styles';
+} from '@/access/location/door';
+import { promptForFailure } from '@/access/location';
+import { MapView, type MapRegion, type MapViewHandle } from '@/platform/map';
+import { location } from '@/platform/location';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { appTheme, windowMetrics } from '@/ui/styles';
 import { closeRegionAround } from './addressParams';
 import { MapPin } from './MapPin';
 import { usePositionPrompts } from './usePositionPrompts';

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { placeAutocomplete, placeDetails, type PlaceDetails, type PlaceSuggestion } from '../geocoding';
-import { createLog } from '../../shell/log/createLog';
-import { appTheme } from '../../ui/styles';
+import { placeAutocomplete, placeDetails, type PlaceDetails, type PlaceSuggestion } from '@/access/geocoding';
+import { createLog } from '@/shell/log/createLog';
+import { appTheme } from '@/ui/styles';
 
 /** Typing pauses this long before the service is asked, so each key press does not send a request. */
 export const SUGGEST_DELAY_MS = 300;

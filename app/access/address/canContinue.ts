@@ -1,4 +1,4 @@
-import type { MapRegion } from '../../platform/map';
+import type { MapRegion } from '@/platform/map';
 
 /**
  * Whether a picked address may go on to the forms: it needs both an address text and a position, so that no

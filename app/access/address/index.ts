@@ -19,9 +19,3 @@ export type {
   PickDoorLocationParams,
   PinAddressParams,
 } from './addressParams';
-export { AddAddress } from './AddAddress';
-export { AddLocation } from './AddLocation';
-export { AddressSelection } from './AddressSelection';
-export { LocationComponent } from './LocationComponent';
-export { PickDoorLocation } from './PickDoorLocation';
-export { PlaceSearch, type PlaceSearchProps } from './PlaceSearch';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../shell/store/startupState';
+import type { RootState } from '@/shell/store/startupState';
 
 /** Whether the logged-in cook's stored record holds a position: both coordinates numbers. */
 export function selectHasStoredPosition(state: RootState): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PositionPrompt } from '../location';
+import type { PositionPrompt } from '@/access/location';
 
 export type PromptName = PositionPrompt | 'ask';
 

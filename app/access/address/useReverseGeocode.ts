@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { reverseGeocode } from '../geocoding';
-import { createLog } from '../../shell/log/createLog';
+import { reverseGeocode } from '@/access/geocoding';
+import { createLog } from '@/shell/log/createLog';
 
 /**
  * Looks up the address of positions one after another and hands on only the answer for the latest position

@@ -1,1 +1,2 @@
-export { PressableIcon, type PressableIconProps } from './PressableIcon';
+// The pressable icon box is the UI kit's; the sign-in screens keep importing it from here.
+export { PressableIcon, type PressableIconProps } from '@/ui/buttons';

@@ -1,6 +1,6 @@
-import { Alert } from '../../ui/dialogs';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { location } from '../../platform/location';
+import { Alert } from '@/ui/dialogs';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { location } from '@/platform/location';
 
 interface PromptProps {
   isPromptVisible: boolean;

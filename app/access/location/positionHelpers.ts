@@ -1,5 +1,5 @@
-import { toastError } from '../../shell/config/toast';
-import { location, type Position, type PositionFailure } from '../../platform/location';
+import { toastError } from '@/shell/config/toast';
+import { location, type Position, type PositionFailure } from '@/platform/location';
 
 /** A fix is given up after this long and fails with a code other than 1 and 2. */
 export const POSITION_TIMEOUT_MS = 30000;

@@ -14,20 +14,21 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { env } from '../../shell/config/env';
-import { globals } from '../../shell/config/globals';
-import { toastError } from '../../shell/config/toast';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
-import { CustomButton } from '../../ui/buttons';
-import { loginInitialValues, loginSchemaEmail, loginSchemaMobile, type LoginValues } from '../../ui/forms';
-import { appIcons } from '../../ui/icons';
-import { CustomTextInput, type SelectedCountry } from '../../ui/inputs';
-import { authStyles } from '../../ui/styles/authStyles';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { env } from '@/shell/config/env';
+import { globals } from '@/shell/config/globals';
+import { toastError } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { CustomButton } from '@/ui/buttons';
+import { loginInitialValues, loginSchemaEmail, loginSchemaMobile, type LoginValues } from '@/ui/forms';
+import { appIcons } from '@/ui/icons';
+import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
+import { authStyles } from '@/ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
+import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
 import { normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
@@ -54,7 +55,7 @@ export function Login({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <CloseButton onPress={openLanguage} />,
-      headerRight: () => <RightHeader navigation={navigation} />,
+      headerRight: () => <SignInMenu navigation={navigation} />,
     });
   }, [navigation, openLanguage]);
 
@@ -161,6 +162,7 @@ function LoginForm({
   onSignUp,
 }: LoginFormProps) {
   const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
+  const openCountryList = useCountryListOpener();
   const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
   const phoneLabel = decodeMessageCode('MSG-CONSUMERSIGNIN-PHONETEXT');
   const emailLabel = decodeMessageCode('MSG-EMAIL-TEXT');
@@ -180,6 +182,7 @@ function LoginForm({
           isPhone
           selectedCountry={country}
           setSelectedCountry={setCountry}
+          onOpenCountryList={openCountryList}
         />
       ) : (
         <CustomTextInput

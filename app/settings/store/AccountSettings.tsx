@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appTheme } from '../../ui/styles';
+import { appTheme } from '@/ui/styles';
 import { StoreForm } from './StoreForm';
 
 /** The account settings: so far its store part, the store form. */

@@ -1,5 +1,5 @@
-import { httpRequest } from '../../shell/api/httpRequest';
-import type { ApiResponse } from '../../shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
 
 /** The store fields the settings write sends inside `column`, beside the cook's `user_id` and the store's id. */
 export interface StoreColumn {

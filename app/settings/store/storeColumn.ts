@@ -1,5 +1,5 @@
-import { hasPosition, type AddressRecord } from '../../access/address';
-import type { LoggedInUser, VendorProfile } from '../../shell/storage/loginRecord.types';
+import { hasPosition, type AddressRecord } from '@/access';
+import type { LoggedInUser, VendorProfile } from '@/shell/storage/loginRecord.types';
 import type { StoreColumn } from './businessInformation';
 
 /** The store form's values: the address with its position, and the second address. */

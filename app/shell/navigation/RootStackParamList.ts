@@ -5,7 +5,7 @@ import type {
   AddressPickerParams,
   PickDoorLocationParams,
   PinAddressParams,
-} from '../../access/address/addressParams';
+} from './addressParams';
 
 /** A callback a picker screen receives from the form that opened it. */
 type Setter = (...args: any[]) => unknown;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { CustomTextInputProps } from './CustomTextInput.types';
 import { ErrorLine } from './ErrorLine';
 import { EyeToggle } from './EyeToggle';
@@ -36,6 +36,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
     isPhone,
     selectedCountry,
     setSelectedCountry,
+    onOpenCountryList,
     textEditType,
     isEdit,
     isPriceField,
@@ -116,6 +117,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
         onBlur={handleBlur}
         selectedCountry={selectedCountry}
         setSelectedCountry={setSelectedCountry}
+        onOpenCountryList={onOpenCountryList}
         opens={!isEditVariant || Boolean(isEdit)}
         dimmed={isEditVariant && !isEdit}
       />

@@ -1,14 +1,14 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentRoute, rootRouteName } from '../../../../test/currentRoute';
-import { installFakeService } from '../../../../test/fakeService';
-import { accountAreaAnswers, cook } from '../../../../test/fixtures';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { userData } from '../../../shell/store/actions';
-import type { AddAddressParams } from '../addressParams';
-import { SUBMIT_DELAY_MS } from '../writeAddress';
+import { currentRoute, rootRouteName } from '@test/currentRoute';
+import { installFakeService } from '@test/fakeService';
+import { accountAreaAnswers, cook } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { userData } from '@/shell/store/actions';
+import type { AddAddressParams } from '@/access/address/addressParams';
+import { SUBMIT_DELAY_MS } from '@/access/address/writeAddress';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -29,7 +29,7 @@ const setFieldValue = jest.fn((field: string, value: unknown) => {
 });
 const handleSubmit = jest.fn();
 
-function open(params: AddAddressParams, login: object = withStoredPosition) {
+async function open(params: AddAddressParams, login: object = withStoredPosition) {
   installFakeService(accountAreaAnswers(login as ReturnType<typeof cook>));
   const view = renderRoutes('terms');
   act(() => {
@@ -46,6 +46,8 @@ function open(params: AddAddressParams, login: object = withStoredPosition) {
       }),
     ),
   );
+  // The screen's code loads on its first show.
+  await act(async () => {});
   return view;
 }
 
@@ -60,7 +62,7 @@ async function done() {
 
 describe('the address details', () => {
   test('Done writes the six fields in order at once, and saves the store form only after 1000 ms', async () => {
-    open({ routeName: 'store', latitude: 40.9846, longitude: 29.0259 });
+    await open({ routeName: 'store', latitude: 40.9846, longitude: 29.0259 });
     fireEvent.changeText(field('buildingNumber'), '1');
     fireEvent.changeText(field('flatNumber'), '7');
     fireEvent.changeText(field('landmark'), 'Across the square');
@@ -114,7 +116,7 @@ describe('the address details', () => {
     ],
   ];
   test.each(cases)('opened from %s', async (_name, params, login, submits, returnsTo) => {
-    open(params, login);
+    await open(params, login);
     await done();
     await act(async () => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
     expect(writes.map(([name]) => name)).toEqual([
@@ -129,8 +131,8 @@ describe('the address details', () => {
     expect(currentRoute()?.name).toBe(returnsTo);
   });
 
-  test('an address object from the map fills the three fields', () => {
-    open({
+  test('an address object from the map fills the three fields', async () => {
+    await open({
       routeName: 'store',
       addressObject: {
         address: 'Moda Caddesi 12',
@@ -151,7 +153,7 @@ describe('the address details', () => {
     ['no address text', { addressValue: '' }],
     ['no picked region', { regions: null }],
   ])('with %s Done writes nothing', async (_name, params) => {
-    open({ routeName: 'store', latitude: 40.9, longitude: 29, ...params });
+    await open({ routeName: 'store', latitude: 40.9, longitude: 29, ...params });
     expect(screen.getByTestId('addAddress.done').props.accessibilityState?.disabled).toBe(true);
     await done();
     await act(async () => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
@@ -161,7 +163,7 @@ describe('the address details', () => {
   });
 
   test('the change button goes back to the map without writing', async () => {
-    open({ routeName: 'store' });
+    await open({ routeName: 'store' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('addAddress.change'));
     });

@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { fakeLocation, location } from '../../../../test/fakeLocation';
-import { fakeMap } from '../../../../test/fakeMap';
-import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { windowMetrics } from '../../../ui/styles';
-import type { AddressPickerParams } from '../addressParams';
-import { OPENING_DELAY_MS, PLACE_ANIMATION_MS } from '../AddLocation';
-import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
+import { currentRoute } from '@test/currentRoute';
+import { fakeLocation, location } from '@test/fakeLocation';
+import { fakeMap } from '@test/fakeMap';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { windowMetrics } from '@/ui/styles';
+import type { AddressPickerParams } from '@/access/address/addressParams';
+import { OPENING_DELAY_MS, PLACE_ANIMATION_MS } from '@/access/address/AddLocation';
+import { mapServiceAnswers } from '@test/mapServiceAnswers';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -31,7 +31,7 @@ const setFieldValue = jest.fn();
 const handleSubmit = jest.fn();
 
 /** The picker opened by a form's push over a plain first screen. */
-function open(params: AddressPickerParams = {}) {
+async function open(params: AddressPickerParams = {}) {
   const service = installFakeService(mapServiceAnswers);
   const view = renderRoutes('terms');
   act(() =>
@@ -39,6 +39,8 @@ function open(params: AddressPickerParams = {}) {
       StackActions.push('AddLocation', { id: 'store', setFieldValue, handleSubmit, ...params }),
     ),
   );
+  // The screen's code loads on its first show.
+  await act(async () => {});
   return { ...view, service };
 }
 
@@ -67,7 +69,7 @@ async function settle(latitude: number, longitude: number) {
 
 describe('the map address picker', () => {
   test('opened with a position: the loader covers 200 ms, then the map opens there with the opener’s address', async () => {
-    open(withPosition);
+    await open(withPosition);
     expect(screen.getByTestId('loader.spinner').props.animating).toBe(true);
     expect(screen.queryByTestId('addLocation.map')).toBeNull();
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS - 1));
@@ -104,7 +106,7 @@ describe('the map address picker', () => {
   });
 
   test('opened without a position: the prompt asks at once, and Continue waits for an address and a position', async () => {
-    const { service } = open();
+    const { service } = await open();
     expect(prompt(ASK)).toBeOnTheScreen();
     expect(screen.getByTestId('addLocation.map')).toBeOnTheScreen();
     // The fixed centre stands while no country or city is given; no lookup is made for it.
@@ -131,7 +133,7 @@ describe('the map address picker', () => {
   });
 
   test('the country and city centre the map while no position is known', async () => {
-    const { service } = open({ country: 'Türkiye', city: 'Çankaya' });
+    const { service } = await open({ country: 'Türkiye', city: 'Çankaya' });
     await waitFor(() => expect(service.to('/maps/api/geocode/json')).toHaveLength(1));
     expect(service.to('/maps/api/geocode/json')[0].query.address).toBe('Türkiye, Çankaya');
     // The map shows the result once it is drawn anew: after the prompt's loading phase.
@@ -155,7 +157,7 @@ describe('the map address picker', () => {
     'the prompt’s first button, then %s, shows its prompt',
     async (_name, arrange, title) => {
       arrange();
-      open();
+      await open();
       await press('MSG-LOCATIONPOPUP-ALLOW');
       expect(location.requestPermission).toHaveBeenCalledTimes(1);
       await waitFor(() => expect(prompt(title)).toBeOnTheScreen());
@@ -165,7 +167,7 @@ describe('the map address picker', () => {
 
   test('a granted permission and a fix move the map to the phone’s position and look up its address', async () => {
     fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
-    open();
+    await open();
     await press('MSG-LOCATIONPOPUP-ALLOW');
     await waitFor(() =>
       expect(screen.getByTestId('addLocation.address')).toHaveTextContent('Address at 41.01,28.97'),
@@ -176,7 +178,7 @@ describe('the map address picker', () => {
 
   test('location services off: every way out of the pop-up opens the location settings', async () => {
     fakeLocation.failFix(2);
-    open();
+    await open();
     await press('MSG-LOCATIONPOPUP-ALLOW');
     await press('MSG-LOCATIONPOPUP-SELECT-TEXT');
     expect(location.openLocationSettings).toHaveBeenCalledTimes(1);
@@ -185,7 +187,7 @@ describe('the map address picker', () => {
 
   test('with only one coordinate the prompt’s fix is not applied, but the position button moves the map', async () => {
     fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
-    open({ latitude: 40.9, longitude: '' });
+    await open({ latitude: 40.9, longitude: '' });
     expect(prompt(ASK)).toBeOnTheScreen();
     await press('MSG-LOCATIONPOPUP-ALLOW');
     await act(async () => {});
@@ -201,7 +203,7 @@ describe('the map address picker', () => {
   });
 
   test('a searched place flies the map there; its address follows when the map comes to rest', async () => {
-    const { service } = open(withPosition);
+    const { service } = await open(withPosition);
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS));
     const input = screen.getByTestId('addLocation.search.input');
     await act(async () => fireEvent(input, 'focus'));
@@ -229,7 +231,7 @@ describe('the map address picker', () => {
   });
 
   test('only the address of the latest resting point is kept when lookups overlap', async () => {
-    const { service } = open(withPosition);
+    const { service } = await open(withPosition);
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS));
     const answers: ((value: FakeAnswer) => void)[] = [];
     service.route('/maps/api/geocode/json', () => new Promise((resolve) => answers.push(resolve)));
@@ -241,7 +243,7 @@ describe('the map address picker', () => {
   });
 
   test('a failed lookup leaves the address as it was', async () => {
-    const { service } = open(withPosition);
+    const { service } = await open(withPosition);
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS));
     service.route('/maps/api/geocode/json', { fail: 'offline' });
     await settle(41, 29);
@@ -249,7 +251,7 @@ describe('the map address picker', () => {
   });
 
   test('the search box’s back button returns to the opener without writing anything', async () => {
-    open(withPosition);
+    await open(withPosition);
     act(() => jest.advanceTimersByTime(OPENING_DELAY_MS));
     await press('addLocation.back');
     expect(currentRoute()?.name).toBe('terms');

@@ -1,15 +1,15 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { fakeLocation, location } from '../../../../test/fakeLocation';
-import { fakeMap } from '../../../../test/fakeMap';
-import { installFakeService } from '../../../../test/fakeService';
-import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { windowMetrics } from '../../../ui/styles';
-import { PLACE_FLIGHT_MS } from '../AddressSelection';
+import { currentRoute } from '@test/currentRoute';
+import { fakeLocation, location } from '@test/fakeLocation';
+import { fakeMap } from '@test/fakeMap';
+import { installFakeService } from '@test/fakeService';
+import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { renderRoutes } from '@test/renderRoutes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { windowMetrics } from '@/ui/styles';
+import { PLACE_FLIGHT_MS } from '@/access/address/AddressSelection';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -26,7 +26,7 @@ const region = (latitude: number, longitude: number) => ({
 });
 const setFieldValue = jest.fn();
 
-function open() {
+async function open() {
   installFakeService({
     ...mapServiceAnswers,
     '/maps/api/place/details/json': {
@@ -39,12 +39,14 @@ function open() {
   });
   renderRoutes('terms');
   act(() => navigationRef.dispatch(StackActions.push('Address', { setFieldValue })));
+  // The screen's code loads on its first show.
+  await act(async () => {});
 }
 
 /** Opened at the phone's position; the map comes to rest there, which opens the sheet. */
 async function openAtPosition() {
   fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
-  open();
+  await open();
   await waitFor(() => expect(fakeMap.props?.initialRegion).toEqual(region(41.01, 28.97)));
   await act(async () => fakeMap.settle(region(41.01, 28.97)));
 }
@@ -105,7 +107,7 @@ describe('the pin-on-map picker', () => {
 
   test('a refused permission shows the prompt; Done waits while no address and position are known', async () => {
     fakeLocation.answerRequest('denied');
-    open();
+    await open();
     await waitFor(() => expect(screen.getByText('MSG-ENABLELOCATION-SERVICES')).toBeOnTheScreen());
     await press('MSG-SETTING-TITLE');
     expect(location.openAppSettings).toHaveBeenCalledTimes(1);

@@ -1,17 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { fakeLocation, location } from '../../../../test/fakeLocation';
-import { installFakeService } from '../../../../test/fakeService';
-import { accountAreaAnswers, cook } from '../../../../test/fixtures';
-import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { userData } from '../../../shell/store/actions';
-import { windowMetrics } from '../../../ui/styles';
-import type { AddressPickerParams } from '../addressParams';
-import { SUBMIT_DELAY_MS } from '../writeAddress';
+import { currentRoute } from '@test/currentRoute';
+import { fakeLocation, location } from '@test/fakeLocation';
+import { installFakeService } from '@test/fakeService';
+import { accountAreaAnswers, cook } from '@test/fixtures';
+import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { renderRoutes } from '@test/renderRoutes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { userData } from '@/shell/store/actions';
+import { windowMetrics } from '@/ui/styles';
+import type { AddressPickerParams } from '@/access/address/addressParams';
+import { SUBMIT_DELAY_MS } from '@/access/address/writeAddress';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -35,7 +35,7 @@ const setFieldValue = jest.fn((field: string, value: unknown) => {
 });
 const handleSubmit = jest.fn();
 
-function open(params: AddressPickerParams = {}) {
+async function open(params: AddressPickerParams = {}) {
   const service = installFakeService({ ...accountAreaAnswers(located), ...mapServiceAnswers });
   const view = renderRoutes('terms');
   act(() => {
@@ -46,6 +46,8 @@ function open(params: AddressPickerParams = {}) {
       StackActions.push('LocationComponent', { setFieldValue, handleSubmit, ...params }),
     ),
   );
+  // The screen's code loads on its first show.
+  await act(async () => {});
   return { ...view, service };
 }
 
@@ -69,7 +71,7 @@ const field = (name: string) =>
 
 describe('the search address picker', () => {
   test('opened with a position, the form shows the opener’s address and details after the opening delay', async () => {
-    open(withPosition);
+    await open(withPosition);
     expect(loaderShown()).toBe(true);
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('locationForm.address')).toHaveTextContent('Moda Caddesi 12, Kadıköy');
@@ -80,7 +82,7 @@ describe('the search address picker', () => {
   });
 
   test('without a position and no permission yet, the prompt only checks it; the target icon asks for it', async () => {
-    open();
+    await open();
     expect(screen.getByText('MSG-LOCATIONACCESSPROMPT-TITLE')).toBeOnTheScreen();
     await press('MSG-LOCATIONPOPUP-ALLOW');
     expect(location.checkPermission).toHaveBeenCalledTimes(1);
@@ -101,14 +103,14 @@ describe('the search address picker', () => {
 
   test('the target icon with a refused permission shows the settings prompt', async () => {
     fakeLocation.answerRequest('denied');
-    open(withPosition);
+    await open(withPosition);
     await act(async () => jest.advanceTimersByTime(200));
     await press('locationForm.target');
     expect(screen.getByText('MSG-ENABLELOCATION-SERVICES')).toBeOnTheScreen();
   });
 
   test('a chosen suggestion gives its own text as the address, and Done writes in order and saves after 1000 ms', async () => {
-    const { service } = open(withPosition);
+    const { service } = await open(withPosition);
     await act(async () => jest.advanceTimersByTime(200));
     await press('locationForm.search');
     await act(async () => jest.advanceTimersByTime(50));
@@ -143,7 +145,7 @@ describe('the search address picker', () => {
 
   test('with the target flag on, the focused search shows an empty placeholder', async () => {
     fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
-    open(withPosition);
+    await open(withPosition);
     await act(async () => jest.advanceTimersByTime(200));
     await press('locationForm.search');
     await press('locationComponent.target');
@@ -161,7 +163,7 @@ describe('the search address picker', () => {
   test('an opener without a position gets the fields but no save', async () => {
     fakeLocation.setPermission('granted');
     fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
-    open();
+    await open();
     await press('MSG-LOCATIONPOPUP-ALLOW');
     await waitFor(() =>
       expect(screen.getByTestId('locationForm.address')).toHaveTextContent('Address at 41.01,28.97'),
@@ -174,7 +176,7 @@ describe('the search address picker', () => {
   });
 
   test('Done writes nothing while no address is known', async () => {
-    open();
+    await open();
     await press('MSG-LOCATIONPOPUP-SELECT-TEXT');
     await press('locationForm.done');
     await act(async () => jest.advanceTimersByTime(SUBMIT_DELAY_MS));
@@ -183,7 +185,7 @@ describe('the search address picker', () => {
   });
 
   test('the door button opens the door pin with the street and the address', async () => {
-    open(withPosition);
+    await open(withPosition);
     await act(async () => jest.advanceTimersByTime(200));
     await press('locationForm.door');
     expect(currentRoute()).toEqual(

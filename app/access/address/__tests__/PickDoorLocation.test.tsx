@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { fakeLocation, location } from '../../../../test/fakeLocation';
-import { fakeMap } from '../../../../test/fakeMap';
-import { installFakeService } from '../../../../test/fakeService';
-import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { windowMetricsCloseUp } from '../../../ui/styles';
-import type { PickDoorLocationParams } from '../addressParams';
+import { currentRoute } from '@test/currentRoute';
+import { fakeLocation, location } from '@test/fakeLocation';
+import { fakeMap } from '@test/fakeMap';
+import { installFakeService } from '@test/fakeService';
+import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { renderRoutes } from '@test/renderRoutes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { windowMetricsCloseUp } from '@/ui/styles';
+import type { PickDoorLocationParams } from '@/access/address/addressParams';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -25,10 +25,12 @@ const close = (latitude: number, longitude: number) => ({
   longitudeDelta: windowMetricsCloseUp.LONGITUDE_DELTA,
 });
 
-function open(params: PickDoorLocationParams = {}) {
+async function open(params: PickDoorLocationParams = {}) {
   const service = installFakeService(mapServiceAnswers);
   renderRoutes('terms');
   act(() => navigationRef.dispatch(StackActions.push('PickDoorLocation', params)));
+  // The screen's code loads on its first show.
+  await act(async () => {});
   return service;
 }
 
@@ -41,7 +43,7 @@ const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast
 
 describe('the door pin', () => {
   test('looks the typed address up and moves the map close to it', async () => {
-    const service = open({ searchLocation: '12 Moda Caddesi' });
+    const service = await open({ searchLocation: '12 Moda Caddesi' });
     await waitFor(() => expect(fakeMap.animations).toHaveLength(1));
     expect(service.to('/maps/api/geocode/json')[0].query.address).toBe('12 Moda Caddesi');
     expect(fakeMap.animations[0].region).toEqual(close(40.9846, 29.0259));
@@ -51,7 +53,7 @@ describe('the door pin', () => {
   test('an address the service cannot find leaves the map at its own start; the position button still works', async () => {
     fakeLocation.answerRequest('granted');
     fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
-    const service = open({ searchLocation: 'Nowhere street' });
+    const service = await open({ searchLocation: 'Nowhere street' });
     await waitFor(() => expect(service.to('/maps/api/geocode/json')).toHaveLength(1));
     expect(fakeMap.animations).toHaveLength(0);
     await press('pickDoor.locate');
@@ -70,7 +72,7 @@ describe('the door pin', () => {
     'a fix failing with code %i shows its prompt and the error toast',
     async (code, title) => {
       fakeLocation.failFix(code, 'no fix');
-      open({ searchLocation: 'Nowhere' });
+      await open({ searchLocation: 'Nowhere' });
       await press('pickDoor.locate');
       await waitFor(() => expect(screen.getByText(title)).toBeOnTheScreen());
       expect(toasts()).toContainEqual([
@@ -82,7 +84,7 @@ describe('the door pin', () => {
 
   test('a refused permission shows the settings prompt', async () => {
     fakeLocation.answerRequest('denied');
-    open({ searchLocation: 'Nowhere' });
+    await open({ searchLocation: 'Nowhere' });
     await press('pickDoor.locate');
     expect(screen.getByText('MSG-ENABLELOCATION-SERVICES')).toBeOnTheScreen();
     expect(location.getCurrentPosition).not.toHaveBeenCalled();
@@ -90,7 +92,7 @@ describe('the door pin', () => {
 
   test('the location pop-up’s buttons open the app settings; closing it leaves the door screen', async () => {
     fakeLocation.failFix(2);
-    open({ searchLocation: 'Nowhere' });
+    await open({ searchLocation: 'Nowhere' });
     await press('pickDoor.locate');
     await waitFor(() => expect(screen.getByText('MSG-LOCATION-TEXT')).toBeOnTheScreen());
     await press('MSG-LOCATIONPOPUP-SELECT-TEXT');
@@ -104,7 +106,7 @@ describe('the door pin', () => {
   test('Done goes back and hands the pinned region and its address to the setters it was given', async () => {
     const setStateRegion = jest.fn();
     const setSearchAddress = jest.fn();
-    open({ searchLocation: 'Nowhere', setStateRegion, setSearchAddress });
+    await open({ searchLocation: 'Nowhere', setStateRegion, setSearchAddress });
     await act(async () => fakeMap.settle(close(40.98, 29.02)));
     await act(async () => {});
     await press('pickDoor.done');

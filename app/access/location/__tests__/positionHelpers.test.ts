@@ -1,8 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { fakeLocation, location } from '../../../../test/fakeLocation';
+import { fakeLocation, location } from '@test/fakeLocation';
 import { getCurrentLocation, getLocationPermission, POSITION_TIMEOUT_MS, promptForFailure } from '..';
-import { checkLocationPermission, getCurrentLocation as getDoorLocation } from '../door';
+import { checkLocationPermission, getCurrentLocation as getDoorLocation } from '@/access/location/door';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

@@ -1,18 +1,18 @@
-import { createLog } from '../../../shell/log/createLog';
-import { showToast } from '../../../shell/config/toast';
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { Alert } from '../../../ui/dialogs';
-import { location, type Position } from '../../../platform/location';
-import { getCurrentLocation as takeFix } from '../positionHelpers';
-import { AskUserAboutLocation as AskPrompt } from '../LocationPrompts';
+import { createLog } from '@/shell/log/createLog';
+import { showToast } from '@/shell/config/toast';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { Alert } from '@/ui/dialogs';
+import { location, type Position } from '@/platform/location';
+import { getCurrentLocation as takeFix } from '@/access/location/positionHelpers';
+import { AskUserAboutLocation as AskPrompt } from '@/access/location/LocationPrompts';
 
 /**
  * The door-pin map's variants of the position helpers and prompts: they differ from the common set where the
  * door map needs it (a silent permission check, logged fixes with an error toast, a pop-up that only leads to
  * the settings).
  */
-export { AppSettingPrompt, LocationErrorPopup } from '../LocationPrompts';
-export { getLocationPermission } from '../positionHelpers';
+export { AppSettingPrompt, LocationErrorPopup } from '@/access/location/LocationPrompts';
+export { getLocationPermission } from '@/access/location/positionHelpers';
 
 /** The permission as it stands, without asking; false for every state but granted and on any failure. */
 export async function checkLocationPermission(): Promise<boolean> {

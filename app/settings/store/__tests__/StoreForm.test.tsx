@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { fakeMap } from '../../../../test/fakeMap';
-import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
-import { accountAreaAnswers, cook } from '../../../../test/fixtures';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { mapServiceAnswers } from '../../../../test/mapServiceAnswers';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { getLoggedInUser } from '../../../shell/storage/loginRecord';
-import { userData } from '../../../shell/store/actions';
+import { currentRoute } from '@test/currentRoute';
+import { fakeMap } from '@test/fakeMap';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { accountAreaAnswers, cook } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getLoggedInUser } from '@/shell/storage/loginRecord';
+import { userData } from '@/shell/store/actions';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
