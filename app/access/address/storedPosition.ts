@@ -1,9 +1,9 @@
+import { selectCook } from '@/shell/store/selectors';
 import type { RootState } from '@/shell/store/startupState';
 
 /** Whether the logged-in cook's stored record holds a position: both coordinates numbers. */
 export function selectHasStoredPosition(state: RootState): boolean {
-  const user = (state.startup.user as { user?: { location?: { coordinates?: unknown } } }).user;
-  const coordinates = user?.location?.coordinates;
+  const coordinates: unknown = selectCook(state).location?.coordinates;
   return (
     Array.isArray(coordinates) &&
     coordinates.length >= 2 &&

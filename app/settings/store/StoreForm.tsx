@@ -13,15 +13,13 @@ import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { storeUserLogin } from '@/shell/storage/loginRecord';
 import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 import { userData } from '@/shell/store/actions';
-import type { RootState } from '@/shell/store/startupState';
+import { selectLogin } from '@/shell/store/selectors';
 import { CustomButton } from '@/ui/buttons';
 import { GraySkeleton } from '@/ui/controls';
 import { CustomTextInput } from '@/ui/inputs';
 import { appTheme } from '@/ui/styles';
 import { addBusinessInformation } from './businessInformation';
 import { isCompleteAddress, layColumn, storeColumn, type StoreFormValues } from './storeColumn';
-
-const selectLogin = (state: RootState) => state.startup.user as LoggedInUser | Record<string, never>;
 
 function startValues(record: LoggedInUser | Record<string, never>): StoreFormValues {
   const user = (record as LoggedInUser).user;
