@@ -5,17 +5,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { geocode, positionOf } from '@/access/geocoding';
 import { PressableIcon } from '@/access/components';
-import {
-  AppSettingPrompt,
-  AskUserAboutLocation,
-  getCurrentLocation,
-  getLocationPermission,
-  LocationErrorPopup,
-  LocationPopUp,
-  promptForFailure,
-} from '@/access/location';
+import { getCurrentLocation, getLocationPermission, promptForFailure } from '@/access/location';
 import { MapView, type MapRegion, type MapViewHandle } from '@/platform/map';
-import { location } from '@/platform/location';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -25,6 +16,7 @@ import { isGiven, DEFAULT_CENTRE, regionAround } from './addressParams';
 import type { AddressRecord } from './addressRecord';
 import { canContinue } from './canContinue';
 import { MapPin } from './MapPin';
+import { PickerPrompts } from './PickerPrompts';
 import { PlaceSearch } from './PlaceSearch';
 import { usePositionPrompts } from './usePositionPrompts';
 import { useReverseGeocode } from './useReverseGeocode';
@@ -240,26 +232,7 @@ export function AddLocation({ navigation, route }: Props) {
         ) : null}
       </View>
 
-      <AskUserAboutLocation
-        isPromptVisible={prompts.shown === 'ask' && !loading}
-        closeAction={() => prompts.hide('ask')}
-        firstButtonCallable={() => void askAndLocate()}
-      />
-      <AppSettingPrompt
-        isPromptVisible={prompts.shown === 'appSetting'}
-        closeAction={() => prompts.hide('appSetting')}
-      />
-      <LocationPopUp
-        isPromptVisible={prompts.shown === 'locationPopUp'}
-        closeAction={() => {
-          void location.openLocationSettings();
-          prompts.hide('locationPopUp');
-        }}
-      />
-      <LocationErrorPopup
-        isPromptVisible={prompts.shown === 'locationError'}
-        closeAction={() => prompts.hide('locationError')}
-      />
+      <PickerPrompts prompts={prompts} askVisible={!loading} onAsk={() => void askAndLocate()} />
     </View>
   );
 }
