@@ -12,8 +12,7 @@ import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { appTheme, Loader, windowMetrics } from '@/ui/styles';
-import { isGiven, DEFAULT_CENTRE, regionAround } from './addressParams';
-import type { AddressRecord } from './addressRecord';
+import { isGiven, openerAddress, DEFAULT_CENTRE, regionAround } from './addressParams';
 import { canContinue } from './canContinue';
 import { MapPin } from './MapPin';
 import { PickerPrompts } from './PickerPrompts';
@@ -47,18 +46,7 @@ export function AddLocation({ navigation, route }: Props) {
   const [pickedRegion, setPickedRegion] = useState<MapRegion | null>(null);
   const [addressText, setAddressText] = useState('');
   // Set only when the screen opens with a position: the details screen then starts from the opener's values.
-  const [addressObject] = useState<AddressRecord | null>(() =>
-    openedWithPosition
-      ? {
-          address: selectedAddress,
-          flatNumber: params.flatNumber ?? '',
-          buildingNumber: params.buildingNumber ?? '',
-          landmark: params.landmark ?? '',
-          latitude: Number(openerLatitude),
-          longitude: Number(openerLongitude),
-        }
-      : null,
-  );
+  const [addressObject] = useState(() => openerAddress(params));
   const [searching, setSearching] = useState(false);
   // With a position the loader covers the opening delay; without one the prompt asks at once.
   const [loading, setLoading] = useState(openedWithPosition);

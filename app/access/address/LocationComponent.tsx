@@ -12,8 +12,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { appTheme, Loader } from '@/ui/styles';
-import { isGiven, regionAround } from './addressParams';
-import type { AddressRecord } from './addressRecord';
+import { isGiven, openerAddress, regionAround } from './addressParams';
 import { OPENING_DELAY_MS } from './AddLocation';
 import { LocationAddressForm } from './LocationAddressForm';
 import { PickerPrompts } from './PickerPrompts';
@@ -37,18 +36,7 @@ export function LocationComponent({ navigation, route }: Props) {
 
   const [pickedRegion, setPickedRegion] = useState<MapRegion | null>(null);
   const [addressText, setAddressText] = useState('');
-  const [addressObject] = useState<AddressRecord | null>(() =>
-    openedWithPosition
-      ? {
-          address: selectedAddress,
-          flatNumber: params.flatNumber ?? '',
-          buildingNumber: params.buildingNumber ?? '',
-          landmark: params.landmark ?? '',
-          latitude: Number(params.latitude),
-          longitude: Number(params.longitude),
-        }
-      : null,
-  );
+  const [addressObject] = useState(() => openerAddress(params));
   const [loading, setLoading] = useState(openedWithPosition);
   const [searching, setSearching] = useState(false);
   const [target, setTarget] = useState(false);
