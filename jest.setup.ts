@@ -24,6 +24,8 @@ jest.mock('@/platform/push', () => require('./test/fakePush').pushModule);
 jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
+// Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
+jest.mock('@/platform/location', () => require('./test/fakeLocation'));
 // Screens talk to an in-memory chat store; the store module's own suite runs against the Firestore emulator.
 jest.mock('@/chat/store/chatStore', () => require('./test/fakeChatStore').chatStoreModule);
 
@@ -32,6 +34,7 @@ beforeEach(() => {
   require('./test/fakePush').fakePush.reset();
   require('./test/fakeMap').fakeMap.reset();
   require('./test/fakeChatStore').fakeChatStore.reset();
+  require('./test/fakeLocation').fakeLocation.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.
 jest.spyOn(console, 'log').mockImplementation(() => {});

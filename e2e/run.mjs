@@ -1,6 +1,7 @@
 // Browser roads of the app: node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
+import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
@@ -31,6 +32,7 @@ try {
       ...pushScenarios,
       ...chatScenarios,
       ...specialPackageScenarios,
+      ...addressScenarios,
     ],
     {
       service,

@@ -1,7 +1,16 @@
 // What the access subsystem lends the others: the profile draft, geocoding, the address record and the chat's
 // signed-in Firebase app.
 export * from './address';
-export { geocode, type GeocodeResult } from './geocoding';
+export {
+  geocode,
+  placeAutocomplete,
+  placeDetails,
+  positionOf,
+  reverseGeocode,
+  type GeocodeResult,
+  type PlaceDetails,
+  type PlaceSuggestion,
+} from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
 export { signedInChatApp } from './login/chatIdentity';
