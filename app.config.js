@@ -4,5 +4,6 @@ module.exports = ({ config }) => ({
   plugins: [
     ...(config.plugins ?? []),
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAP_KEY ?? '' }],
+    '@react-native-community/datetimepicker',
   ],
 });

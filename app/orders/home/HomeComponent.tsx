@@ -20,6 +20,7 @@ import type {
 import type { RootState } from '@/shell/store/startupState';
 import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { colors } from '@/ui/styles/colors';
+import { openDriverChannel } from '@/orders/map/driverChannel';
 import { orderStatuses, type Order } from '@/orders/records';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
 import { DeleteSheet } from './DeleteSheet';
@@ -81,6 +82,11 @@ export function HomeComponent({ navigation }: Props) {
       refreshUnreadNotifications();
     }, [loadOrders, refreshUnreadNotifications, tab, userId]),
   );
+
+  // The live-position channel opens once a cook is in; each live map joins its order's room on it.
+  useEffect(() => {
+    if (userId) openDriverChannel();
+  }, [userId]);
 
   const appState = useRef(AppState.currentState);
   useEffect(() => {
