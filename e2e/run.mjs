@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
+import { driverScenarios } from './drivers.mjs';
 import { homeScenarios } from './home.mjs';
 import { mapScenarios } from './map.mjs';
 import { orderScenarios } from './order.mjs';
@@ -23,6 +24,7 @@ try {
       ...homeScenarios,
       ...orderScenarios,
       ...mapScenarios,
+      ...driverScenarios,
       ...pushScenarios,
     ],
     {

@@ -17,6 +17,7 @@ import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
+import { handoverRoutes } from './routes/handovers';
 import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
@@ -51,6 +52,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   orderRoutes,
   orderStatusRoutes,
   orderTrackingRoutes,
+  handoverRoutes,
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
@@ -151,7 +153,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: '/__control', state, hub: pushes });
-  await app.register(driverControlRoutes, { prefix: '/__control', channel: driverChannel });
+  await app.register(driverControlRoutes, { prefix: '/__control', state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });
