@@ -8,6 +8,17 @@ const cookId = '651c83a5f6091de6766085b3';
 /** The approved cook's accepted delivery order ("VA"). */
 const accepted = '682448d07e3a000000000004';
 const deniz = '6611b3d5f2c8ba1a4d3e5f02';
+const emre = '6611b3d5f2c8ba1a4d3e5f03';
+
+/** A REST call as the approved cook. */
+async function asCook(setup, path, body) {
+  const answer = await fetch(`${setup.service.base}/server/api/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${approved.token}` },
+    body: JSON.stringify(body),
+  });
+  return answer.json();
+}
 
 async function openAcceptedOrder(page) {
   await expectRoute(page, 'Language');
@@ -39,12 +50,10 @@ export const driverScenarios = [
     'the cook assigns a favourite driver with a note to an accepted order',
     (setup) =>
       withPage(setup, 'driver-assign-favourite', async (page) => {
-        const favourite = await fetch(`${setup.service.base}/server/api/driver/favourite/add`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${approved.token}` },
-          body: JSON.stringify({ column: { user_id: cookId, 'driver-user_id': [deniz] } }),
+        const favourite = await asCook(setup, 'driver/favourite/add', {
+          column: { user_id: cookId, 'driver-user_id': [deniz] },
         });
-        assert.equal((await favourite.json()).success, true);
+        assert.equal(favourite.success, true);
         await openAcceptedOrder(page);
         await visible(page, 'order.assignDriver').click();
         // With a favourite in the first answer the picker opens on the favourites.
@@ -93,6 +102,41 @@ export const driverScenarios = [
         await page.waitForFunction(
           () => document.querySelector('[data-testid="order.tracking.title"]')?.textContent === 'Delivered',
         );
+      }),
+  ],
+  [
+    'a driver denies the order: the cook reads why and asks another, the denied one greyed out',
+    (setup) =>
+      withPage(setup, 'driver-denied', async (page) => {
+        const asked = await asCook(setup, 'order/status/update', {
+          'vendor-user_id': cookId,
+          order_id: accepted,
+          activestatus: 'DW',
+          'driver-user_id': deniz,
+        });
+        assert.equal(asked.success, true);
+        const denied = await setup.service.control('POST', 'driver-status', {
+          order_id: accepted,
+          activestatus: 'DR',
+          reason: 'My scooter has a flat tyre',
+        });
+        assert.equal(denied.success, true);
+        await setup.service.control('DELETE', 'requests');
+        await openAcceptedOrder(page);
+        assert.equal(
+          await visible(page, 'order.driver.denyReason').textContent(),
+          'My scooter has a flat tyre',
+        );
+        await visible(page, 'order.assignDriver').click();
+        // No favourites: the picker lists all drivers, the one who denied unavailable.
+        await visible(page, `driver.row.${emre}`).waitFor();
+        assert.equal(await visible(page, `driver.row.${deniz}`).getAttribute('aria-disabled'), 'true');
+        await visible(page, `driver.row.${emre}`).click();
+        await visible(page, 'driver.sheet.confirm').click();
+        await page.waitForFunction(() => window.__yumbrelTest?.routes().focused === 'orderMain');
+        const [change] = await waitForChanges(setup.service, 1);
+        assert.deepEqual([change.activestatus, change['driver-user_id']], ['DW', emre]);
+        await visible(page, 'order.driverWaiting').waitFor();
       }),
   ],
 ];

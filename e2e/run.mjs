@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
+import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
 import { mapScenarios } from './map.mjs';
 import { orderScenarios } from './order.mjs';
@@ -25,6 +26,7 @@ try {
       ...orderScenarios,
       ...mapScenarios,
       ...driverScenarios,
+      ...handoverScenarios,
       ...pushScenarios,
     ],
     {
