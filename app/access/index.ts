@@ -2,14 +2,17 @@
 // signed-in Firebase app.
 export * from './address';
 export {
+  directions,
   geocode,
   placeAutocomplete,
   placeDetails,
   positionOf,
   reverseGeocode,
+  ROUTE_LINE,
   type GeocodeResult,
   type PlaceDetails,
   type PlaceSuggestion,
+  type RoutePoint,
 } from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
