@@ -4,5 +4,7 @@ module.exports = ({ config }) => ({
   plugins: [
     ...(config.plugins ?? []),
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_MAP_KEY ?? '' }],
+    // The opening-hours picker of the business profile.
+    '@react-native-community/datetimepicker',
   ],
 });

@@ -22,6 +22,7 @@ jest.mock('expo-crypto', () => ({
 jest.mock('./app/platform/network', () => require('./test/fakeNetwork').networkModule);
 jest.mock('./app/platform/push', () => require('./test/fakePush').pushModule);
 jest.mock('./app/platform/restart', () => require('./test/fakeRestart').restartModule);
+jest.mock('./app/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('./app/platform/map', () => require('./test/fakeMap'));
 
@@ -29,6 +30,7 @@ beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();
   require('./test/fakePush').fakePush.reset();
   require('./test/fakeMap').fakeMap.reset();
+  require('./test/fakeSms').fakeSms.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -14,6 +14,7 @@ import { chooseInitialRoute, type InitialRoute } from './shell/startup/chooseIni
 import { useAppListeners } from './shell/startup/useAppListeners';
 import { UserProvider } from './shell/startup/UserProvider';
 import { withOverTheAirUpdates } from './shell/startup/withOverTheAirUpdates';
+import { ConfirmAlertHost } from './ui/dialogs';
 import { Loader } from './ui/styles/Loader';
 import { useAppFonts } from './ui/styles/useAppFonts';
 
@@ -50,6 +51,7 @@ function App() {
           </MenuProvider>
         </ProfileProvider>
       </UserProvider>
+      <ConfirmAlertHost />
       <FlashMessage position="top" floating />
       <WebNotificationHost />
     </GestureHandlerRootView>

@@ -25,6 +25,8 @@ import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
+import { otpControlRoutes } from './routes/otpControl';
+import { signUpRoutes } from './routes/signUp';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
@@ -50,6 +52,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
+  signUpRoutes,
 ];
 
 export interface AppOptions {
@@ -144,6 +147,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: '/__control', state, hub: pushes });
+  await app.register(otpControlRoutes, { prefix: '/__control', state });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });

@@ -1,1 +1,2 @@
 export { PressableIcon, type PressableIconProps } from './PressableIcon';
+export { useKeyboardShown } from './useKeyboardShown';

@@ -29,14 +29,11 @@ import { CustomTextInput, type SelectedCountry } from '../../ui/inputs';
 import { authStyles } from '../../ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
 import { completeLogin } from './loginChain';
-import { normaliseEmail, normalisePhone } from './normalise';
+import { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
 type Mode = 'phone' | 'email';
-
-const hasDialCode = (code: unknown) =>
-  code !== '' && code !== null && code !== undefined && code !== 'undefined';
 
 /**
  * Sign-in with a phone number or an e-mail address and a password. An accepted answer is kept by the login

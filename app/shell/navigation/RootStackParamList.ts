@@ -108,7 +108,8 @@ export type RootStackParamList = {
   login: undefined;
   signUp: undefined;
   forgetPassword: undefined;
-  emailOtp: { email?: string; mobile?: string; otpemailhash?: string } | undefined;
+  // The code screens also carry every field of the answer that sent the code.
+  emailOtp: { email?: string; mobile?: string; otpemailhash?: string; [field: string]: unknown } | undefined;
   mobileOtp:
     | {
         name?: string;
@@ -120,6 +121,7 @@ export type RootStackParamList = {
         countryCode?: unknown;
         hashValue?: string;
         otpmobilehash?: string;
+        [field: string]: unknown;
       }
     | undefined;
   forgetPasswordOtp:

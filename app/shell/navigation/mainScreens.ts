@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { CountriesList } from '../../access/countries';
 import { Language } from '../../access/language';
 import { Login } from '../../access/login';
+import { EmailOtp, ForgetEmailOtp, ForgetPassword, NewPassword, SetPassword } from '../../access/password';
+import { MobileOtp, SignUp } from '../../access/signup';
 import { IntroSlider } from '../../access/slider';
 import { DocumentConfirmation } from '../../access/waiting';
 import { MarketingStack, OffersStack } from '../../offers/navigation';
@@ -15,13 +17,13 @@ export const mainScreens: Record<RootRouteName, ComponentType<any>> = {
   accountStack: AccountStack,
   Language,
   login: Login,
-  signUp: placeholderScreens.signUp,
-  forgetPassword: placeholderScreens.forgetPassword,
-  emailOtp: placeholderScreens.emailOtp,
-  mobileOtp: placeholderScreens.mobileOtp,
-  forgetPasswordOtp: placeholderScreens.forgetPasswordOtp,
-  newPassword: placeholderScreens.newPassword,
-  setPassword: placeholderScreens.setPassword,
+  signUp: SignUp,
+  forgetPassword: ForgetPassword,
+  emailOtp: EmailOtp,
+  mobileOtp: MobileOtp,
+  forgetPasswordOtp: ForgetEmailOtp,
+  newPassword: NewPassword,
+  setPassword: SetPassword,
   Slider: IntroSlider,
   CountriesList,
   ProfileComponent: placeholderScreens.ProfileComponent,

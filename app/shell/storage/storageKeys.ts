@@ -10,14 +10,17 @@ export const storageKeys = {
   deviceId: 'kzy_device_id',
   signupStaticData: 'kzq_signup_static_data',
   userData: 'userData',
+  signupData: 'kzo_signup_data',
 } as const;
 
 /**
  * Values under these keys are sealed at rest: the token, the login record (token and chat
- * password) and the registration marker, whose parameters can hold one-time codes.
+ * password), the registration marker, whose parameters can hold one-time codes, and the
+ * unfinished sign-up with the new cook's name, address and number.
  */
 export const sealedKeys: ReadonlySet<string> = new Set([
   storageKeys.jwtToken,
   storageKeys.user,
   storageKeys.navigateTo,
+  storageKeys.signupData,
 ]);
