@@ -7,6 +7,7 @@ import { homeScenarios } from './home.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
+import { signUpScenarios } from './signUp.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -19,6 +20,7 @@ try {
       ...startupScenarios,
       ...headerMenuScenarios,
       ...signInScenarios,
+      ...signUpScenarios,
       ...homeScenarios,
       ...orderScenarios,
       ...pushScenarios,

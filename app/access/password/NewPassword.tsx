@@ -38,7 +38,8 @@ export function NewPassword({ navigation, route }: Props) {
         return;
       }
       // Back to the login screen that started the road when it lies below, else a new one on top.
-      navigation.navigate('login');
+      if (navigation.getState().routes.some((entry) => entry.name === 'login')) navigation.popTo('login');
+      else navigation.navigate('login');
       toastSuccess('MSG-PASSWORDSUCCESSFUL-TEXT');
     } catch (error) {
       setBusy(false);
