@@ -12,6 +12,13 @@ import { captureSnapShoot } from '../../media/captureSnapShoot';
 import { getStorage, setStorage } from '../../storage/storage';
 import { userData } from '../../store/actions';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('../../../access/signup', () => require('../../../../test/accessPlaceholders').signupPlaceholders);
+jest.mock(
+  '../../../access/password',
+  () => require('../../../../test/accessPlaceholders').passwordPlaceholders,
+);
+
 jest.mock('../../media/captureSnapShoot', () => ({ captureSnapShoot: jest.fn() }));
 // The menu's glyph fonts count as loaded, so no font load lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

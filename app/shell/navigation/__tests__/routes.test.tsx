@@ -13,6 +13,13 @@ import { getStorage, setStorage } from '../../storage/storage';
 import { mainRoutes } from '../mainRoutes';
 import { navigationRef } from '../navigationRef';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('../../../access/signup', () => require('../../../../test/accessPlaceholders').signupPlaceholders);
+jest.mock(
+  '../../../access/password',
+  () => require('../../../../test/accessPlaceholders').passwordPlaceholders,
+);
+
 /** The header settings of the screen on top, as the native stack hands them to the platform. */
 function topHeader() {
   const configs = screen.UNSAFE_root.findAll(

@@ -9,6 +9,13 @@ import { resetGlobals } from '../../config/globals';
 import { navigationRef } from '../../navigation/navigationRef';
 import { storeUserLogin } from '../../storage/loginRecord';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('../../../access/signup', () => require('../../../../test/accessPlaceholders').signupPlaceholders);
+jest.mock(
+  '../../../access/password',
+  () => require('../../../../test/accessPlaceholders').passwordPlaceholders,
+);
+
 beforeEach(async () => {
   resetGlobals();
   await AsyncStorage.clear();

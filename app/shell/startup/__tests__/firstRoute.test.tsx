@@ -10,6 +10,13 @@ import { renderApp } from '../../../../test/renderApp';
 import { globals, resetGlobals } from '../../config/globals';
 import { getStorage, setStorage } from '../../storage/storage';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('../../../access/signup', () => require('../../../../test/accessPlaceholders').signupPlaceholders);
+jest.mock(
+  '../../../access/password',
+  () => require('../../../../test/accessPlaceholders').passwordPlaceholders,
+);
+
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

@@ -12,6 +12,13 @@ import { getStorage, setStorage } from '../../storage/storage';
 import { getAppleData, getGmailData, getLanguage, getSignUpStaticData } from '../actions';
 import { createAppStore } from '../store';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('../../../access/signup', () => require('../../../../test/accessPlaceholders').signupPlaceholders);
+jest.mock(
+  '../../../access/password',
+  () => require('../../../../test/accessPlaceholders').passwordPlaceholders,
+);
+
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,
