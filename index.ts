@@ -1,12 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import Root from './app/Root';
-import { appName } from './app/shell/config/appName';
-import { applyStoredDirection } from './app/platform/direction';
-import { keepSplashVisible } from './app/platform/splash';
-import { installTestHooks } from './app/shell/devtools/testHooks';
-import { configurePushNotifications, installBackgroundMessageHandler } from './app/shell/push';
+import Root from '@/frame/Root';
+import { appName } from '@/shell/config/appName';
+import { applyStoredDirection } from '@/platform/direction';
+import { keepSplashVisible } from '@/platform/splash';
+import { installTestHooks } from '@/shell/devtools/testHooks';
+import { configurePushNotifications, installBackgroundMessageHandler } from '@/frame/push';
 
 applyStoredDirection();
 keepSplashVisible();

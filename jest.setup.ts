@@ -12,19 +12,19 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
 }));
 // Credentials are sealed with AES-GCM over Node's Web Crypto and a key held in memory.
-jest.mock('./app/platform/secureCipher', () => require('./app/platform/secureCipher/testCipher'));
+jest.mock('@/platform/secureCipher', () => require('./test/fakeCipher'));
 // The automatic stand-in of expo-crypto returns no UUIDs; Node's generator serves instead.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('crypto').randomUUID(),
 }));
 // The connection, push and restart facilities are driven by the tests (see test/).
-jest.mock('./app/platform/network', () => require('./test/fakeNetwork').networkModule);
-jest.mock('./app/platform/push', () => require('./test/fakePush').pushModule);
-jest.mock('./app/platform/restart', () => require('./test/fakeRestart').restartModule);
-jest.mock('./app/platform/smsCode', () => require('./test/fakeSms').smsModule);
+jest.mock('@/platform/network', () => require('./test/fakeNetwork').networkModule);
+jest.mock('@/platform/push', () => require('./test/fakePush').pushModule);
+jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModule);
+jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
-jest.mock('./app/platform/map', () => require('./test/fakeMap'));
+jest.mock('@/platform/map', () => require('./test/fakeMap'));
 
 beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();

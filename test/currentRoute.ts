@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 /** The route in front at the root of the main stack (the account area is "accountStack"); null without a navigator. */
 export function rootRouteName(): string | null {

@@ -1,4 +1,4 @@
-import type { RouteOptions } from '../app/shell/navigation/headerFamilies';
+import type { RouteOptions } from '@/frame/navigation/headerFamilies';
 
 /**
  * Every route with options of its own has the swipe-back gesture off; the listed routes keep

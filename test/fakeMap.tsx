@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { MapRegion, MapViewProps } from '../app/platform/map/types';
+import type { MapRegion, MapViewProps } from '@/platform/map/types';
 
 /** The map in tests: an empty view whose region changes come only from the test. */
 const state = { shown: null as MapViewProps | null };

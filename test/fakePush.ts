@@ -5,7 +5,7 @@ import type {
   NotificationChannel,
   PushMessage,
   PushPlatform,
-} from '../app/platform/push/types';
+} from '@/platform/push/types';
 
 /**
  * The push facility in tests: a fixed token, messages and taps only when a test delivers

@@ -1,4 +1,4 @@
-import { env } from '../app/shell/config/env';
+import { env } from '@/shell/config/env';
 
 export interface RecordedRequest {
   method: string;

@@ -1,4 +1,4 @@
-import type { Order } from '../app/orders/records';
+import type { Order } from '@/orders/records';
 
 export const messages = {
   'MSG-ORDERNO-TITLE': 'Order #[$orderNo]',

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import App from '../app/App';
-import { createAppStore } from '../app/shell/store/store';
+import App from '@/frame/App';
+import { createAppStore } from '@/shell/store/store';
 
 /** The whole app with a store of its own, as the entry point mounts it. */
 export function renderApp() {

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MenuProvider } from '../app/menu/draft';
-import { Routes } from '../app/shell/navigation/Routes';
-import { createAppStore, type AppStore } from '../app/shell/store/store';
+import { MenuProvider } from '@/menu/draft';
+import { Routes } from '@/frame/navigation/Routes';
+import { createAppStore, type AppStore } from '@/shell/store/store';
 
 /**
  * The root navigator at a first route, with the store and the dish context around it as the app has them. A test

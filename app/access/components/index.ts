@@ -1,2 +1,3 @@
-export { PressableIcon, type PressableIconProps } from './PressableIcon';
+// The pressable icon box is the UI kit's; the sign-in screens keep importing it from here.
+export { PressableIcon, type PressableIconProps } from '@/ui/buttons';
 export { useKeyboardShown } from './useKeyboardShown';

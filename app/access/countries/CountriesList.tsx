@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { RadioButton } from '../../ui/controls/RadioButton';
-import type { SelectedCountry } from '../../ui/inputs';
-import { SearchTextInput } from '../../ui/inputs';
-import { colors } from '../../ui/styles/colors';
-import { countryList } from '../../ui/styles/countryList';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { RadioButton } from '@/ui/controls/RadioButton';
+import type { SelectedCountry } from '@/ui/inputs';
+import { SearchTextInput } from '@/ui/inputs';
+import { colors } from '@/ui/styles/colors';
+import { countryList } from '@/ui/styles/countryList';
 import { countriesOf, readSignupStaticData, type CountryEntry } from './signupStaticData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CountriesList'>;

@@ -1,6 +1,6 @@
-import { createLog } from '../../shell/log/createLog';
-import { getStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
+import { createLog } from '@/shell/log/createLog';
+import { getStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
 
 /** One country of the sign-up lists. */
 export interface CountryEntry {

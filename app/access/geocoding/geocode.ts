@@ -1,5 +1,5 @@
-import { env, MapKey } from '../../shell/config/env';
-import { createLog } from '../../shell/log/createLog';
+import { env, MapKey } from '@/shell/config/env';
+import { createLog } from '@/shell/log/createLog';
 
 /** One match of the geocoding service. */
 export interface GeocodeResult {

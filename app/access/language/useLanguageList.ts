@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { showToast } from '../../shell/config/toast';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { showToast } from '@/shell/config/toast';
 import { LANGUAGE_ERROR_TEXT } from './confirmLanguage';
 import type { LanguageEntry } from './language.types';
 

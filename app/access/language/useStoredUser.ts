@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { createLog } from '../../shell/log/createLog';
-import { getLoggedInUser } from '../../shell/storage/loginRecord';
-import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
+import { createLog } from '@/shell/log/createLog';
+import { getLoggedInUser } from '@/shell/storage/loginRecord';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 
 async function readStoredUser(): Promise<LoggedInUser | null> {
   try {

@@ -14,19 +14,19 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { env } from '../../shell/config/env';
-import { globals } from '../../shell/config/globals';
-import { toastError } from '../../shell/config/toast';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
-import { CustomButton } from '../../ui/buttons';
-import { loginInitialValues, loginSchemaEmail, loginSchemaMobile, type LoginValues } from '../../ui/forms';
-import { appIcons } from '../../ui/icons';
-import { CustomTextInput, type SelectedCountry } from '../../ui/inputs';
-import { authStyles } from '../../ui/styles/authStyles';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { env } from '@/shell/config/env';
+import { globals } from '@/shell/config/globals';
+import { toastError } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { CustomButton } from '@/ui/buttons';
+import { loginInitialValues, loginSchemaEmail, loginSchemaMobile, type LoginValues } from '@/ui/forms';
+import { appIcons } from '@/ui/icons';
+import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
+import { authStyles } from '@/ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
 import { completeLogin } from './loginChain';
 import { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
@@ -51,7 +51,7 @@ export function Login({ navigation }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <CloseButton onPress={openLanguage} />,
-      headerRight: () => <RightHeader navigation={navigation} />,
+      headerRight: () => <SignInMenu navigation={navigation} />,
     });
   }, [navigation, openLanguage]);
 

@@ -1,13 +1,13 @@
-import { toastError, toastSuccess } from '../../shell/config/toast';
-import { createLog } from '../../shell/log/createLog';
-import { getFirstScreenName } from '../../shell/startup/getFirstScreenName';
-import { sendFCMToken } from '../../shell/startup/sendFCMToken';
-import { setUserLoggedInVariables, storeUserLogin } from '../../shell/storage/loginRecord';
-import type { LoggedInUser, VendorProfile } from '../../shell/storage/loginRecord.types';
-import { removeStorage, setStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
-import { userData } from '../../shell/store/actions';
-import type { AppAction } from '../../shell/store/startupState';
+import { toastError, toastSuccess } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
+import { sendFCMToken } from '@/shell/session/sendFCMToken';
+import { setUserLoggedInVariables, storeUserLogin } from '@/shell/storage/loginRecord';
+import type { LoggedInUser, VendorProfile } from '@/shell/storage/loginRecord.types';
+import { removeStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { userData } from '@/shell/store/actions';
+import type { AppAction } from '@/shell/store/startupState';
 import { firebaseSignIn, firebaseSignup } from './chatIdentity';
 
 export interface LoginEffects {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { env } from '../../shell/config/env';
-import type { SelectedCountry } from '../../ui/inputs';
-import { countriesOf, readSignupStaticData, type SignupStaticData } from '../countries';
+import { env } from '@/shell/config/env';
+import type { SelectedCountry } from '@/ui/inputs';
+import { countriesOf, readSignupStaticData, type SignupStaticData } from '@/access/countries';
 import { deviceRegion } from './deviceLocale';
 
 export const START_COUNTRY: SelectedCountry = {

@@ -2,22 +2,22 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getAppHash, listenForCodeMessages } from '../../platform/smsCode';
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { env } from '../../shell/config/env';
-import { toastError, toastSuccess } from '../../shell/config/toast';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import { createLog } from '../../shell/log/createLog';
-import { getStorage, setStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
-import { threeTimeWrongOtp } from '../../shell/store/actions';
-import { appIcons } from '../../ui/icons';
-import { ScrollBottomButton } from '../../ui/layouts';
-import { useKeyboardShown } from '../components';
-import { authStyles } from '../../ui/styles/authStyles';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { getAppHash, listenForCodeMessages } from '@/platform/smsCode';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { env } from '@/shell/config/env';
+import { toastError, toastSuccess } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import { createLog } from '@/shell/log/createLog';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { threeTimeWrongOtp } from '@/shell/store/actions';
+import { appIcons } from '@/ui/icons';
+import { ScrollBottomButton } from '@/ui/layouts';
+import { useKeyboardShown } from '@/access/components';
+import { authStyles } from '@/ui/styles/authStyles';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CODE_LENGTH, cellText, codeOfMessage, isEmailAddress } from './codeText';
 import {
   type CodeChannel,
@@ -65,7 +65,7 @@ export function Otp({ navigation, otpType, name, hashValue = null, completeOpera
   const checking = useRef(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RightHeader navigation={navigation as never} /> });
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation as never} /> });
   }, [navigation]);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { httpRequest } from '../../shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
 
 /** "M" sends a new code by message (SMS or e-mail), "C" by a voice call. */
 export type CodeChannel = 'M' | 'C';

@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { toastError, toastSuccess } from '../../shell/config/toast';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { sendFCMToken } from '../../shell/startup/sendFCMToken';
-import { Otp, type CompleteOperation } from '../otp';
+import { toastError, toastSuccess } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { sendFCMToken } from '@/shell/session/sendFCMToken';
+import { Otp, type CompleteOperation } from '@/access/otp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'emailOtp'>;
 

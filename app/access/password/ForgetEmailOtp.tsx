@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { toastSuccess } from '../../shell/config/toast';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { Otp, type CompleteOperation } from '../otp';
+import { toastSuccess } from '@/shell/config/toast';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { Otp, type CompleteOperation } from '@/access/otp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgetPasswordOtp'>;
 

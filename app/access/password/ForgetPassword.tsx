@@ -3,19 +3,19 @@ import { Formik } from 'formik';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { getAppHash } from '../../platform/smsCode';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { showToastCode, toastError, toastSuccess } from '../../shell/config/toast';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { forgetEmailSchema, forgetPasswordSchema } from '../../ui/forms';
-import { CustomTextInput } from '../../ui/inputs';
-import { authStyles } from '../../ui/styles/authStyles';
-import { hasDialCode, normalisePhone } from '../login/normalise';
-import { NO_COUNTRY, useStartCountry } from '../login/useStartCountry';
-import { resendEmailOtp, resendPhoneOtp } from '../otp';
+import { getAppHash } from '@/platform/smsCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showToastCode, toastError, toastSuccess } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { forgetEmailSchema, forgetPasswordSchema } from '@/ui/forms';
+import { CustomTextInput } from '@/ui/inputs';
+import { authStyles } from '@/ui/styles/authStyles';
+import { hasDialCode, normalisePhone } from '@/access/login/normalise';
+import { NO_COUNTRY, useStartCountry } from '@/access/login/useStartCountry';
+import { resendEmailOtp, resendPhoneOtp } from '@/access/otp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgetPassword'>;
 type Mode = 'phone' | 'email';
@@ -39,7 +39,7 @@ export function ForgetPassword({ navigation }: Props) {
   const phoneMode = mode === 'phone';
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RightHeader navigation={navigation} /> });
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
   }, [navigation]);
 
   const submit = async (values: ForgetValues) => {

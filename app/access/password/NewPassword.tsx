@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { showToastCode, toastSuccess } from '../../shell/config/toast';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { ScrollBottomButton } from '../../ui/layouts';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showToastCode, toastSuccess } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { ScrollBottomButton } from '@/ui/layouts';
 import { setNewPassword } from './newPasswordRequest';
 import { PasswordPair } from './PasswordPair';
 import { passwordAccepted } from './passwordRules';
@@ -24,7 +24,7 @@ export function NewPassword({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RightHeader navigation={navigation} /> });
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
   }, [navigation]);
 
   const confirm = async () => {

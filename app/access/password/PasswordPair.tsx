@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomTextInput } from '../../ui/inputs';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomTextInput } from '@/ui/inputs';
 import { passwordRules } from './passwordRules';
 
 export interface PasswordPairProps {

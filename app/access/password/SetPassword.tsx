@@ -12,20 +12,20 @@ import {
   View,
 } from 'react-native';
 
-import { getToken } from '../../shell/api/getToken';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { showToastCode, toastSuccess } from '../../shell/config/toast';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { showConfirmAlert } from '../../ui/dialogs';
-import { appIcons } from '../../ui/icons';
-import { authStyles } from '../../ui/styles/authStyles';
-import { storeResumeMarker } from '../resume';
+import { getToken } from '@/shell/api/getToken';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showToastCode, toastSuccess } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { showConfirmAlert } from '@/ui/dialogs';
+import { appIcons } from '@/ui/icons';
+import { authStyles } from '@/ui/styles/authStyles';
+import { storeResumeMarker } from '@/access/resume';
 import { setNewPassword } from './newPasswordRequest';
 import { PasswordPair } from './PasswordPair';
 import { passwordAccepted } from './passwordRules';
-import { useKeyboardShown } from '../components';
+import { useKeyboardShown } from '@/access/components';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setPassword'>;
 

@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { httpRequest } from '../../shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
 
 /** A new password with the code that proved the account, and on the first password the token too. */
 export interface NewPasswordRequest {

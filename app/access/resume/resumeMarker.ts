@@ -1,6 +1,6 @@
-import { createLog } from '../../shell/log/createLog';
-import { removeStorage, setStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
+import { createLog } from '@/shell/log/createLog';
+import { removeStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
 
 /** The sign-up step a start after a restart opens, with the parameters that step needs. */
 export interface ResumeMarker {

@@ -3,15 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { toastError, toastSuccess } from '../../shell/config/toast';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { sendFCMToken } from '../../shell/startup/sendFCMToken';
-import { storeUserLogin } from '../../shell/storage/loginRecord';
-import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
-import { userData } from '../../shell/store/actions';
-import { Otp, type CompleteOperation } from '../otp';
-import { storeResumeMarker } from '../resume';
+import { toastError, toastSuccess } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { sendFCMToken } from '@/shell/session/sendFCMToken';
+import { storeUserLogin } from '@/shell/storage/loginRecord';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { userData } from '@/shell/store/actions';
+import { Otp, type CompleteOperation } from '@/access/otp';
+import { storeResumeMarker } from '@/access/resume';
 import { removeSignupDraft } from './signupAccount';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'mobileOtp'>;

@@ -14,29 +14,29 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getAppHash } from '../../platform/smsCode';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { globals } from '../../shell/config/globals';
-import { showToastCode, toastError } from '../../shell/config/toast';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { getStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
-import { getSignUpStaticData, userData } from '../../shell/store/actions';
-import { CustomButton } from '../../ui/buttons';
-import { FormikSubmitEffect } from '../../ui/dialogs';
-import { signUp, signUpInitialValues, signUpInputs, type SignUpValues } from '../../ui/forms';
-import { appIcons } from '../../ui/icons';
-import { CustomTextInput, type SelectedCountry } from '../../ui/inputs';
-import { authStyles } from '../../ui/styles/authStyles';
-import { colors } from '../../ui/styles/colors';
-import { firebaseSignup } from '../login/chatIdentity';
-import { deviceTimeZone } from '../login/deviceLocale';
-import { hasDialCode, normaliseEmail, normalisePhone } from '../login/normalise';
-import { useStartCountry } from '../login/useStartCountry';
-import { useKeyboardShown } from '../components';
-import { storeResumeMarker } from '../resume';
+import { getAppHash } from '@/platform/smsCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { globals } from '@/shell/config/globals';
+import { showToastCode, toastError } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { getStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { getSignUpStaticData, userData } from '@/shell/store/actions';
+import { CustomButton } from '@/ui/buttons';
+import { FormikSubmitEffect } from '@/ui/dialogs';
+import { signUp, signUpInitialValues, signUpInputs, type SignUpValues } from '@/ui/forms';
+import { appIcons } from '@/ui/icons';
+import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
+import { authStyles } from '@/ui/styles/authStyles';
+import { colors } from '@/ui/styles/colors';
+import { firebaseSignup } from '@/access/login/chatIdentity';
+import { deviceTimeZone } from '@/access/login/deviceLocale';
+import { hasDialCode, normaliseEmail, normalisePhone } from '@/access/login/normalise';
+import { useStartCountry } from '@/access/login/useStartCountry';
+import { useKeyboardShown } from '@/access/components';
+import { storeResumeMarker } from '@/access/resume';
 import {
   createUser,
   readSignupDraft,
@@ -78,7 +78,7 @@ export function SignUp({ navigation }: Props) {
   const loading = storeTypes.length === 0;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RightHeader navigation={navigation} /> });
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
   }, [navigation]);
 
   useEffect(() => {

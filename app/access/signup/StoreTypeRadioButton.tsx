@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface StoreTypeRadioButtonProps {
   /** The form field the choice goes to. */

@@ -1,9 +1,9 @@
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { httpRequest } from '../../shell/api/httpRequest';
-import { createLog } from '../../shell/log/createLog';
-import { getStorage, removeStorage, setStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
-import type { VendorProfile } from '../../shell/storage/loginRecord.types';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { createLog } from '@/shell/log/createLog';
+import { getStorage, removeStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 
 /** The new account as "user/create" takes it, inside `column`. */
 export interface SignUpColumn {

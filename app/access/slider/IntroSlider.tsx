@@ -13,16 +13,16 @@ import {
 } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { env } from '../../shell/config/env';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { removeStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
-import { ComButton } from '../../ui/buttons';
-import { Loader } from '../../ui/styles/Loader';
-import { sliderStyle } from '../../ui/styles/authStyles';
-import { colors } from '../../ui/styles/colors';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { env } from '@/shell/config/env';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { removeStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { ComButton } from '@/ui/buttons';
+import { Loader } from '@/ui/styles/Loader';
+import { sliderStyle } from '@/ui/styles/authStyles';
+import { colors } from '@/ui/styles/colors';
 import { readIntroSlides, type IntroSlide } from './introSlides';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Slider'>;

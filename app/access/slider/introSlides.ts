@@ -1,6 +1,6 @@
-import { createLog } from '../../shell/log/createLog';
-import { getStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
+import { createLog } from '@/shell/log/createLog';
+import { getStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
 
 /** One intro slide, a banner of the static data. */
 export interface IntroSlide {

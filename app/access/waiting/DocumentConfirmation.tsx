@@ -2,14 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { RightHeader } from '../../shell/headerMenu/RightHeader';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { appIcons } from '../../ui/icons';
-import { Loader } from '../../ui/styles/Loader';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { appIcons } from '@/ui/icons';
+import { Loader } from '@/ui/styles/Loader';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { useApprovalStatus } from './useApprovalStatus';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'documentConfirmation'>;
@@ -19,7 +19,7 @@ export function DocumentConfirmation({ navigation }: Props) {
   const { loading, checkStatus } = useApprovalStatus(navigation);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <RightHeader navigation={navigation} /> });
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
   }, [navigation]);
 
   if (loading) return <Loader loading />;

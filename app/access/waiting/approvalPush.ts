@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../platform/push/types';
+import type { PushMessage } from '@/platform/push/types';
 
 export const ROLE_STATUS_ACTION = 'FCM-ROLESTATUS-UPDATE';
 

@@ -2,11 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { onForegroundMessage } from '../../platform/push';
-import { isUserActive } from '../../shell/startup/isUserActive';
-import type { LoggedInUser, VendorProfile } from '../../shell/storage/loginRecord.types';
-import type { RootState } from '../../shell/store/startupState';
-import { profileValidationSchema } from '../../ui/forms';
+import { onForegroundMessage } from '@/platform/push';
+import { isUserActive } from '@/shell/session/isUserActive';
+import type { LoggedInUser, VendorProfile } from '@/shell/storage/loginRecord.types';
+import type { RootState } from '@/shell/store/startupState';
+import { profileValidationSchema } from '@/ui/forms';
 import { isApprovalPush } from './approvalPush';
 
 export interface WaitingNavigation {

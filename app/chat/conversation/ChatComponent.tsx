@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { placeholder } from '../../shell/navigation/placeholderScreens';
-import type { AccountStackParamList } from '../../shell/navigation/RootStackParamList';
+import { placeholder } from '@/ui/empty/Placeholder';
+import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { useActiveChatListId } from './useActiveChatListId';
 
 const StandIn = placeholder('ChatComponent');

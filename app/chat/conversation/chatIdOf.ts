@@ -1,4 +1,4 @@
-import type { RemoteChatUser } from '../../shell/navigation/RootStackParamList';
+import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
 
 /**
  * The id of the chat document with a peer: the one it names, or the two user ids in text order joined by a

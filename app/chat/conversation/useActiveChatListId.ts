@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { globals } from '../../shell/config/globals';
-import type { RemoteChatUser } from '../../shell/navigation/RootStackParamList';
-import type { RootState } from '../../shell/store/startupState';
+import { globals } from '@/shell/config/globals';
+import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
+import type { RootState } from '@/shell/store/startupState';
 import { chatIdOf } from './chatIdOf';
 
 /**

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../../ui/buttons/CustomButton';
-import { appIcons } from '../../ui/icons';
-import { colors } from '../../ui/styles/colors';
-import { commonStyles } from '../../ui/styles/commonStyles';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface ConfirmModelProps {
   title?: string;

@@ -1,4 +1,4 @@
-import { placeholder } from '../../shell/navigation/placeholderScreens';
+import { placeholder } from '@/ui/empty/Placeholder';
 
 /**
  * The cook's conversations. Until the chat list is built it stands in with the route's name; the real screen

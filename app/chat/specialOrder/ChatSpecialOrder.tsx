@@ -1,4 +1,4 @@
-import { placeholder } from '../../shell/navigation/placeholderScreens';
+import { placeholder } from '@/ui/empty/Placeholder';
 
 /** The special package offered in a chat message; a stand-in until the screen is built. */
 export const ChatSpecialOrder = placeholder('ChatSpecialOrder');

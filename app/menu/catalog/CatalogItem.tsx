@@ -1,4 +1,4 @@
-import { placeholder } from '../../shell/navigation/placeholderScreens';
+import { placeholder } from '@/ui/empty/Placeholder';
 
 /** The dishes of one category; a stand-in that shows its `category` until the screen is built. */
 export const CatalogItem = placeholder('catalogItem');

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import {
   createDishDraft,
@@ -6,6 +6,7 @@ import {
   type DishDraft,
   type MenuItemDraft,
 } from './dishDraft';
+import { registerDraftDispatch } from './draftCommands';
 import { mergeAdditionalMenuItem, mergeMenuItem, menuReducer, type MenuAction } from './menuReducer';
 
 export interface MenuContextValue {
@@ -27,6 +28,7 @@ export function MenuProvider({ children }: { children: ReactNode }) {
   const dispatch = useCallback((action: MenuAction) => {
     setState((current) => menuReducer(current, action));
   }, []);
+  useEffect(() => registerDraftDispatch(dispatch), [dispatch]);
   const updateMenuItems = useCallback((fields: Partial<MenuItemDraft>) => {
     setState((current) => mergeMenuItem(current, fields));
   }, []);

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import type { CuisineEntry } from '../../shell/config/staticData.types';
+import type { CuisineEntry } from '@/shell/config/staticData.types';
 
 /** A service record whose full shape belongs to the screen that fetches it (side dishes, extras, dietitians). */
 export type DraftRecord = Record<string, unknown>;

@@ -8,3 +8,4 @@ export type {
   SizePriceEntry,
   SizeRow,
 } from './dishDraft';
+export { dispatchToDraft, registerDraftDispatch } from './draftCommands';

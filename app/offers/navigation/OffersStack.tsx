@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { header_options } from '../../shell/navigation/headerOptions';
-import { placeholder } from '../../shell/navigation/placeholderScreens';
-import type { OffersStackParamList } from '../../shell/navigation/RootStackParamList';
+import { header_options } from '@/ui/navigation/headerOptions';
+import { placeholder } from '@/ui/empty/Placeholder';
+import type { OffersStackParamList } from '@/shell/navigation/RootStackParamList';
 
 const Stack = createNativeStackNavigator<OffersStackParamList>();
 

@@ -1,4 +1,4 @@
-import type { GeoPoint } from '../records';
+import type { GeoPoint } from '@/orders/records';
 
 /**
  * A delivery driver as the service sends it: an entry of the driver list, or the driver object an order carries

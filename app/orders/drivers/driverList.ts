@@ -1,7 +1,7 @@
-import { httpRequest } from '../../shell/api/httpRequest';
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { decodeSiteVariable } from '../../shell/config/decodeSiteVariable';
-import type { VendorProfile } from '../../shell/storage/loginRecord.types';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
+import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import type { DriverRecord } from './driver.types';
 import { readNumber } from './readNumber';
 

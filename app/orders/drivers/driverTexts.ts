@@ -1,4 +1,4 @@
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { readNumber } from './readNumber';
 
 /** The vehicle of a driver: only the number 1 is a bike, so the text "1" is a car. */

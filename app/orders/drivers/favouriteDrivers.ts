@@ -1,6 +1,6 @@
-import { httpRequest } from '../../shell/api/httpRequest';
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import type { VendorProfile } from '../../shell/storage/loginRecord.types';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 
 // The service names the cook by its `_id` when adding favourites but by its `user_id` when removing one.
 

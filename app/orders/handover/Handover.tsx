@@ -1,4 +1,4 @@
-import { placeholder } from '../../shell/navigation/placeholderScreens';
+import { placeholder } from '@/ui/empty/Placeholder';
 
 /** The drivers' payment handovers; a stand-in until the screen is built. */
 export const Handover = placeholder('handover');

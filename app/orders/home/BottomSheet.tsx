@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../ui/styles/colors';
+import { colors } from '@/ui/styles/colors';
 
 /** How far the sheet must be dragged down, in points, to close. */
 const CLOSE_DISTANCE = 60;

@@ -11,16 +11,16 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { FloatingOption } from '../../settings/report';
+import { FloatingOption } from '@/settings';
 import type {
   AccountStackParamList,
   AccountTabParamList,
   RootStackParamList,
-} from '../../shell/navigation/RootStackParamList';
-import type { RootState } from '../../shell/store/startupState';
-import type { VendorProfile } from '../../shell/storage/loginRecord.types';
-import { colors } from '../../ui/styles/colors';
-import { orderStatuses, type Order } from '../records';
+} from '@/shell/navigation/RootStackParamList';
+import type { RootState } from '@/shell/store/startupState';
+import type { VendorProfile } from '@/shell/storage/loginRecord.types';
+import { colors } from '@/ui/styles/colors';
+import { orderStatuses, type Order } from '@/orders/records';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
 import { DeleteSheet } from './DeleteSheet';
 import { HomeHeader } from './HomeHeader';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { decodeEntities } from '../../shell/helpers';
-import { Avatar } from '../../ui/pictures';
-import { getWidth, textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { decodeEntities } from '@/shell/helpers';
+import { Avatar } from '@/ui/pictures';
+import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { NotificationBell } from './NotificationBell';
 
 export interface HomeHeaderProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { colors } from '../../ui/styles/colors';
-import { getWidth, textSizeStyles } from '../../ui/styles/textSizeStyles';
-import type { HomeTabEntry, HomeTabId } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { colors } from '@/ui/styles/colors';
+import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { HomeTabEntry, HomeTabId } from '@/orders/records';
 import { badgeText } from './badgeText';
 import type { OrderCounts } from './useOrderLists';
 

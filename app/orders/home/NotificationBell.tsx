@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/startupState';
-import { IconButton } from '../../ui/buttons';
-import { appIcons } from '../../ui/icons';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import type { RootState } from '@/shell/store/startupState';
+import { IconButton } from '@/ui/buttons';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 const Bell = appIcons.bell;
 

@@ -2,13 +2,13 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-handler';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { showPrice } from '../../shell/helpers';
-import { appIcons } from '../../ui/icons';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import type { HomeTabId, Order } from '../records';
-import { orderTime } from '../records/orderTime';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showPrice } from '@/shell/helpers';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { HomeTabId, Order } from '@/orders/records';
+import { orderTime } from '@/orders/records/orderTime';
 import { OrderStatusRow } from './OrderStatusRow';
 
 const Trash = appIcons.trash;

@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { appIcons } from '../../ui/icons';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import type { HomeTabId, Order } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { HomeTabId, Order } from '@/orders/records';
 import { OrderCard } from './OrderCard';
 
 export interface OrderListProps {

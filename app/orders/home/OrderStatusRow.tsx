@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals } from '../../shell/config/globals';
-import { StarRating } from '../../settings/rating';
-import { appIcons } from '../../ui/icons';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import { cookRating, type HomeTabId, type Order } from '../records';
+import { globals } from '@/shell/config/globals';
+import { StarRating } from '@/settings';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { cookRating, type HomeTabId, type Order } from '@/orders/records';
 import { statusIcon } from './statusIcon';
 
 const Star = appIcons.star;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { appIcons, type Drawing, type Picture } from '../../ui/icons';
+import { appIcons, type Drawing, type Picture } from '@/ui/icons';
 
 const ICON_SIZE = 14;
 

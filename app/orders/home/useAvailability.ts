@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { showToastCode } from '../../shell/config/toast';
-import type { VendorProfile } from '../../shell/storage/loginRecord.types';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { showToastCode } from '@/shell/config/toast';
+import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 
 /** The navigator at the top, which holds the waiting screen. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { statusFilterOf, type HomeTabId, type Order } from '../records';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
 
 export interface OrderCounts {
   newOrderCount: number;

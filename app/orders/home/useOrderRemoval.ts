@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { toastError } from '../../shell/config/toast';
-import type { Order } from '../records';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { toastError } from '@/shell/config/toast';
+import type { Order } from '@/orders/records';
 
 export interface RemovalTarget {
   _id: string;

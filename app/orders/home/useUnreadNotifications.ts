@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import { toastError } from '../../shell/config/toast';
-import { userNotificationUnreadCount } from '../../shell/store/actions';
-import { countUnreadNotifications, type NotificationRecord } from '../records';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { toastError } from '@/shell/config/toast';
+import { userNotificationUnreadCount } from '@/shell/store/actions';
+import { countUnreadNotifications, type NotificationRecord } from '@/orders/records';
 
 /**
  * Counts the cook's new notifications for the bell and the home tab's badge, which both read the store. It only

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../../ui/buttons/CustomButton';
-import { colors } from '../../ui/styles/colors';
-import { commonStyles } from '../../ui/styles/commonStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { colors } from '@/ui/styles/colors';
+import { commonStyles } from '@/ui/styles/commonStyles';
 
 interface Props {
   onReject: () => void;

@@ -1,7 +1,7 @@
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { decodeEntities } from '../../shell/helpers/text';
-import { appIcons } from '../../ui/icons';
-import { orderTime, type Order } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { decodeEntities } from '@/shell/helpers/text';
+import { appIcons } from '@/ui/icons';
+import { orderTime, type Order } from '@/orders/records';
 import { IconTitle } from './contents';
 
 const Address = appIcons.AddressIcon;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { amountNumber, showPrice } from '../../shell/helpers/showPrice';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import type { Order } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { amountNumber, showPrice } from '@/shell/helpers/showPrice';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { Order } from '@/orders/records';
 import { TitleAnswer } from './contents';
 
 /** The money of an order: a special order's price and persons, delivery, discount, total, paid and pending. */

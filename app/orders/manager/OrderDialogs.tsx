@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
-import { appIcons } from '../../ui/icons';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
+import { appIcons } from '@/ui/icons';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 interface OwnDriverProps {
   visible: boolean;

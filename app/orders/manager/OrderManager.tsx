@@ -4,21 +4,21 @@ import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type {
   AccountStackParamList,
   OrderStackParamList,
   RootStackParamList,
-} from '../../shell/navigation/RootStackParamList';
-import type { RootState } from '../../shell/store/startupState';
-import { CustomButton } from '../../ui/buttons/CustomButton';
-import { appIcons } from '../../ui/icons';
-import { colors } from '../../ui/styles/colors';
-import { Loader } from '../../ui/styles/Loader';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import { charityPeer, consumerPeer, supportPeer, type ChatPeer } from '../peers';
-import { isOnGoingOrder, type Order } from '../records';
-import { OrderTracking } from '../tracking';
+} from '@/shell/navigation/RootStackParamList';
+import type { RootState } from '@/shell/store/startupState';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { Loader } from '@/ui/styles/Loader';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { charityPeer, consumerPeer, supportPeer, type ChatPeer } from '@/orders/peers';
+import { isOnGoingOrder, type Order } from '@/orders/records';
+import { OrderTracking } from '@/orders/tracking';
 import { ActionBar } from './ActionBar';
 import { IconTitle, OrderDetails, OrderType } from './contents';
 import { DeliveryLine } from './DeliveryLine';

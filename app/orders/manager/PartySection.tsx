@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { showName } from '../../shell/helpers/text';
-import { CustomButton } from '../../ui/buttons/CustomButton';
-import { appIcons } from '../../ui/icons';
-import { Avatar } from '../../ui/pictures/Avatar';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import type { OrderPerson } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showName } from '@/shell/helpers/text';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { appIcons } from '@/ui/icons';
+import { Avatar } from '@/ui/pictures/Avatar';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { OrderPerson } from '@/orders/records';
 import { OrderCollapse } from './contents';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { UpdateOrderStatus } from './orderActions.types';
 import { RejectModal } from './reasons';
 import type { ReasonEntry } from './useOrderManager';

@@ -1,5 +1,5 @@
-import { setBackgroundMessageHandler } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
+import { setBackgroundMessageHandler } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
 
 export const ORDER_STATUS_ACTION = 'FCM-ORDERSTATUS-UPDATE';
 

@@ -1,4 +1,4 @@
-import type { OrderStatus } from '../records';
+import type { OrderStatus } from '@/orders/records';
 
 /** The driver a status change names: only its id and the cook's note for it are sent. */
 export interface DriverChoice {

@@ -1,6 +1,6 @@
-import { capitalize } from '../../shell/helpers/text';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { isCompleteOrder, isOnGoingOrder, type Order } from '../records';
+import { capitalize } from '@/shell/helpers/text';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { isCompleteOrder, isOnGoingOrder, type Order } from '@/orders/records';
 
 /** Where the order stands for the tracking block: nowhere yet, in progress, or delivered. */
 export type OrderPhase = '' | 'IN-PROGRESS' | 'COMPLETE';

@@ -1,8 +1,8 @@
-import { globals } from '../../shell/config/globals';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { Drawing } from '../../ui/icons';
-import { appIcons } from '../../ui/icons';
-import { orderKind, type Amount, type Order } from '../records';
+import { globals } from '@/shell/config/globals';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { Drawing } from '@/ui/icons';
+import { appIcons } from '@/ui/icons';
+import { orderKind, type Amount, type Order } from '@/orders/records';
 
 export interface OrderTypeCardProps {
   title: string;

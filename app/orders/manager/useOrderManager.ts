@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { httpRequest } from '../../shell/api/httpRequest';
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { showToast } from '../../shell/config/toast';
-import { orderKind, type DietMenuEntry, type Order, type OrderDish } from '../records';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showToast } from '@/shell/config/toast';
+import { orderKind, type DietMenuEntry, type Order, type OrderDish } from '@/orders/records';
 import type { UpdateOrderStatus } from './orderActions.types';
 import type { RejectReasonEntry } from './reasons';
 import { paymentTextAfter, phaseAfter, type OrderPhase } from './orderPhase';

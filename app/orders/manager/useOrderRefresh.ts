@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { onForegroundMessage } from '../../platform/push';
+import { onForegroundMessage } from '@/platform/push';
 import { ORDER_STATUS_ACTION, takeOverBackgroundMessages } from './backgroundOrderRefresh';
 
 interface Loads {

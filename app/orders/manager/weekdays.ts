@@ -1,5 +1,5 @@
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { Order, OrderDish } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { Order, OrderDish } from '@/orders/records';
 
 /** The days of the week by the device's day number, Sunday first; the service numbers them Monday 1 to Sunday 7. */
 const weekdays = [

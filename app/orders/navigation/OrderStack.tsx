@@ -1,14 +1,13 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { backButton, reportButton, type StackNavigation } from '../../shell/navigation/headerElements';
-import { header_options } from '../../shell/navigation/headerOptions';
-import { placeholder } from '../../shell/navigation/placeholderScreens';
-import type { AccountStackParamList, OrderStackParamList } from '../../shell/navigation/RootStackParamList';
-import { appIcons, type DrawingProps } from '../../ui/icons';
-import { OrderManager } from '../manager';
-import { DeliveryAddressMap, OrderRating } from '../stackScreens';
+import { useFrameSlots } from '@/shell/navigation/frameSlots';
+import { backAndReportHeader, overlayHeader } from '@/shell/navigation/routeTable';
+import { placeholder } from '@/ui/empty/Placeholder';
+import type { AccountStackParamList, OrderStackParamList } from '@/shell/navigation/RootStackParamList';
+import { appIcons, type DrawingProps } from '@/ui/icons';
+import { OrderManager } from '@/orders/manager';
+import { DeliveryAddressMap, OrderRating } from '@/orders/stackScreens';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
@@ -18,9 +17,6 @@ const screens = {
 };
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'orderStack'>;
-type OptionsArgs = { navigation: unknown };
-const nav = ({ navigation }: OptionsArgs) => navigation as StackNavigation;
-
 /** The live map's back arrow sits in a white box, to stand out over the map. */
 function BoxedBackArrow(props: DrawingProps) {
   return (
@@ -30,14 +26,13 @@ function BoxedBackArrow(props: DrawingProps) {
   );
 }
 
-const transparent = { headerTransparent: true, headerStyle: { backgroundColor: 'transparent' } };
-
 /**
  * The screens of one order, in a stack of their own with the standard headers. The order comes as the stack's own
  * `order_id`; it is handed to "orderMain" as its start parameters, so that opening the stack again for another
  * order shows that order too.
  */
 export function OrderStack({ route }: Props) {
+  const { headerOptions } = useFrameSlots();
   const order_id = route.params?.order_id;
   return (
     <Stack.Navigator initialRouteName="orderMain">
@@ -45,58 +40,40 @@ export function OrderStack({ route }: Props) {
         name="orderMain"
         component={OrderManager}
         initialParams={order_id === undefined ? undefined : { order_id }}
-        options={(args) => ({
-          ...header_options,
-          title: '',
-          headerTitleAlign: 'center',
-          headerStyle: { backgroundColor: '#ffffff' },
-          headerLeft: backButton(nav(args)),
-          headerRight: reportButton,
-        })}
+        options={headerOptions(orderHeaders.orderMain) as never}
       />
       <Stack.Screen
         name="deliveryAddress"
         component={DeliveryAddressMap}
-        options={(args) => ({
-          ...header_options,
-          ...transparent,
-          title: '',
-          headerLeft: backButton(nav(args), { Icon: appIcons.mapBackButton }),
-        })}
+        options={headerOptions(orderHeaders.deliveryAddress) as never}
       />
       <Stack.Screen
         name="orderRating"
         component={OrderRating}
-        options={(args) => ({
-          ...header_options,
-          ...transparent,
-          title: decodeMessageCode('MSG-RATESERVICE-TITLE'),
-          headerLeft: backButton(nav(args)),
-        })}
+        options={headerOptions(orderHeaders.orderRating) as never}
       />
       <Stack.Screen
         name="driver"
         component={screens.driver}
-        options={(args) => ({
-          ...header_options,
-          title: decodeMessageCode('MSG-DRIVER-TEXT'),
-          headerLeft: backButton(nav(args)),
-          headerRight: reportButton,
-        })}
+        options={headerOptions(orderHeaders.driver) as never}
       />
       <Stack.Screen
         name="MapDriver"
         component={screens.MapDriver}
-        options={(args) => ({
-          ...header_options,
-          ...transparent,
-          title: '',
-          headerLeft: backButton(nav(args), { Icon: BoxedBackArrow }),
-        })}
+        options={headerOptions(orderHeaders.MapDriver) as never}
       />
     </Stack.Navigator>
   );
 }
+
+/** The headers of the order's screens. */
+const orderHeaders = {
+  orderMain: backAndReportHeader('', undefined, { headerStyle: { backgroundColor: '#ffffff' } }),
+  deliveryAddress: overlayHeader(appIcons.mapBackButton),
+  orderRating: overlayHeader(undefined, 'MSG-RATESERVICE-TITLE'),
+  driver: backAndReportHeader('MSG-DRIVER-TEXT'),
+  MapDriver: overlayHeader(BoxedBackArrow),
+};
 
 const styles = StyleSheet.create({
   box: { padding: 8, borderRadius: 12, backgroundColor: '#ffffff' },

@@ -1,5 +1,5 @@
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { Order, OrderDriver, OrderPerson } from '../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { Order, OrderDriver, OrderPerson } from '@/orders/records';
 
 /** The other party of a conversation, as the conversation screen receives it in `remoteUser`. */
 export interface ChatPeer {

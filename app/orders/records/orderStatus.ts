@@ -1,4 +1,4 @@
-import { appIcons, type Drawing } from '../../ui/icons';
+import { appIcons, type Drawing } from '@/ui/icons';
 
 /** The status of an order by name; the service and the customer and driver apps set most of them. */
 export const orderStatusList = {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { geocode } from '../../access/geocoding';
-import { MapView, type MapRegion } from '../../platform/map';
+import { geocode } from '@/access';
+import { MapView, type MapRegion } from '@/platform/map';
 
 /** The moving flag drops this long after the address of a resting map has arrived. */
 const SETTLE_MS = 100;

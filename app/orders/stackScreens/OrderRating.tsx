@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StarRating } from '../../settings/rating';
+import { StarRating } from '@/settings';
 
 /** A page of five stars that the cook can fill; the value stays on the page. */
 export function OrderRating() {

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showOrderStatus } from '../../shell/helpers/showOrderStatus';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
-import type { OrderPhase } from '../manager/orderPhase';
-import type { UpdateOrderStatus } from '../manager/orderActions.types';
-import type { Order } from '../records';
+import { showOrderStatus } from '@/shell/helpers/showOrderStatus';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { OrderPhase } from '@/orders/manager/orderPhase';
+import type { UpdateOrderStatus } from '@/orders/manager/orderActions.types';
+import type { Order } from '@/orders/records';
 
 export interface OrderTrackingProps {
   orderData: Order;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appIcons } from '../../ui/icons';
+import { appIcons } from '@/ui/icons';
 
 export interface StarRatingProps {
   /** The value shown at first and again whenever it changes; a tap may change it in between. */

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { colors } from '../../ui/styles/colors';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { isBugReportShown } from './reportSwitch';
 import { useBugReport } from './useBugReport';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/styles/colors';
+import { colors } from '@/ui/styles/colors';
 import { isBugReportShown } from './reportSwitch';
 import { useBugReport } from './useBugReport';
 

@@ -1,4 +1,4 @@
-import { decodeSiteVariable } from '../../shell/config/decodeSiteVariable';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 
 /** Whether the site lets cooks report bugs from the floating and header buttons. */
 export function isBugReportShown(): boolean {

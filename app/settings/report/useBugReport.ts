@@ -1,10 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useEffectEvent, useState } from 'react';
 
-import { globals } from '../../shell/config/globals';
-import { createLog } from '../../shell/log/createLog';
-import { captureSnapShoot } from '../../shell/media/captureSnapShoot';
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { globals } from '@/shell/config/globals';
+import { createLog } from '@/shell/log/createLog';
+import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 export interface BugReport {
   /** True from the start of a report until the report screen opens or the capture fails. */

@@ -1,5 +1,5 @@
-import { env } from '../config/env';
-import { globals } from '../config/globals';
+import { env } from '@/shell/config/env';
+import { globals } from '@/shell/config/globals';
 
 export type HttpMethod = 'GET' | 'POST';
 export type RequestParams = Record<string, any>;

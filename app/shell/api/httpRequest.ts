@@ -1,5 +1,5 @@
-import { env } from '../config/env';
-import { createLog } from '../log/createLog';
+import { env } from '@/shell/config/env';
+import { createLog } from '@/shell/log/createLog';
 import { networkFailure, type ApiResponse } from './apiResponse';
 import { buildRequest, type HttpMethod, type RequestParams } from './buildRequest';
 import { getToken } from './getToken';

@@ -1,13 +1,12 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
 import { decodeMessageCode } from './decodeMessageCode';
 
 export type ToastType = 'default' | 'success' | 'danger' | 'info' | 'warning' | 'none';
 
 export const DEFAULT_TOAST_DURATION = 6000;
 
-/** A flash message at the top of the screen; its host is mounted by the app root. */
+/** A flash message at the top of the screen; its host, mounted by the app root, gives the title its text style. */
 export function showToast(
   message: string,
   type?: ToastType,
@@ -18,7 +17,6 @@ export function showToast(
     type: type ?? 'default',
     duration,
     icon: type ? 'auto' : 'info',
-    titleStyle: textSizeStyles.text12,
     style: { marginRight: 30, zIndex: 999 },
   });
 }

@@ -1,7 +1,7 @@
-import { focusedRouteName } from '../navigation/currentScreenName';
-import { navigationRef } from '../navigation/navigationRef';
-import { getStorage, setStorage } from '../storage/storage';
-import { storeUserLogin } from '../storage/loginRecord';
+import { focusedRouteName } from '@/shell/navigation/currentScreenName';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { storeUserLogin } from '@/shell/storage/loginRecord';
 
 /** The route shown at the root of the navigator, and the innermost focused one. */
 function routes() {

@@ -1,4 +1,4 @@
-import { env } from '../config/env';
+import { env } from '@/shell/config/env';
 
 const roleRank = ['CU', 'DR', 'VE'];
 

@@ -1,5 +1,5 @@
-import { globals } from '../config/globals';
-import { createLog } from '../log/createLog';
+import { globals } from '@/shell/config/globals';
+import { createLog } from '@/shell/log/createLog';
 
 /** The text of a multilingual value (a map from language id to text) for one language. */
 export function lang(value: unknown, language?: string | null): unknown {

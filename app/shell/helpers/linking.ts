@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { createLog } from '../log/createLog';
+import { createLog } from '@/shell/log/createLog';
 
 /** Opens this app's page of the system settings. */
 export function openSettings(): Promise<void> {

@@ -1,5 +1,5 @@
-import { env } from '../config/env';
-import { globals } from '../config/globals';
+import { env } from '@/shell/config/env';
+import { globals } from '@/shell/config/globals';
 
 /** The full address of a media file: relative paths of the service's media get the media prefix. */
 export function loadMedia(path: string): string {

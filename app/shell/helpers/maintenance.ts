@@ -1,4 +1,4 @@
-import { env } from '../config/env';
+import { env } from '@/shell/config/env';
 
 /** The service host of the REST base; empty for a base on the page's own origin. */
 function serviceHost(): string {

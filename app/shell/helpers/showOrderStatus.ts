@@ -1,4 +1,4 @@
-import { globals } from '../config/globals';
+import { globals } from '@/shell/config/globals';
 import { convertTags } from './text';
 
 export type OrderStatusField = 'title' | 'text' | 'selfpickuptext' | 'icon';

@@ -1,5 +1,5 @@
-import { globals } from '../config/globals';
-import { createLog } from '../log/createLog';
+import { globals } from '@/shell/config/globals';
+import { createLog } from '@/shell/log/createLog';
 
 type Amount = number | string | { $numberDecimal?: string | number } | null | undefined;
 

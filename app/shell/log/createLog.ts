@@ -1,5 +1,5 @@
-import { globals } from '../config/globals';
-import { decodeSiteVariable } from '../config/decodeSiteVariable';
+import { globals } from '@/shell/config/globals';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 
 const DEFAULT_MAX_ROWS = 30;
 

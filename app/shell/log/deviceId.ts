@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 
-import { globals } from '../config/globals';
-import { getStorage, setStorage } from '../storage/storage';
-import { storageKeys } from '../storage/storageKeys';
+import { globals } from '@/shell/config/globals';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
 import { createLog } from './createLog';
 
 /** The device id: created once, kept across logouts, cached in `globals`. */

@@ -1,7 +1,7 @@
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { httpRequest } from '../api/httpRequest';
-import { globals } from '../config/globals';
-import { getLoggedInUser } from '../storage/loginRecord';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { globals } from '@/shell/config/globals';
+import { getLoggedInUser } from '@/shell/storage/loginRecord';
 import { createLog } from './createLog';
 import { getDeviceUUID } from './deviceId';
 

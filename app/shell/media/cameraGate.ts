@@ -1,4 +1,4 @@
-import { createLog } from '../log/createLog';
+import { createLog } from '@/shell/log/createLog';
 import { type CameraPermissionResult, requestCameraPermission } from './cameraPermission';
 
 export interface CameraPromptCallbacks {

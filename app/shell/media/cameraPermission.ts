@@ -1,6 +1,6 @@
-import type { PermissionOutcome } from '../../platform/media/types';
-import { mediaPlatform } from '../../platform/media';
-import { decodeMessageCode } from '../config/decodeMessageCode';
+import type { PermissionOutcome } from '@/platform/media/types';
+import { mediaPlatform } from '@/platform/media';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 
 export interface CameraPermissionResult {
   result: PermissionOutcome;

@@ -1,4 +1,4 @@
-import { mediaPlatform } from '../../platform/media';
+import { mediaPlatform } from '@/platform/media';
 
 export const SNAPSHOT_QUALITY = 0.8;
 

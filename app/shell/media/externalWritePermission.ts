@@ -1,5 +1,5 @@
-import { mediaPlatform } from '../../platform/media';
-import { createLog } from '../log/createLog';
+import { mediaPlatform } from '@/platform/media';
+import { createLog } from '@/shell/log/createLog';
 
 /** Android's write-external-storage permission: true when granted, false when refused or failed. */
 export async function requestExternalWritePermission(): Promise<boolean> {

@@ -1,6 +1,6 @@
-import { mediaPlatform } from '../../platform/media';
-import type { PickedMedia } from '../../platform/media/types';
-import { createLog } from '../log/createLog';
+import { mediaPlatform } from '@/platform/media';
+import type { PickedMedia } from '@/platform/media/types';
+import { createLog } from '@/shell/log/createLog';
 import { type CameraPromptCallbacks, cameraMayOpen } from './cameraGate';
 import type { ImagePickerAsset } from './mediaAsset.types';
 

@@ -1,5 +1,3 @@
-export { AppCameraPermission, type AppCameraPermissionProps } from './AppCameraPermission';
-export { AppCameraSettingPrompt, type AppCameraSettingPromptProps } from './AppCameraSettingPrompt';
 export type { CameraPromptCallbacks } from './cameraGate';
 export { type CameraPermissionResult, requestCameraPermission } from './cameraPermission';
 export { captureSnapShoot } from './captureSnapShoot';

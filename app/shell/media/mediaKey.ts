@@ -1,4 +1,4 @@
-import { globals } from '../config/globals';
+import { globals } from '@/shell/config/globals';
 import type { MediaAsset } from './mediaAsset.types';
 import { getFileExtention } from './mediaMath';
 

@@ -1,4 +1,4 @@
-import { decodeSiteVariable } from '../config/decodeSiteVariable';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 
 export const BYTES_PER_MB = 1048576;
 

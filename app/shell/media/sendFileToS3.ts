@@ -1,7 +1,7 @@
-import { mediaPlatform } from '../../platform/media';
-import { httpRequest } from '../api/httpRequest';
-import { toastError } from '../config/toast';
-import { createLog } from '../log/createLog';
+import { mediaPlatform } from '@/platform/media';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { toastError } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
 import type { MediaAsset } from './mediaAsset.types';
 import { mediaKeyFor } from './mediaKey';
 

@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../../platform/push/types';
+import type { NotificationChannel } from '@/platform/push/types';
 
 export const ALERT_CHANNEL_ID = 'kzo_alert_01';
 /** The group of a notification whose message names none. */

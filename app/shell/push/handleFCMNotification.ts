@@ -1,7 +1,7 @@
-import { createNotificationChannel, presentLocalNotification } from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
-import { globals } from '../config/globals';
-import { createLog } from '../log/createLog';
+import { createNotificationChannel, presentLocalNotification } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { globals } from '@/shell/config/globals';
+import { createLog } from '@/shell/log/createLog';
 import { ALERT_GROUP, notificationChannels } from './channels';
 
 /** The chat id a chat message's `params` text names; a text that is missing or not JSON names none. */

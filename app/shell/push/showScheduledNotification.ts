@@ -2,9 +2,9 @@ import {
   cancelLocalNotification,
   createNotificationChannel,
   scheduleLocalNotification,
-} from '../../platform/push';
-import type { PushMessage } from '../../platform/push/types';
-import { createLog } from '../log/createLog';
+} from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
+import { createLog } from '@/shell/log/createLog';
 import { ALERT_GROUP, notificationChannels } from './channels';
 
 function reason(error: unknown): string {

@@ -1,9 +1,9 @@
-import { httpRequest } from '../api/httpRequest';
-import { setGlobalVariables } from '../config/setGlobalVariables';
-import type { StaticData } from '../config/staticData.types';
-import { createLog } from '../log/createLog';
-import { getStorage, setStorage } from '../storage/storage';
-import { storageKeys } from '../storage/storageKeys';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import type { StaticData } from '@/shell/config/staticData.types';
+import { createLog } from '@/shell/log/createLog';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
 import type { DishStaticData } from './dishStaticData.types';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,5 @@
-import { globals } from '../config/globals';
-import { createLog } from '../log/createLog';
+import { globals } from '@/shell/config/globals';
+import { createLog } from '@/shell/log/createLog';
 import { clearStorage, getStorage, setStorage } from './storage';
 import { storageKeys } from './storageKeys';
 import type { LoggedInUser } from './loginRecord.types';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { secureCipher } from '../../platform/secureCipher';
+import { secureCipher } from '@/platform/secureCipher';
 import { sealedKeys } from './storageKeys';
 
 export const isAndroid = Platform.OS === 'android';

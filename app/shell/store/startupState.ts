@@ -1,4 +1,4 @@
-import type { LoggedInUser } from '../storage/loginRecord.types';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 
 export interface StartupState {
   loading: boolean;

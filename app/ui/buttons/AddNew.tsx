@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { capitalize } from '../../shell/helpers/text';
-import { appIcons } from '../icons';
-import { colors } from '../styles/colors';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { capitalize } from '@/shell/helpers/text';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { dimWhenPressed } from './pressedStyle';
 
 const Plus = appIcons.plus;

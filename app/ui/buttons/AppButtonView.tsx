@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { dimWhenPressed } from './pressedStyle';
 
 export interface AppButtonViewProps {

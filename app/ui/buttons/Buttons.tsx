@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../styles/colors';
-import { typographyStyles } from '../styles/typographyStyles';
+import { colors } from '@/ui/styles/colors';
+import { typographyStyles } from '@/ui/styles/typographyStyles';
 import { ButtonLabel } from './ButtonLabel';
 import type { CustomButtonProps } from './CustomButton';
 import { dimWhenPressed } from './pressedStyle';

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
-import { colors } from '../styles/colors';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { ButtonLabel } from './ButtonLabel';
 import { dimWhenPressed } from './pressedStyle';
 

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dialAddress } from '../../shell/helpers/linking';
-import { appIcons } from '../icons';
-import { colors } from '../styles/colors';
+import { dialAddress } from '@/shell/helpers/linking';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
 import { CustomButton } from './CustomButton';
 
 const Call = appIcons.call;

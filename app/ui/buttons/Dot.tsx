@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 /** A dot between facts in a row. */
 export function Dot() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/ui/styles/colors';
 import { dimWhenPressed } from './pressedStyle';
 
 export interface IconButtonProps {

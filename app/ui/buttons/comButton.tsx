@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors } from '../styles/legacyColors';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { Colors } from '@/ui/styles/legacyColors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { dimWhenPressed } from './pressedStyle';
 
 export interface ComButtonProps {

@@ -6,3 +6,4 @@ export { CustomButton, PRESS_LOCK_MS } from './CustomButton';
 export { DialNumber } from './DialNumber';
 export { Dot } from './Dot';
 export { IconButton } from './IconButton';
+export { PressableIcon, type PressableIconProps } from './PressableIcon';

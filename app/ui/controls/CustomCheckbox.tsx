@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Drawing } from '../icons';
-import { colors } from '../styles/colors';
-import { getWidth } from '../styles/textSizeStyles';
+import type { Drawing } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { getWidth } from '@/ui/styles/textSizeStyles';
 import { ErrorLine, type FieldMarks, fieldErrorCode } from './ErrorLine';
 import { reportToggle, type ToggleReport } from './toggle';
 import { ToggleCaption } from './ToggleCaption';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { colors } from '../styles/colors';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 /** The form's errors or touched marks by field name, as the form state hands them to a field. */
 export type FieldMarks = Readonly<Record<string, unknown>>;

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Drawing } from '../icons';
-import { colors } from '../styles/colors';
-import { Medium } from '../styles/fontNames';
-import { getWidth, textSizeStyles } from '../styles/textSizeStyles';
+import type { Drawing } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { Medium } from '@/ui/styles/fontNames';
+import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { ErrorLine, type FieldMarks, fieldErrorCode } from './ErrorLine';
 import { collectionLine, hasValue, plainLine, type SkeletonValue } from './skeletonValue';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../styles/colors';
-import { Medium } from '../styles/fontNames';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { Medium } from '@/ui/styles/fontNames';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface MenuTabsProps {
   tabs: readonly string[];

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../styles/colors';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface RadioButtonProps {
   /** The option's identity and, without a label, its caption. */

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appIcons, type Drawing } from '../icons';
-import { colors } from '../styles/colors';
-import { commonStyles } from '../styles/commonStyles';
-import { Medium, SemiBold } from '../styles/fontNames';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { appIcons, type Drawing } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { Medium, SemiBold } from '@/ui/styles/fontNames';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface SelectionCardProps {
   /** Drawn in the middle of the card. */

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { get } from '../../shell/media/get';
-import { commonStyles } from '../styles/commonStyles';
-import { colors } from '../styles/colors';
-import { SemiBold } from '../styles/fontNames';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { get } from '@/shell/media/get';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { colors } from '@/ui/styles/colors';
+import { SemiBold } from '@/ui/styles/fontNames';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface SlideMenuProps {
   item: unknown;

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { decodeEntities } from '../../shell/helpers/text';
-import { AppToolTip } from '../inputs/AppToolTip';
-import { colors } from '../styles/colors';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeEntities } from '@/shell/helpers/text';
+import { AppToolTip } from '@/ui/inputs/AppToolTip';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface ToggleCaptionProps {
   label?: string;

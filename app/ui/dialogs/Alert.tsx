@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FloatingOption } from '../../settings/report';
-import { CustomButton } from '../buttons/CustomButton';
-import { appTheme } from '../styles/appTheme';
-import { textSizeStyles } from '../styles/textSizeStyles';
-import { windowMetrics } from '../styles/windowMetrics';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { appTheme } from '@/ui/styles/appTheme';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
+import { AlertAccessory } from './alertAccessory';
 import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
 import { CloseCross } from './CloseCross';
@@ -55,7 +55,7 @@ export function Alert({
   return (
     <Modal transparent animationType="none" visible={visible} testID="alert">
       {/* The bug report stays at hand while a dialog covers the screen. */}
-      <FloatingOption />
+      <AlertAccessory />
       <CloseCross onPress={onClose} testID="alert.close" />
       <View style={styles.backdrop} />
       <View style={styles.card}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { appTheme } from '../styles/appTheme';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { appTheme } from '@/ui/styles/appTheme';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 interface Props {
   description?: string;

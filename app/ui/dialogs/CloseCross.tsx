@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { appIcons } from '../icons';
+import { appIcons } from '@/ui/icons';
 import { closeCrossStyle } from './closeCrossStyle';
 
 const ModalCross = appIcons.modalCross;

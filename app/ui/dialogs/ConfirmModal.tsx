@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../buttons/CustomButton';
-import { colors } from '../styles/colors';
-import { commonStyles } from '../styles/commonStyles';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { colors } from '@/ui/styles/colors';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
 export interface ConfirmModalProps extends Pick<

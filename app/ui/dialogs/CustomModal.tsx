@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Alert as NativeAlert, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { normalize } from '../styles/normalize';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { normalize } from '@/ui/styles/normalize';
 import { CloseCross } from './CloseCross';
 
 export interface CustomModalProps {

@@ -1,7 +1,7 @@
 import { useFormikContext } from 'formik';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { toastError } from '../../shell/config/toast';
+import { toastError } from '@/shell/config/toast';
 
 export interface FormikSubmitEffectProps {
   /** Replaces the error toast when given. */

@@ -1,8 +1,8 @@
 import { Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { AppButtonView } from '../buttons/AppButtonView';
-import { textSizeStyles } from '../styles/textSizeStyles';
-import { windowMetrics } from '../styles/windowMetrics';
+import { AppButtonView } from '@/ui/buttons/AppButtonView';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { AlertDescription } from './AlertDescription';
 import { buttonColors, type ButtonColor } from './buttonColors';
 import { CloseCross } from './CloseCross';

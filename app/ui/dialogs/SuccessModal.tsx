@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../buttons/CustomButton';
-import { colors } from '../styles/colors';
-import { modalStyles } from '../styles/modalStyles';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { colors } from '@/ui/styles/colors';
+import { modalStyles } from '@/ui/styles/modalStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
 export interface SuccessModalProps extends Pick<

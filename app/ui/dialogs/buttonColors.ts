@@ -1,4 +1,4 @@
-import { appTheme } from '../styles/appTheme';
+import { appTheme } from '@/ui/styles/appTheme';
 
 const { active, orange, bgColor, lightBlack, white, black } = appTheme.colors;
 

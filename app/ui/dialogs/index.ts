@@ -1,3 +1,4 @@
+export { AlertAccessory, AlertAccessoryProvider } from './alertAccessory';
 export { Alert, type AlertButton, type AlertProps } from './Alert';
 export { type ButtonColor } from './buttonColors';
 export { ConfirmModal, type ConfirmModalProps } from './ConfirmModal';

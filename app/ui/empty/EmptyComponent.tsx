@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../buttons';
-import { appIcons } from '../icons';
-import { textSizeStyles, typographyStyles, windowMetrics } from '../styles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons';
+import { appIcons } from '@/ui/icons';
+import { textSizeStyles, typographyStyles, windowMetrics } from '@/ui/styles';
 
 export interface EmptyComponentProps {
   image?: ReactNode;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../buttons';
-import { colors, textSizeStyles } from '../styles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons';
+import { colors, textSizeStyles } from '@/ui/styles';
 
 export { EmptyComponent, type EmptyComponentProps } from './EmptyComponent';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { appIcons } from '../icons';
-import { colors, textSizeStyles } from '../styles';
+import { appIcons } from '@/ui/icons';
+import { colors, textSizeStyles } from '@/ui/styles';
 
 export interface NoDataFoundProps {
   icon?: ReactNode;

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appIcons } from '../icons';
-import { colors } from '../styles/colors';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface AppToolTipProps {
   /** The text of the popover. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { CustomTextInputProps } from './CustomTextInput.types';
 import { ErrorLine } from './ErrorLine';
 import { EyeToggle } from './EyeToggle';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { colors } from '../styles/colors';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 /** The field's error under its box; the code is decoded only here, when it is shown. */
 export function ErrorLine({ code }: { code: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appIcons } from '../icons';
+import { appIcons } from '@/ui/icons';
 
 export interface EyeToggleProps {
   hidden: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appIcons } from '../icons';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { appIcons } from '@/ui/icons';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface PasswordHintsProps {
   /** The three rule texts, in the order of the conditions. */

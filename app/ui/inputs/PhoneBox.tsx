@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../styles/colors';
-import { Colors } from '../styles/legacyColors';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { Colors } from '@/ui/styles/legacyColors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { FieldBinding } from './fieldBinding';
 import { PhoneCodeButton, type PhoneCodeButtonProps } from './PhoneCodeButton';
 

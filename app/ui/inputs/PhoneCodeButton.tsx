@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { loadMedia } from '../../shell/helpers/loadMedia';
-import { createLog } from '../../shell/log/createLog';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { appIcons } from '../icons';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { loadMedia } from '@/shell/helpers/loadMedia';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { appIcons } from '@/ui/icons';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { phoneCodeText } from './phoneCodeText';
 import type { SelectedCountry } from './SelectedCountry';
 

@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appIcons } from '../icons';
-import { colors } from '../styles/colors';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
-import { typographyStyles } from '../styles/typographyStyles';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { typographyStyles } from '@/ui/styles/typographyStyles';
 
 export interface PlainBoxProps {
   entry: TextInputProps;

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globals } from '../../shell/config/globals';
-import { colors } from '../styles/colors';
-import { getWidth, textSizeStyles } from '../styles/textSizeStyles';
+import { globals } from '@/shell/config/globals';
+import { colors } from '@/ui/styles/colors';
+import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface PriceBoxProps {
   entry: TextInputProps;

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appTheme } from '../styles/appTheme';
-import { colors } from '../styles/colors';
-import { getWidth, textSizeStyles } from '../styles/textSizeStyles';
+import { appTheme } from '@/ui/styles/appTheme';
+import { colors } from '@/ui/styles/colors';
+import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export type SearchIconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -2,9 +2,9 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { createLog } from '../../shell/log/createLog';
-import { appIcons, type Drawing } from '../icons';
-import { commonStyles } from '../styles';
+import { createLog } from '@/shell/log/createLog';
+import { appIcons, type Drawing } from '@/ui/icons';
+import { commonStyles } from '@/ui/styles';
 
 /** The part of a navigation object that the back button needs. */
 export interface BackNavigation {

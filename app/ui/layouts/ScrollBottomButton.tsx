@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../buttons';
-import { colors, commonStyles, normalize } from '../styles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons';
+import { colors, commonStyles, normalize } from '@/ui/styles';
 
 export interface ScrollBottomButtonProps {
   children?: ReactNode;

@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../buttons';
-import { selectStyles } from '../styles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons';
+import { selectStyles } from '@/ui/styles';
 
 export interface SelectViewButtonProps extends Partial<ComponentProps<typeof CustomButton>> {
   /** Added to the bottom card rather than to the button. */

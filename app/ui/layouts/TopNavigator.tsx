@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PressableIcon } from '../../access/components';
-import { actuatedNormalize, appTheme, colors, textSizeStyles, windowMetrics } from '../styles';
+import { PressableIcon } from '@/ui/buttons';
+import { actuatedNormalize, appTheme, colors, textSizeStyles, windowMetrics } from '@/ui/styles';
 
 const { windowWidth, windowHeight, ASPECT_RATIO } = windowMetrics;
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { appIcons } from '../icons';
-import { colors } from '../styles/colors';
-import { commonStyles } from '../styles/commonStyles';
-import { windowMetrics } from '../styles/windowMetrics';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { FastImageComponent } from './FastImageComponent';
 
 export interface AvatarProps {

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { appIcons } from '../icons';
-import { commonStyles } from '../styles/commonStyles';
+import { appIcons } from '@/ui/icons';
+import { commonStyles } from '@/ui/styles/commonStyles';
 import { FastImageComponent } from './FastImageComponent';
 import { PLACEHOLDER_DRAWING_SIZE, tileStyles } from './placeholderTile';
 

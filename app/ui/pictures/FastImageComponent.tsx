@@ -1,6 +1,6 @@
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import type { Picture } from '../icons';
+import type { Picture } from '@/ui/icons';
 
 /** A remote picture; `priority` is a loading hint that views without priorities ignore. */
 export interface RemoteImageSource {

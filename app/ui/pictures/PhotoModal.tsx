@@ -1,15 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { createLog } from '../../shell/log/createLog';
-import {
-  AppCameraPermission,
-  AppCameraSettingPrompt,
-  type CameraPermissionResult,
-  type ImagePickerOptions,
-} from '../../shell/media';
-import { PlainAlert } from '../dialogs';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { createLog } from '@/shell/log/createLog';
+import { type CameraPermissionResult, type ImagePickerOptions } from '@/shell/media';
+import { PlainAlert } from '@/ui/dialogs';
+import { AppCameraPermission, AppCameraSettingPrompt } from '@/ui/prompts';
 import { type PhotoChoice, permissionAction, requestChoicePermission } from './choicePermission';
 import { type PhotoGalleryOptions, type PhotoResult, runPhotoPath } from './photoPaths';
 import type { MaxSize } from './sizeLimits';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { appIcons } from '../icons';
-import { colors } from '../styles/colors';
-import { imageFieldStyles } from '../styles/imageFieldStyles';
-import { normalize } from '../styles/normalize';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { imageFieldStyles } from '@/ui/styles/imageFieldStyles';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { FastImageComponent } from './FastImageComponent';
 import { PhotoModal } from './PhotoModal';
 import type { PhotoGalleryOptions, PhotoResult } from './photoPaths';

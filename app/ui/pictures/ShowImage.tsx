@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { globals } from '../../shell/config/globals';
-import { appIcons } from '../icons';
+import { globals } from '@/shell/config/globals';
+import { appIcons } from '@/ui/icons';
 import { FastImageComponent } from './FastImageComponent';
 import { PLACEHOLDER_DRAWING_SIZE, tileStyles } from './placeholderTile';
 

@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { MediaAsset } from '../../shell/media';
-import { appIcons } from '../icons';
-import { AppToolTip } from '../inputs';
-import { colors } from '../styles/colors';
-import { imageFieldStyles } from '../styles/imageFieldStyles';
-import { textSizeStyles } from '../styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { MediaAsset } from '@/shell/media';
+import { appIcons } from '@/ui/icons';
+import { AppToolTip } from '@/ui/inputs';
+import { colors } from '@/ui/styles/colors';
+import { imageFieldStyles } from '@/ui/styles/imageFieldStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { PhotoModal } from './PhotoModal';
 import type { PhotoResult } from './photoPaths';
 

@@ -1,4 +1,4 @@
-import type { MediaAsset } from '../../shell/media';
+import type { MediaAsset } from '@/shell/media';
 
 /** The media type of either picker's shape, or the empty text. */
 export const mediaTypeOf = (asset: MediaAsset): string => asset.type || asset.mime || '';

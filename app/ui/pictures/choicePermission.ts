@@ -1,5 +1,5 @@
-import type { PermissionOutcome } from '../../platform/media/types';
-import { type CameraPermissionResult, requestCameraPermission } from '../../shell/media';
+import type { PermissionOutcome } from '@/platform/media/types';
+import { type CameraPermissionResult, requestCameraPermission } from '@/shell/media';
 import { requestLibraryPermission } from './libraryPermission';
 
 export type PhotoChoice = 'camera' | 'library';

@@ -1,6 +1,6 @@
-import { mediaPlatform } from '../../platform/media';
-import { createLog } from '../../shell/log/createLog';
-import { isWithinSizeLimit, type MediaAsset } from '../../shell/media';
+import { mediaPlatform } from '@/platform/media';
+import { createLog } from '@/shell/log/createLog';
+import { isWithinSizeLimit, type MediaAsset } from '@/shell/media';
 import { locationOf, mediaTypeOf } from './assetFields';
 import { toastUploadLimit } from './uploadLimitToast';
 

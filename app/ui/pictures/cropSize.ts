@@ -1,4 +1,4 @@
-import { decodeSiteVariable } from '../../shell/config/decodeSiteVariable';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 
 export interface CropSize {
   width: number;

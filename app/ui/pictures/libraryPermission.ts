@@ -1,7 +1,7 @@
-import { mediaPlatform } from '../../platform/media';
-import type { PermissionOutcome } from '../../platform/media/types';
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { CameraPermissionResult } from '../../shell/media';
+import { mediaPlatform } from '@/platform/media';
+import type { PermissionOutcome } from '@/platform/media/types';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { CameraPermissionResult } from '@/shell/media';
 
 const MESSAGES: Partial<Record<PermissionOutcome, string>> = {
   unavailable: 'MSG-CAMERAFETURE-NOTAVAILABLE',

@@ -1,11 +1,11 @@
-import { createLog } from '../../shell/log/createLog';
+import { createLog } from '@/shell/log/createLog';
 import {
   type CropPickerOptions,
   type ImagePickerOptions,
   launchImagePicker,
   type MediaAsset,
   openCropPicker,
-} from '../../shell/media';
+} from '@/shell/media';
 import { isVideoAsset } from './assetFields';
 import type { PhotoChoice } from './choicePermission';
 import { cropSizeFor } from './cropSize';

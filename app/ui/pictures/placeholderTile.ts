@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/ui/styles/colors';
 
 /** The 50 by 50 tile of a small picture, and the grey box that stands in for a missing one. */
 export const tileStyles = StyleSheet.create({

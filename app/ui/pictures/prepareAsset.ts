@@ -1,4 +1,4 @@
-import { isWithinSizeLimit, type MediaAsset } from '../../shell/media';
+import { isWithinSizeLimit, type MediaAsset } from '@/shell/media';
 import { byteSizeOf, isVideoAsset, mediaTypeOf } from './assetFields';
 import { compressOverLimit } from './compressAsset';
 import { limitFor, type MaxSize } from './sizeLimits';

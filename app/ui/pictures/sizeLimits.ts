@@ -1,4 +1,4 @@
-import { BYTES_PER_MB, convertToMb } from '../../shell/media';
+import { BYTES_PER_MB, convertToMb } from '@/shell/media';
 
 /**
  * The limits, in megabytes, that apply when the site variable of a limit is missing or not a

@@ -1,6 +1,6 @@
-import { mediaPlatform } from '../../platform/media';
-import { createLog } from '../../shell/log/createLog';
-import type { MediaAsset } from '../../shell/media';
+import { mediaPlatform } from '@/platform/media';
+import { createLog } from '@/shell/log/createLog';
+import type { MediaAsset } from '@/shell/media';
 import { locationOf } from './assetFields';
 import { durationText } from './videoDuration';
 

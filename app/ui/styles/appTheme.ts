@@ -1,3 +1,5 @@
+import { signalColors } from '@/shell/config/signalColors';
+
 export interface AppThemeColors {
   readonly disabled: string;
   readonly active: string;
@@ -45,8 +47,8 @@ export const appTheme: AppTheme = {
     ...defaultTheme.colors,
     active: '#0E5561',
     primary: '#623e94',
-    error: '#f13a59',
-    success: '#5cb85c',
+    error: signalColors.error,
+    success: signalColors.success,
     info: '#5bc0de',
     facebook: '#3b5998',
     offwhite: '#ebebeb',

@@ -6,7 +6,7 @@ import {
   withoutPointId,
   type AddressRecord,
   type GeoPoint,
-} from '../addressRecord';
+} from '@/access/address/addressRecord';
 
 const placed: AddressRecord = {
   address: 'Moda Cd. 12, Kadıköy, İstanbul',

@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { staticDataEn } from '../../../../test/fixtures';
-import { installFakeService } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { setStorage } from '../../../shell/storage/storage';
+import { staticDataEn } from '@test/fixtures';
+import { installFakeService } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import { resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { setStorage } from '@/shell/storage/storage';
 
-jest.mock('../../login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
+jest.mock('@/access/login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
   getCalendars: jest.fn(() => [{ timeZone: 'Europe/Istanbul' }]),
 }));
 // The menu's glyph fonts count as loaded, so no font load lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../../language', () => ({
-  Language: require('../../../shell/navigation/placeholderScreens').placeholder('Language'),
+jest.mock('@/access/language', () => ({
+  Language: require('@/ui/empty/Placeholder').placeholder('Language'),
 }));
 
 const countries = [

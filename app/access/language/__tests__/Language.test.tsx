@@ -2,23 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { cook, staticDataEn } from '../../../../test/fixtures';
-import { restartModule } from '../../../../test/fakeRestart';
-import { installFakeService, type FakeAnswer, type RecordedRequest } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { isRTL, setRTL } from '../../../platform/direction';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { getStorage, setStorage } from '../../../shell/storage/storage';
-import { PRESS_LOCK_MS } from '../../../ui/buttons';
-import type { LanguageRouteParams } from '../language.types';
+import { cook, staticDataEn } from '@test/fixtures';
+import { restartModule } from '@test/fakeRestart';
+import { installFakeService, type FakeAnswer, type RecordedRequest } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import { isRTL, setRTL } from '@/platform/direction';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { PRESS_LOCK_MS } from '@/ui/buttons';
+import type { LanguageRouteParams } from '@/access/language/language.types';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,
   showMessage: jest.fn(),
 }));
-jest.mock('../../../platform/direction', () => ({
+jest.mock('@/platform/direction', () => ({
   isRTL: jest.fn(() => false),
   setRTL: jest.fn(),
   applyStoredDirection: jest.fn(),

@@ -4,22 +4,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 import { showMessage } from 'react-native-flash-message';
 
-import { cook, staticDataEn } from '../../../../test/fixtures';
-import { pushModule } from '../../../../test/fakePush';
-import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { getStorage, setStorage } from '../../../shell/storage/storage';
-import { firebaseSignIn, firebaseSignup } from '../chatIdentity';
+import { cook, staticDataEn } from '@test/fixtures';
+import { pushModule } from '@test/fakePush';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { firebaseSignIn, firebaseSignup } from '@/access/login/chatIdentity';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,
   showMessage: jest.fn(),
 }));
-jest.mock('../chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
+jest.mock('@/access/login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
   getCalendars: jest.fn(() => [{ timeZone: 'Europe/Istanbul' }]),
@@ -27,16 +27,14 @@ jest.mock('expo-localization', () => ({
 // The menu's glyph fonts count as loaded, so no font load lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The screens a login leads to stand in with their names, so that only this screen's effects are seen.
-jest.mock('../../language', () => ({
-  Language: require('../../../shell/navigation/placeholderScreens').placeholder('Language'),
+jest.mock('@/access/language', () => ({
+  Language: require('@/ui/empty/Placeholder').placeholder('Language'),
 }));
-jest.mock('../../waiting', () => ({
-  DocumentConfirmation: require('../../../shell/navigation/placeholderScreens').placeholder(
-    'documentConfirmation',
-  ),
+jest.mock('@/access/waiting', () => ({
+  DocumentConfirmation: require('@/ui/empty/Placeholder').placeholder('documentConfirmation'),
 }));
-jest.mock('../../../orders/home', () => ({
-  HomeComponent: require('../../../shell/navigation/placeholderScreens').placeholder('home'),
+jest.mock('@/orders/home', () => ({
+  HomeComponent: require('@/ui/empty/Placeholder').placeholder('home'),
 }));
 
 const signupLists = {

@@ -1,4 +1,4 @@
-import { normaliseEmail, normalisePhone } from '../normalise';
+import { normaliseEmail, normalisePhone } from '@/access/login/normalise';
 
 test.each([
   ['ten plain digits', '90', '5320000001', '+905320000001'],

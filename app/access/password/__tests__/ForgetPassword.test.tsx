@@ -93,7 +93,7 @@ test('the phone road: code, check, a new password under the first password rules
     user: account,
   });
 
-  fireEvent.changeText(screen.getByTestId('otp.input'), '0427');
+  fireEvent.changeText(await screen.findByTestId('otp.input'), '0427');
   await waitFor(() => expect(currentRoute()?.name).toBe('newPassword'));
   expect(currentRoute()?.params).toEqual({ user_id: account._id, mobileOtp: '0427' });
   expect(stack()).toEqual(['login', 'forgetPassword', 'newPassword']);
@@ -101,6 +101,7 @@ test('the phone road: code, check, a new password under the first password rules
   expect(await getStorage('kzo_user')).toBeNull();
   expect(await getStorage('kzo_navigate_to')).toBeNull();
 
+  await screen.findByTestId('newPassword.confirm');
   typePasswords('short1');
   expect(screen.getByTestId('newPassword.confirm')).toBeDisabled();
   typePasswords('longer12');
@@ -128,7 +129,7 @@ test('the e-mail road sends the address as typed and the e-mail code with the ne
   });
   expect(toasts()).toEqual([['MSG-EMAILOTP-RESENT', 'success']]);
 
-  fireEvent.changeText(screen.getByTestId('otp.input'), '0427');
+  fireEvent.changeText(await screen.findByTestId('otp.input'), '0427');
   await waitFor(() => expect(currentRoute()?.name).toBe('newPassword'));
   expect(service.to('user/email/verifyotp')[0].body).toMatchObject({
     otpemail: '0427',

@@ -38,7 +38,7 @@ function openSetPassword(answer: FakeAnswer = { success: true }) {
   return service;
 }
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: ((...args: never[]) => boolean | null | undefined)[] = [];
 
 beforeEach(async () => {
   resetGlobals();

@@ -1,4 +1,4 @@
-import { renderContextProbe } from '../../../../test/renderContextProbe';
+import { renderContextProbe } from '@test/renderContextProbe';
 import { ProfileProvider, useProfileContext, type ProfileContextValue } from '..';
 
 type Press = (context: ProfileContextValue) => void;

@@ -1,5 +1,5 @@
-import { createProfileDraft, type ProfileDraft } from '../profileDraft';
-import { profileReducer, type ProfileAction } from '../profileReducer';
+import { createProfileDraft, type ProfileDraft } from '@/access/profile/profileDraft';
+import { profileReducer, type ProfileAction } from '@/access/profile/profileReducer';
 
 function drafted(): ProfileDraft {
   const draft = createProfileDraft();

@@ -25,7 +25,7 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../language', () => ({
-  Language: require('../../../shell/navigation/placeholderScreens').placeholder('Language'),
+  Language: require('@/ui/empty/Placeholder').placeholder('Language'),
 }));
 
 const lists = {

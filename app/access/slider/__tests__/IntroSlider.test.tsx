@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { staticDataEn } from '../../../../test/fixtures';
-import { installFakeService } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { getStorage, setData, setStorage } from '../../../shell/storage/storage';
+import { staticDataEn } from '@test/fixtures';
+import { installFakeService } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import { resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getStorage, setData, setStorage } from '@/shell/storage/storage';
 
 // The slides' pictures would be fetched from the media address; their drawing is not under test.
 jest.mock('react-native-svg', () => ({

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePush } from '../../../../test/fakePush';
-import { cook } from '../../../../test/fixtures';
-import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import type { PushMessage } from '../../../platform/push/types';
-import { resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { getStorage } from '../../../shell/storage/storage';
+import { fakePush } from '@test/fakePush';
+import { cook } from '@test/fixtures';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import type { PushMessage } from '@/platform/push/types';
+import { resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getStorage } from '@/shell/storage/storage';
 
 // The screen reads the cook's record once, as it opens, so the fresh store must hold it before the first render.
 let mockStoredCook: unknown = null;
-jest.mock('../../../shell/store/store', () => {
-  const actual = jest.requireActual('../../../shell/store/store');
-  const { userData } = jest.requireActual('../../../shell/store/actions');
+jest.mock('@/shell/store/store', () => {
+  const actual = jest.requireActual('@/shell/store/store');
+  const { userData } = jest.requireActual('@/shell/store/actions');
   return {
     ...actual,
     createAppStore: (...args: unknown[]) => {

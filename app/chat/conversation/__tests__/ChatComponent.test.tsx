@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRouteName } from '../../../../test/currentRoute';
-import { installFakeService } from '../../../../test/fakeService';
-import { accountAreaAnswers, cook } from '../../../../test/fixtures';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import type { RemoteChatUser } from '../../../shell/navigation/RootStackParamList';
+import { currentRouteName } from '@test/currentRoute';
+import { installFakeService } from '@test/fakeService';
+import { accountAreaAnswers, cook } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
 
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();

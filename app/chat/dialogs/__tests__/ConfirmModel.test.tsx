@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { ConfirmModel } from '../ConfirmModel';
+import { ConfirmModel } from '@/chat/dialogs/ConfirmModel';
 
 jest.useFakeTimers();
 

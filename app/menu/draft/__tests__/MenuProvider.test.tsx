@@ -1,6 +1,6 @@
-import { renderContextProbe } from '../../../../test/renderContextProbe';
+import { renderContextProbe } from '@test/renderContextProbe';
 import { CLEAN_MENUITEM, MenuProvider, useMenuContext, type MenuContextValue } from '..';
-import { createDishDraft } from '../dishDraft';
+import { createDishDraft } from '@/menu/draft/dishDraft';
 
 type Press = (context: MenuContextValue) => void;
 

@@ -1,5 +1,5 @@
-import { createDishDraft, type DishDraft } from '../dishDraft';
-import { CLEAN_MENUITEM, menuReducer, type MenuAction } from '../menuReducer';
+import { createDishDraft, type DishDraft } from '@/menu/draft/dishDraft';
+import { CLEAN_MENUITEM, menuReducer, type MenuAction } from '@/menu/draft/menuReducer';
 
 // jest-expo's stand-in for the native module returns no value, so draw the ids from Node instead.
 jest.mock('expo-crypto', () => ({

@@ -1,6 +1,6 @@
-import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import type { VendorProfile } from '../../../shell/storage/loginRecord.types';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { addFavouriteDrivers, getDriversList, removeFavouriteDriver } from '..';
 
 const cook: VendorProfile = {

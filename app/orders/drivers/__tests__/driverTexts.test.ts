@@ -1,4 +1,4 @@
-import { globals, resetGlobals } from '../../../shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { distanceText, vehicleText } from '..';
 
 beforeEach(() => {

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { installFakeService, type FakeAnswer, type FakeService } from '../../../../test/fakeService';
-import { cook } from '../../../../test/fixtures';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { userData } from '../../../shell/store/actions';
-import { onGoingOrderStatuses, type Order } from '../../records';
+import { installFakeService, type FakeAnswer, type FakeService } from '@test/fakeService';
+import { cook } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { userData } from '@/shell/store/actions';
+import { onGoingOrderStatuses, type Order } from '@/orders/records';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -96,6 +96,8 @@ async function openHome({ counts = { newOrderCount: 2, onGoingOrderCount: 2 }, a
   act(() => {
     view.store.dispatch(userData(cookRecord));
   });
+  // The home tab's code is fetched as the area opens.
+  await screen.findByTestId('home.greeting');
   await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
   return { ...view, service };
 }

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { orderTime } from '../../records/orderTime';
-import { statusIcon } from '../statusIcon';
+import { orderTime } from '@/orders/records/orderTime';
+import { statusIcon } from '@/orders/home/statusIcon';
 
 test.each([
   ['2024-03-05T09:07:00', 'March 5, 9:07'],

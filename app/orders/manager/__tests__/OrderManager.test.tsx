@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState, type AppStateStatus } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { currentRoute, currentRouteName } from '../../../../test/currentRoute';
-import { fakePush } from '../../../../test/fakePush';
-import { installFakeService, type FakeAnswer, type Handler } from '../../../../test/fakeService';
-import { accountAreaAnswers, cook } from '../../../../test/fixtures';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { userData } from '../../../shell/store/actions';
-import type { Order } from '../../records';
+import { currentRoute, currentRouteName } from '@test/currentRoute';
+import { fakePush } from '@test/fakePush';
+import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
+import { accountAreaAnswers, cook } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { userData } from '@/shell/store/actions';
+import type { Order } from '@/orders/records';
 import {
   cancelReasons,
   dietOrder,
@@ -20,7 +20,7 @@ import {
   order,
   orderStatusList,
   weeklyPackage,
-} from '../../../../test/orderFixtures';
+} from '@test/orderFixtures';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

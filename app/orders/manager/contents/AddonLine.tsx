@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { amountNumber, showPrice } from '../../../shell/helpers';
-import { Avatar } from '../../../ui/pictures';
-import { colors } from '../../../ui/styles/colors';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
-import type { OrderLineAddition } from '../../records/order.types';
+import { amountNumber, showPrice } from '@/shell/helpers';
+import { Avatar } from '@/ui/pictures';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { OrderLineAddition } from '@/orders/records/order.types';
 
 export interface AddonLineProps {
   addon: OrderLineAddition;

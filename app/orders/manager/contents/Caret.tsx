@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { appIcons } from '../../../ui/icons';
+import { appIcons } from '@/ui/icons';
 
 const CaretUp = appIcons.caretUp;
 

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { amountNumber, decodeEntities, showPrice } from '../../../shell/helpers';
-import { ShowImage } from '../../../ui/pictures';
-import { colors } from '../../../ui/styles/colors';
-import { SemiBold } from '../../../ui/styles/fontNames';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
-import { orderKind, type Order } from '../../records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { amountNumber, decodeEntities, showPrice } from '@/shell/helpers';
+import { ShowImage } from '@/ui/pictures';
+import { colors } from '@/ui/styles/colors';
+import { SemiBold } from '@/ui/styles/fontNames';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { orderKind, type Order } from '@/orders/records';
 import { givenCount } from './givenCount';
 import { type DishEntry, type DishFields, resolveDish } from './dishEntry';
 import { KINDS_WITHOUT_LINE_PRICE } from './linePrice';

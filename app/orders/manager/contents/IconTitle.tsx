@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { colors } from '../../../ui/styles/colors';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface IconTitleProps {
   icon?: ReactNode;

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { showPrice } from '../../../shell/helpers';
-import { colors } from '../../../ui/styles/colors';
-import { SemiBold } from '../../../ui/styles/fontNames';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
-import type { Order, OrderLine } from '../../records';
-import type { OrderLineAddition } from '../../records/order.types';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showPrice } from '@/shell/helpers';
+import { colors } from '@/ui/styles/colors';
+import { SemiBold } from '@/ui/styles/fontNames';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import type { Order, OrderLine } from '@/orders/records';
+import type { OrderLineAddition } from '@/orders/records/order.types';
 import { AddonLine, type AddonLineProps } from './AddonLine';
 import { FoodCard } from './FoodCard';
 

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { DrawingProps } from '../../../ui/icons';
-import { colors } from '../../../ui/styles/colors';
-import { SemiBold } from '../../../ui/styles/fontNames';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
+import type { DrawingProps } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { SemiBold } from '@/ui/styles/fontNames';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { Caret } from './Caret';
 import { useCaretTurn } from './useCaretTurn';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { orderKind, type Order, type OrderDish } from '../../records';
+import { orderKind, type Order, type OrderDish } from '@/orders/records';
 import type { DishEntry } from './dishEntry';
 import { FoodCard } from './FoodCard';
 import { MenuItem } from './MenuItem';

@@ -2,13 +2,13 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { showPrice } from '../../../shell/helpers';
-import type { RootStackParamList } from '../../../shell/navigation/RootStackParamList';
-import type { DrawingProps } from '../../../ui/icons';
-import { colors } from '../../../ui/styles/colors';
-import { SemiBold } from '../../../ui/styles/fontNames';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
-import { orderKind, type Amount, type Order } from '../../records';
+import { showPrice } from '@/shell/helpers';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { DrawingProps } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { SemiBold } from '@/ui/styles/fontNames';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { orderKind, type Amount, type Order } from '@/orders/records';
 
 export interface OrderTypeProps {
   title: string;

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../ui/styles/colors';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface TitleAnswerProps {
   title: string;

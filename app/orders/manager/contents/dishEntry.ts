@@ -1,4 +1,4 @@
-import type { Amount, DietMenuEntry, OrderDish, OrderLine } from '../../records';
+import type { Amount, DietMenuEntry, OrderDish, OrderLine } from '@/orders/records';
 
 /** A dish as the contents view meets it: a menu item, a plain dish record, or a diet menu entry. */
 export type DishEntry = OrderLine | OrderDish | DietMenuEntry;

@@ -1,4 +1,4 @@
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 
 /** The label of each size code and the separator before the quantity; the bullet's spacing differs by size. */
 const SIZES: Readonly<Record<string, readonly [string, string]>> = {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { colors } from '../../../ui/styles/colors';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 interface Props {
   comment: string | null;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { CustomButton } from '../../../ui/buttons/CustomButton';
-import { CustomModal } from '../../../ui/dialogs/CustomModal';
-import { colors } from '../../../ui/styles/colors';
-import { commonStyles } from '../../../ui/styles/commonStyles';
-import { textSizeStyles } from '../../../ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { CustomModal } from '@/ui/dialogs/CustomModal';
+import { colors } from '@/ui/styles/colors';
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CommentBox } from './CommentBox';
 import { ReasonList } from './ReasonList';
 import { useReasonChoice, type ReasonResult } from './useReasonChoice';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { decodeMessageCode } from '../../../shell/config/decodeMessageCode';
-import { RadioButton } from '../../../ui/controls/RadioButton';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { RadioButton } from '@/ui/controls/RadioButton';
 
 interface Props {
   /** The reasons offered; an empty text draws no row. */

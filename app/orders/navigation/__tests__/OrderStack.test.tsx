@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute, currentRouteName } from '../../../../test/currentRoute';
-import { fakeMap } from '../../../../test/fakeMap';
-import { installFakeService, type FakeService } from '../../../../test/fakeService';
-import { accountAreaAnswers } from '../../../../test/fixtures';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { currentRoute, currentRouteName } from '@test/currentRoute';
+import { fakeMap } from '@test/fakeMap';
+import { installFakeService, type FakeService } from '@test/fakeService';
+import { accountAreaAnswers } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();

@@ -1,7 +1,13 @@
-import { resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import type { Order } from '../../records';
-import { charityPeer, consumerPeer, mapDriverPeer, supportPeer, trackedDriverPeer } from '../chatPeer';
+import { resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import type { Order } from '@/orders/records';
+import {
+  charityPeer,
+  consumerPeer,
+  mapDriverPeer,
+  supportPeer,
+  trackedDriverPeer,
+} from '@/orders/peers/chatPeer';
 
 const driver = {
   _id: 'dr1',

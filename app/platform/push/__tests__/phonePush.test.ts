@@ -1,6 +1,6 @@
 import type * as Notifications from 'expo-notifications';
 
-import type { LocalNotificationHandlers, PushMessage } from '../types';
+import type { LocalNotificationHandlers, PushMessage } from '@/platform/push/types';
 
 // The app's tests replace this module with a fake; here the phone implementation itself is
 // tried, over a stand-in of expo-notifications that lets the test play the system.

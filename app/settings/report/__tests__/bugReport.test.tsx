@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { captureSnapShoot } from '../../../shell/media/captureSnapShoot';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { FloatingOption, RightHeaderLoggedIn } from '..';
 
-jest.mock('../../../shell/media/captureSnapShoot', () => ({ captureSnapShoot: jest.fn() }));
+jest.mock('@/shell/media/captureSnapShoot', () => ({ captureSnapShoot: jest.fn() }));
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

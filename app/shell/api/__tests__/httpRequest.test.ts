@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeService } from '../../../../test/fakeService';
-import { globals, resetGlobals } from '../../config/globals';
-import { setStorage } from '../../storage/storage';
-import { httpRequest } from '../httpRequest';
+import { installFakeService } from '@test/fakeService';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setStorage } from '@/shell/storage/storage';
+import { httpRequest } from '@/shell/api/httpRequest';
 
 beforeEach(async () => {
   resetGlobals();

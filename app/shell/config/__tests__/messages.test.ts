@@ -1,10 +1,10 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { decodeMessageCode } from '../decodeMessageCode';
-import { decodeSiteVariable } from '../decodeSiteVariable';
-import { globals, resetGlobals } from '../globals';
-import { setGlobalVariables } from '../setGlobalVariables';
-import { showToast, toastError, toastSuccess } from '../toast';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { showToast, toastError, toastSuccess } from '@/shell/config/toast';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
-import { globals, resetGlobals } from '../../config/globals';
-import { setGlobalVariables } from '../../config/setGlobalVariables';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import {
   capitalize,
   convertTags,

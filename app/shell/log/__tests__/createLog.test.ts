@@ -1,5 +1,5 @@
-import { globals, resetGlobals } from '../../config/globals';
-import { createLog } from '../createLog';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { createLog } from '@/shell/log/createLog';
 
 beforeEach(() => resetGlobals());
 

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeService } from '../../../../test/fakeService';
-import { mediaPlatform } from '../../../platform/media';
-import { resetMediaPlatform } from '../../../platform/media/testMediaPlatform';
-import type { PermissionOutcome, PickedMedia } from '../../../platform/media/types';
-import { globals, resetGlobals } from '../../config/globals';
-import { AppCameraPermission } from '../AppCameraPermission';
-import { AppCameraSettingPrompt } from '../AppCameraSettingPrompt';
-import { captureSnapShoot } from '../captureSnapShoot';
-import { openCropCamera, openCropGallery } from '../cropPicker';
-import { requestExternalWritePermission } from '../externalWritePermission';
-import { open_gallery } from '../imagePicker';
+import { installFakeService } from '@test/fakeService';
+import { mediaPlatform } from '@/platform/media';
+import { resetMediaPlatform } from '@test/fakeMediaPlatform';
+import type { PermissionOutcome, PickedMedia } from '@/platform/media/types';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { AppCameraPermission } from '@/ui/prompts/AppCameraPermission';
+import { AppCameraSettingPrompt } from '@/ui/prompts/AppCameraSettingPrompt';
+import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
+import { openCropCamera, openCropGallery } from '@/shell/media/cropPicker';
+import { requestExternalWritePermission } from '@/shell/media/externalWritePermission';
+import { open_gallery } from '@/shell/media/imagePicker';
 
-jest.mock('../../../platform/media', () => require('../../../platform/media/testMediaPlatform'));
+jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 
 const fake = jest.mocked(mediaPlatform);
 const MESSAGES = {

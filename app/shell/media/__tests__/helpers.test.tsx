@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globals, resetGlobals } from '../../config/globals';
-import { CustomText } from '../CustomText';
-import { get } from '../get';
-import { convertToMb, decimalCount, getFileExtention, isWithinSizeLimit } from '../mediaMath';
-import { sortDataToDate } from '../sortDataToDate';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { CustomText } from '@/shell/media/CustomText';
+import { get } from '@/shell/media/get';
+import { convertToMb, decimalCount, getFileExtention, isWithinSizeLimit } from '@/shell/media/mediaMath';
+import { sortDataToDate } from '@/shell/media/sortDataToDate';
 
 beforeEach(() => resetGlobals());
 

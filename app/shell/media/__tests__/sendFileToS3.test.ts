@@ -1,13 +1,13 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
-import { mediaPlatform } from '../../../platform/media';
-import { resetMediaPlatform } from '../../../platform/media/testMediaPlatform';
-import { globals, resetGlobals } from '../../config/globals';
-import type { MediaAsset } from '../mediaAsset.types';
-import { sendFileToS3 } from '../sendFileToS3';
+import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { mediaPlatform } from '@/platform/media';
+import { resetMediaPlatform } from '@test/fakeMediaPlatform';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import type { MediaAsset } from '@/shell/media/mediaAsset.types';
+import { sendFileToS3 } from '@/shell/media/sendFileToS3';
 
-jest.mock('../../../platform/media', () => require('../../../platform/media/testMediaPlatform'));
+jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

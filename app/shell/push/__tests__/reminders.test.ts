@@ -1,6 +1,6 @@
-import { fakePush } from '../../../../test/fakePush';
-import type { PushMessage } from '../../../platform/push/types';
-import { CancelNotification, showScheduledNotification } from '../showScheduledNotification';
+import { fakePush } from '@test/fakePush';
+import type { PushMessage } from '@/platform/push/types';
+import { CancelNotification, showScheduledNotification } from '@/shell/push/showScheduledNotification';
 
 const customer = { _id: '6531b7e2a0d46b939e85aa01', name: 'Selin', mobile: '+905320000099' };
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { installFakeService } from '../../../../test/fakeService';
-import { globals, resetGlobals } from '../../config/globals';
-import { getDeviceUUID } from '../../log/deviceId';
-import { startLogSession } from '../../log/startLogSession';
-import { loadDishStaticData } from '../../staticData/staticDataLoader';
-import { getLoggedInUser, logoutUser, storeUserLogin } from '../loginRecord';
-import { getData, getStorage, setStorage } from '../storage';
+import { installFakeService } from '@test/fakeService';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { getDeviceUUID } from '@/shell/log/deviceId';
+import { startLogSession } from '@/shell/log/startLogSession';
+import { loadDishStaticData } from '@/shell/staticData/staticDataLoader';
+import { getLoggedInUser, logoutUser, storeUserLogin } from '@/shell/storage/loginRecord';
+import { getData, getStorage, setStorage } from '@/shell/storage/storage';
 
 const record = {
   success: true,

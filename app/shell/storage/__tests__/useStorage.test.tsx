@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { setStorage } from '../storage';
-import { useStorage } from '../useStorage';
+import { setStorage } from '@/shell/storage/storage';
+import { useStorage } from '@/shell/storage/useStorage';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,7 +1,13 @@
-import { appMessageCode, getFbData, getSignUpStaticData, threeTimeWrongOtp, userData } from '../actions';
-import { homeReducer } from '../homeReducer';
-import { initialStartupState, type AppAction } from '../startupState';
-import { createAppStore } from '../store';
+import {
+  appMessageCode,
+  getFbData,
+  getSignUpStaticData,
+  threeTimeWrongOtp,
+  userData,
+} from '@/shell/store/actions';
+import { homeReducer } from '@/shell/store/homeReducer';
+import { initialStartupState, type AppAction } from '@/shell/store/startupState';
+import { createAppStore } from '@/shell/store/store';
 
 const user = { success: true, user: { _id: 'a', user_id: 'b', activestatus: 'A' } };
 

@@ -2,22 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { rootRouteName } from '../../../../test/currentRoute';
-import { cook } from '../../../../test/fixtures';
-import { installFakeService } from '../../../../test/fakeService';
-import { renderRoutes } from '../../../../test/renderRoutes';
-import { globals, resetGlobals } from '../../config/globals';
-import { getLoggedInUser } from '../../storage/loginRecord';
-import { getStorage, setStorage } from '../../storage/storage';
-import { getAppleData, getGmailData, getLanguage, getSignUpStaticData } from '../actions';
-import { createAppStore } from '../store';
+import { rootRouteName } from '@test/currentRoute';
+import { cook } from '@test/fixtures';
+import { installFakeService } from '@test/fakeService';
+import { renderRoutes } from '@test/renderRoutes';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { getLoggedInUser } from '@/shell/storage/loginRecord';
+import { getStorage, setStorage } from '@/shell/storage/storage';
+import { getAppleData, getGmailData, getLanguage, getSignUpStaticData } from '@/shell/store/actions';
+import { createAppStore } from '@/shell/store/store';
 
 // The sign-up and password screens stand in with their names: these tests are about the navigator.
-jest.mock('../../../access/signup', () => require('../../../../test/accessPlaceholders').signupPlaceholders);
-jest.mock(
-  '../../../access/password',
-  () => require('../../../../test/accessPlaceholders').passwordPlaceholders,
-);
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

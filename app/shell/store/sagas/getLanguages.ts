@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 
-import { httpRequest } from '../../api/httpRequest';
-import type { ApiResponse } from '../../api/apiResponse';
-import { actionTypes } from '../actionTypes';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { actionTypes } from '@/shell/store/actionTypes';
 
 /** Loads the English static data; an answer that is not a success counts as a failure. */
 export function* getLanguages() {

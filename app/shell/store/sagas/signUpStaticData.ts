@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
-import { httpRequest } from '../../api/httpRequest';
-import type { ApiResponse } from '../../api/apiResponse';
-import { setStorage } from '../../storage/storage';
-import { storageKeys } from '../../storage/storageKeys';
-import { actionTypes } from '../actionTypes';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { actionTypes } from '@/shell/store/actionTypes';
 
 /** Loads the sign-up lists of the current language; only an accepted answer replaces the stored copy. */
 export function* getSignUpStaticData() {

@@ -1,18 +1,18 @@
 import { CommonActions } from '@react-navigation/native';
 import { call, put } from 'redux-saga/effects';
 
-import { appTheme } from '../../../ui/styles/appTheme';
-import type { ApiResponse } from '../../api/apiResponse';
-import { httpRequest } from '../../api/httpRequest';
-import { navigationRef } from '../../navigation/navigationRef';
-import { getFirstScreenName } from '../../startup/getFirstScreenName';
-import { sendFCMToken } from '../../startup/sendFCMToken';
-import { storeUserLogin } from '../../storage/loginRecord';
-import type { LoggedInUser } from '../../storage/loginRecord.types';
-import { setStorage } from '../../storage/storage';
-import { storageKeys } from '../../storage/storageKeys';
-import { actionTypes } from '../actionTypes';
-import type { AppAction } from '../startupState';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { signalColors } from '@/shell/config/signalColors';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
+import { sendFCMToken } from '@/shell/session/sendFCMToken';
+import { storeUserLogin } from '@/shell/storage/loginRecord';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { actionTypes } from '@/shell/store/actionTypes';
+import type { AppAction } from '@/shell/store/startupState';
 import { Toast } from './Toast';
 
 export interface SocialProvider {
@@ -73,7 +73,7 @@ export function socialSignIn(provider: SocialProvider) {
       const answer: ApiResponse = yield call(httpRequest, provider.endpoint, 'POST', data);
       const user = answer.user as Record<string, unknown> | undefined;
       if (answer.success !== true || user?.[provider.idField] === null) {
-        Toast.Message(provider.rejection[0], provider.rejection[1], appTheme.colors.error);
+        Toast.Message(provider.rejection[0], provider.rejection[1], signalColors.error);
         yield put({ type: provider.failure });
         return;
       }
@@ -83,7 +83,7 @@ export function socialSignIn(provider: SocialProvider) {
       Toast.Message(
         firstTime ? provider.firstTimeToast : 'Successfully Login',
         undefined,
-        appTheme.colors.success,
+        signalColors.success,
       );
       yield put({ type: provider.success, payload: { data: answer } });
     } catch {

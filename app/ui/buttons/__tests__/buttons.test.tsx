@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
-import { resetGlobals } from '../../../shell/config/globals';
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
+import { resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { AddNew, AppButtonView, Buttons, ComButton, CustomButton, DialNumber, IconButton } from '..';
 
 const asIs = { normalizer: (text: string) => text };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { appIcons } from '../../icons';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { appIcons } from '@/ui/icons';
 import { GraySkeleton, MenuTabs, SlideMenu, type SkeletonValue } from '..';
 
 describe('GraySkeleton', () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
-import { appIcons } from '../../icons';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { appIcons } from '@/ui/icons';
 import { CustomCheckbox, CustomSwitch } from '..';
 
 const originalOS = Platform.OS;

@@ -3,10 +3,10 @@ import { Formik } from 'formik';
 import { Pressable, Text, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
-import { toastError } from '../../../shell/config/toast';
+import { toastError } from '@/shell/config/toast';
 import { FormikSubmitEffect } from '..';
 
-jest.mock('../../../shell/config/toast', () => ({ toastError: jest.fn() }));
+jest.mock('@/shell/config/toast', () => ({ toastError: jest.fn() }));
 
 const schema = Yup.object({ email: Yup.string().required('MSG-EMAIL-REQUIRED') });
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { Alert, PlainAlert } from '..';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { FloatingOption } from '@/settings/report';
+import { Alert, AlertAccessoryProvider, PlainAlert } from '..';
 
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -112,7 +113,11 @@ describe('Alert', () => {
   ])('%s carries the floating bug button: %s', (name, carried) => {
     globals.siteVariables = { 'SV-SHOW-REPORTABUG-VE': 'yes' };
     const Dialog = name === 'Alert' ? Alert : PlainAlert;
-    render(<Dialog visible title="Title" buttons={[]} />);
+    render(
+      <AlertAccessoryProvider value={() => <FloatingOption />}>
+        <Dialog visible title="Title" buttons={[]} />
+      </AlertAccessoryProvider>,
+    );
     expect(screen.queryByTestId('floatingOption') !== null).toBe(carried);
   });
 

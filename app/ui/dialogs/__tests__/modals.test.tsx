@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert as NativeAlert, StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { ConfirmModal, CustomModal, SuccessModal } from '..';
 
 const messages = {

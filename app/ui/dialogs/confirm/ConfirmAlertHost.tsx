@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { Alert } from '../Alert';
+import { Alert } from '@/ui/dialogs/Alert';
 import { attachConfirmHost, type PendingQuestion } from './confirmQueue';
 
 /**

@@ -1,4 +1,4 @@
-import type { ConfirmQuestion } from '../../../platform/systemConfirm/types';
+import type { ConfirmQuestion } from '@/platform/systemConfirm/types';
 
 /** A question waiting for the kit's own dialog, with the function that answers it. */
 export interface PendingQuestion {

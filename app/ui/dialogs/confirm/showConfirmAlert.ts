@@ -1,8 +1,8 @@
-import { systemConfirm } from '../../../platform/systemConfirm';
-import type { ConfirmQuestion } from '../../../platform/systemConfirm/types';
+import { systemConfirm } from '@/platform/systemConfirm';
+import type { ConfirmQuestion } from '@/platform/systemConfirm/types';
 import { askConfirmHost } from './confirmQueue';
 
-export type { ConfirmButton, ConfirmQuestion } from '../../../platform/systemConfirm/types';
+export type { ConfirmButton, ConfirmQuestion } from '@/platform/systemConfirm/types';
 
 /**
  * Asks a yes-or-no question and answers true for the approve button, false for the cancel button. Phones use

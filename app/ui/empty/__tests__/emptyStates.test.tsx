@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { EmptyComponent, EmptyManager, NoDataFound } from '..';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { type AnySchema, ValidationError } from 'yup';
 
-import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import {
   accountStoreSchema,
   forgetEmailSchema,

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { lineDrawing } from '../drawing';
+import { lineDrawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 import { gearPath, gift, person } from './shapes';
 

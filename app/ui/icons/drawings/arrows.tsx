@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { drawing, lineDrawing } from '../drawing';
+import { drawing, lineDrawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 
 const chevronLeft = <Path d="M15 5l-7 7 7 7" />;

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { drawing, lineDrawing } from '../drawing';
+import { drawing, lineDrawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 import { scooter } from './shapes';
 

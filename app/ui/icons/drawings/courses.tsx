@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { drawing, lineDrawing } from '../drawing';
+import { drawing, lineDrawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 import { bookPaths, pan, sealPath } from './shapes';
 

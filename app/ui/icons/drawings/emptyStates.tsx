@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { drawing } from '../drawing';
+import { drawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;

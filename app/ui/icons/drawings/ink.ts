@@ -1,4 +1,4 @@
-import { colors } from '../../styles/colors';
+import { colors } from '@/ui/styles/colors';
 
 /** The few colours the artwork is drawn in. */
 export const ink = {

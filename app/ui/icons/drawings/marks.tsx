@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { drawing } from '../drawing';
+import { drawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 import { starPath } from './shapes';
 

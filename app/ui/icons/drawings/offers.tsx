@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { drawing } from '../drawing';
+import { drawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 import { gift, van } from './shapes';
 

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { drawing } from '../drawing';
+import { drawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { drawing, lineDrawing } from '../drawing';
+import { drawing, lineDrawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 
 const pinOutline = 'M12 21s-6.5-6.2-6.5-11.2a6.5 6.5 0 0 1 13 0C18.5 14.8 12 21 12 21z';

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { drawing, lineDrawing } from '../drawing';
+import { drawing, lineDrawing } from '@/ui/icons/drawing';
 import { ink } from './ink';
 
 const clockFace = (

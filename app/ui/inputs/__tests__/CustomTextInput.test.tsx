@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { appIcons } from '../../icons';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type CustomTextInputProps } from '..';
 
 const asIs = { normalizer: (text: string) => text };

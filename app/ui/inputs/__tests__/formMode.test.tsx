@@ -3,7 +3,7 @@ import { Formik } from 'formik';
 import { Text } from 'react-native';
 import { object, string } from 'yup';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { CustomTextInput } from '..';
 
 const schema = object({

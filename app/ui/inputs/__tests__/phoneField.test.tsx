@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Button, StyleSheet, Text } from 'react-native';
 
-import { resetGlobals } from '../../../shell/config/globals';
+import { resetGlobals } from '@/shell/config/globals';
 import { CustomTextInput, type CustomTextInputProps, type SelectedCountry } from '..';
 
 type Params = {

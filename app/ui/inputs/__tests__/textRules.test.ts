@@ -1,5 +1,5 @@
-import { filterNumericText } from '../numericFilter';
-import { phoneCodeText } from '../phoneCodeText';
+import { filterNumericText } from '@/ui/inputs/numericFilter';
+import { phoneCodeText } from '@/ui/inputs/phoneCodeText';
 
 describe('numeric filter', () => {
   test.each([

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { appIcons } from '../../icons';
-import { type BackNavigation, Header } from '../Header';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { appIcons } from '@/ui/icons';
+import { type BackNavigation, Header } from '@/ui/layouts/Header';
 
 type Params = { first: undefined; second: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -86,7 +86,7 @@ describe('Header picture', () => {
       // The pure entry registers no test hooks, which cannot be added from inside a test.
       const rntl =
         require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-      const { Header: FreshHeader } = require('../Header') as typeof import('../Header');
+      const { Header: FreshHeader } = require('@/ui/layouts/Header') as typeof import('@/ui/layouts/Header');
       rntl.render(<FreshHeader />);
       const arrow = rntl.screen.getByTestId('header.arrow');
       expect(StyleSheet.flatten(arrow.props.style)).toEqual({ transform: [{ scaleX }] });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { ScrollBottomButton, type ScrollBottomButtonProps } from '../ScrollBottomButton';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { ScrollBottomButton, type ScrollBottomButtonProps } from '@/ui/layouts/ScrollBottomButton';
 
 beforeEach(resetGlobals);
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { SelectView, type SelectViewProps } from '../SelectView';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { SelectView, type SelectViewProps } from '@/ui/layouts/SelectView';
 
 beforeEach(resetGlobals);
 

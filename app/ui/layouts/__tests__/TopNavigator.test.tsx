@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { actuatedNormalize, windowMetrics } from '../../styles';
-import { TopNavigator, type TopNavigatorProps } from '../TopNavigator';
+import { actuatedNormalize, windowMetrics } from '@/ui/styles';
+import { TopNavigator, type TopNavigatorProps } from '@/ui/layouts/TopNavigator';
 
 const topInset = 40;
 // Banner height less the header's row and the status bar above it.

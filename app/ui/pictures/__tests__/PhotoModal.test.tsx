@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { mediaPlatform } from '../../../platform/media';
-import { resetMediaPlatform } from '../../../platform/media/testMediaPlatform';
-import type { PermissionOutcome, PickedMedia } from '../../../platform/media/types';
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { convertToMb } from '../../../shell/media';
-import { PhotoModal, type PhotoModalProps } from '../PhotoModal';
-import { uploadLimit } from '../sizeLimits';
+import { mediaPlatform } from '@/platform/media';
+import { resetMediaPlatform } from '@test/fakeMediaPlatform';
+import type { PermissionOutcome, PickedMedia } from '@/platform/media/types';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { convertToMb } from '@/shell/media';
+import { PhotoModal, type PhotoModalProps } from '@/ui/pictures/PhotoModal';
+import { uploadLimit } from '@/ui/pictures/sizeLimits';
 
-jest.mock('../../../platform/media', () => require('../../../platform/media/testMediaPlatform'));
+jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

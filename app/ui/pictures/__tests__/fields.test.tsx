@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mediaPlatform } from '../../../platform/media';
-import { resetMediaPlatform } from '../../../platform/media/testMediaPlatform';
-import { globals, resetGlobals } from '../../../shell/config/globals';
+import { mediaPlatform } from '@/platform/media';
+import { resetMediaPlatform } from '@test/fakeMediaPlatform';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import {
   Avatar,
   CardImage,
@@ -14,7 +14,7 @@ import {
   type UploadImageProps,
 } from '..';
 
-jest.mock('../../../platform/media', () => require('../../../platform/media/testMediaPlatform'));
+jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const fake = jest.mocked(mediaPlatform);

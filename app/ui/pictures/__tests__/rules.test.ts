@@ -1,8 +1,8 @@
-import { globals, resetGlobals } from '../../../shell/config/globals';
-import { convertToMb } from '../../../shell/media';
-import { cropSizeFor, parseCropSize } from '../cropSize';
-import { limitFor, megabytesText, uploadLimit, type UploadLimitCode } from '../sizeLimits';
-import { durationText } from '../videoDuration';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { convertToMb } from '@/shell/media';
+import { cropSizeFor, parseCropSize } from '@/ui/pictures/cropSize';
+import { limitFor, megabytesText, uploadLimit, type UploadLimitCode } from '@/ui/pictures/sizeLimits';
+import { durationText } from '@/ui/pictures/videoDuration';
 
 const MB = 1048576;
 

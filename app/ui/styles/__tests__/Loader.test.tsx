@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Loader } from '../Loader';
+import { Loader } from '@/ui/styles/Loader';
 
 describe('Loader', () => {
   test.each([

@@ -11,7 +11,7 @@ interface DeviceSetup {
  * the layout direction, since the sheets read all of them once when they are built.
  */
 function loadSheets(device: DeviceSetup) {
-  let loaded: typeof import('../index') | undefined;
+  let loaded: typeof import('@/ui/styles/index') | undefined;
   jest.isolateModules(() => {
     const { Dimensions, I18nManager, PixelRatio, Platform } =
       require('react-native') as typeof import('react-native');
@@ -20,9 +20,9 @@ function loadSheets(device: DeviceSetup) {
     jest.spyOn(PixelRatio, 'get').mockReturnValue(device.density);
     Object.defineProperty(Platform, 'OS', { value: device.os, configurable: true });
     Object.defineProperty(I18nManager, 'isRTL', { value: device.isRTL ?? false, configurable: true });
-    loaded = require('../index') as typeof import('../index');
+    loaded = require('@/ui/styles/index') as typeof import('@/ui/styles/index');
   });
-  return loaded as typeof import('../index');
+  return loaded as typeof import('@/ui/styles/index');
 }
 
 const android360: DeviceSetup = { os: 'android', width: 360, height: 640, density: 3 };

@@ -1,9 +1,9 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { textSizeStyles } from '../textSizeStyles';
-import { typographyStyles } from '../typographyStyles';
-import { useAppFonts } from '../useAppFonts';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { typographyStyles } from '@/ui/styles/typographyStyles';
+import { useAppFonts } from '@/ui/styles/useAppFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 const mockedUseFonts = jest.mocked(useFonts);

@@ -24,8 +24,8 @@ function loadWithDevice<T>(device: DeviceSetup, load: () => T): T {
 
 function loadScaling(device: DeviceSetup) {
   return loadWithDevice(device, () => ({
-    ...(require('../normalize') as typeof import('../normalize')),
-    ...(require('../scaling') as typeof import('../scaling')),
+    ...(require('@/ui/styles/normalize') as typeof import('@/ui/styles/normalize')),
+    ...(require('@/ui/styles/scaling') as typeof import('@/ui/styles/scaling')),
   }));
 }
 
@@ -86,7 +86,7 @@ describe('window metrics', () => {
   ] as const)('%s on a 375 × 667 window', (name, latitudeDelta, longitudeDelta) => {
     const metrics = loadWithDevice(
       ios375,
-      () => require('../windowMetrics') as typeof import('../windowMetrics'),
+      () => require('@/ui/styles/windowMetrics') as typeof import('@/ui/styles/windowMetrics'),
     )[name];
     expect(metrics.windowWidth).toBe(375);
     expect(metrics.windowHeight).toBe(667);
@@ -99,7 +99,7 @@ describe('window metrics', () => {
 describe('style helpers', () => {
   const helpers = loadWithDevice(
     android360,
-    () => require('../textSizeStyles') as typeof import('../textSizeStyles'),
+    () => require('@/ui/styles/textSizeStyles') as typeof import('@/ui/styles/textSizeStyles'),
   );
 
   test('setCircle takes a percentage of the window width as diameter', () => {

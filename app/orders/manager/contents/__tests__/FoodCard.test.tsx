@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { globals, resetGlobals } from '../../../../shell/config/globals';
-import type { Order, SpecialPackage } from '../../../records/order.types';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import type { Order, SpecialPackage } from '@/orders/records/order.types';
 import { type DishEntry, FoodCard } from '..';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { appIcons } from '../../../../ui/icons';
+import { appIcons } from '@/ui/icons';
 import { CollapseIcon, OrderCollapse } from '..';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { globals, resetGlobals } from '../../../../shell/config/globals';
-import type { Order, OrderDish, OrderLine } from '../../../records';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import type { Order, OrderDish, OrderLine } from '@/orders/records';
 import { type DishEntry, OrderDetails } from '..';
 
 beforeEach(() => {

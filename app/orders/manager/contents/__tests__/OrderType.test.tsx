@@ -3,9 +3,9 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../../shell/config/globals';
-import { appIcons } from '../../../../ui/icons';
-import type { Order } from '../../../records';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { appIcons } from '@/ui/icons';
+import type { Order } from '@/orders/records';
 import { OrderType, type OrderTypeProps } from '..';
 
 type Params = { orderMain: undefined; DietNotificationDetail: { dietDetail?: unknown } | undefined };

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../../shell/config/globals';
-import type { OrderLineAddition } from '../../../records/order.types';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import type { OrderLineAddition } from '@/orders/records/order.types';
 import { AddonLine, IconTitle, TitleAnswer } from '..';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../../shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { ReAssignModal, type ReAssignModalProps, type ReasonResult } from '..';
 
 const messages = {

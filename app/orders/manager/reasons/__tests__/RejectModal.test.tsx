@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { globals, resetGlobals } from '../../../../shell/config/globals';
-import { PRESS_LOCK_MS } from '../../../../ui/buttons';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { PRESS_LOCK_MS } from '@/ui/buttons';
 import { RejectModal, type ReasonResult, type RejectReasonEntry } from '..';
 
 const messages = {

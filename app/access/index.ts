@@ -1,0 +1,5 @@
+// What the access subsystem lends the others: the profile draft, geocoding and the address record.
+export * from './address';
+export { geocode, type GeocodeResult } from './geocoding';
+export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
+export { PressableIcon, type PressableIconProps } from './components';

@@ -1,0 +1,123 @@
+import {
+  backAndReportHeader as report,
+  backAndSignInMenuHeader,
+  backHeader as back,
+  eagerScreen,
+  lazyScreen,
+  noHeaderNoGesture,
+  overlayHeader,
+  plainHeader,
+  type SubsystemRoutes,
+} from '@/shell/navigation/routeTable';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { placeholder } from '@/ui/empty/Placeholder';
+import { appIcons } from '@/ui/icons';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+
+const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
+const menu = true;
+
+/** The sign-in road and onboarding: the routes of the main stack. */
+export const accessRoutes: SubsystemRoutes = {
+  main: [
+    {
+      name: 'Language',
+      screen: lazyScreen(() => import('./language'), 'Language'),
+      header: plainHeader(''),
+    },
+    { name: 'login', screen: lazyScreen(() => import('./login'), 'Login'), header: plainHeader('') },
+    { name: 'signUp', screen: lazyScreen(() => import('./signup'), 'SignUp'), header: plainHeader('') },
+    {
+      name: 'forgetPassword',
+      screen: lazyScreen(() => import('./password'), 'ForgetPassword'),
+      header: back('MSG-RECOVERPASSWORD-TITLE'),
+    },
+    {
+      name: 'emailOtp',
+      screen: lazyScreen(() => import('./password'), 'EmailOtp'),
+      header: back(''),
+      startParams: true,
+    },
+    {
+      name: 'mobileOtp',
+      screen: lazyScreen(() => import('./signup'), 'MobileOtp'),
+      header: back(''),
+      startParams: true,
+    },
+    {
+      name: 'forgetPasswordOtp',
+      screen: lazyScreen(() => import('./password'), 'ForgetEmailOtp'),
+      header: back('MSG-FORGETPASSWORD-TITLE'),
+    },
+    {
+      name: 'newPassword',
+      screen: lazyScreen(() => import('./password'), 'NewPassword'),
+      header: back('MSG-NEWPASSWORD-TITLE', () => ({
+        headerTitle: decodeMessageCode('MSG-NEWPASSWORD-TEXT'),
+      })),
+      startParams: true,
+    },
+    {
+      name: 'setPassword',
+      screen: lazyScreen(() => import('./password'), 'SetPassword'),
+      header: backAndSignInMenuHeader(),
+      startParams: true,
+    },
+    {
+      name: 'Slider',
+      screen: lazyScreen(() => import('./slider'), 'IntroSlider'),
+      header: noHeaderNoGesture,
+    },
+    {
+      name: 'CountriesList',
+      screen: lazyScreen(() => import('./countries'), 'CountriesList'),
+      header: back('MSG-COUNTRYCODE-TITLE', {
+        headerTitleStyle: { ...textSizeStyles.text20, ...textSizeStyles.fontMedium } as never,
+      }),
+    },
+    {
+      name: 'ProfileComponent',
+      screen: stand('ProfileComponent', menu),
+      header: plainHeader('MSG-SETUPYOURPROF-TITLE'),
+    },
+    { name: 'cuisine', screen: stand('cuisine'), header: report('MSG-CUISINE-TITLE') },
+    {
+      name: 'Country',
+      screen: stand('Country'),
+      header: back((params) =>
+        decodeMessageCode(params.type === 'area' ? 'MSG-SETYOURAREAS-TEXT' : 'MSG-COUNTRY-TEXT'),
+      ),
+    },
+    { name: 'State', screen: stand('State'), header: back('MSG-STATE-TITLE') },
+    { name: 'City', screen: stand('City'), header: back('MSG-CITY-TEXT') },
+    { name: 'AddLocation', screen: stand('AddLocation') },
+    { name: 'AddAddressComponent', screen: stand('AddAddressComponent'), header: back('MSG-ADDNEW-ADDRESS') },
+    { name: 'Address', screen: stand('Address'), header: overlayHeader(appIcons.mapBackButton) },
+    {
+      name: 'LocationComponent',
+      screen: stand('LocationComponent'),
+      header: report('MSG-DELIVERYADDRESS-TITLE'),
+    },
+    {
+      name: 'PickDoorLocation',
+      screen: stand('PickDoorLocation'),
+      header: back('MSG-DELIVERYADDRESS-TITLE'),
+    },
+    {
+      name: 'additionalInfo',
+      screen: stand('additionalInfo', menu),
+      header: plainHeader('MSG-ADDITIONALINFO-TITLE'),
+    },
+    { name: 'paymentMethod', screen: stand('paymentMethod'), header: report('MSG-PAYMENTMETHOD-TEXT') },
+    {
+      name: 'KnowAboutUsSelection',
+      screen: stand('KnowAboutUsSelection'),
+      header: report('MSG-HOWDIDYOU-TITLE'),
+    },
+    {
+      name: 'documentConfirmation',
+      screen: lazyScreen(() => import('./waiting'), 'DocumentConfirmation'),
+      header: plainHeader(''),
+    },
+  ],
+};

@@ -1,0 +1,40 @@
+import {
+  backAndReportHeader as report,
+  backHeader as back,
+  eagerScreen,
+  overlayHeader,
+  type SubsystemRoutes,
+} from '@/shell/navigation/routeTable';
+import { placeholder } from '@/ui/empty/Placeholder';
+import { appIcons } from '@/ui/icons';
+
+const stand = (name: string) => eagerScreen(placeholder(name));
+
+/** Charity organisations and hosts. */
+export const charityRoutes: SubsystemRoutes = {
+  account: [
+    { name: 'HostsList', screen: stand('HostsList'), header: overlayHeader(appIcons.mapBackButton) },
+    { name: 'HostDetails', screen: stand('HostDetails') },
+    {
+      name: 'CooperateUpgradePlan',
+      screen: stand('CooperateUpgradePlan'),
+      header: back('MSG-COOPERATEWITH-TITLE'),
+    },
+    {
+      name: 'CooperatePlanDetails',
+      screen: stand('CooperatePlanDetails'),
+      header: back('MSG-COOPERATEWITH-TITLE'),
+    },
+    {
+      name: 'charityOrganization',
+      screen: stand('charityOrganization'),
+      header: report('MSG-CHARITYORGANIZATION-TITLE'),
+    },
+    { name: 'charityDetail', screen: stand('charityDetail'), header: overlayHeader(appIcons.mapBackButton) },
+    {
+      name: 'charityMenuSelection',
+      screen: stand('charityMenuSelection'),
+      header: report('MSG-CHARITYMENUITEMS-TEXT'),
+    },
+  ],
+};

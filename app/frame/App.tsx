@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import FlashMessage from 'react-native-flash-message';
+import { useDispatch } from 'react-redux';
+
+import { MenuProvider } from '@/menu';
+import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
+import { ProfileProvider } from '@/access';
+import { ErrorBoundary } from './offline/ErrorBoundary';
+import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
+import { Routes } from './navigation/Routes';
+import { chooseInitialRoute, type InitialRoute } from './startup/chooseInitialRoute';
+import { useAppListeners } from './startup/useAppListeners';
+import { UserProvider } from './startup/UserProvider';
+import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
+import { ConfirmAlertHost } from '@/ui/dialogs';
+import { Loader } from '@/ui/styles/Loader';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { useAppFonts } from '@/ui/styles/useAppFonts';
+
+/** The root component: providers, the toast host, and the first-route choice before the navigator. */
+function App() {
+  const dispatch = useDispatch();
+  const { isConnected, connectedRef } = useAppListeners();
+  const fontsReady = useAppFonts();
+  const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
+
+  // The choice runs again whenever the connection comes or goes; the last run to finish decides.
+  useEffect(() => {
+    let active = true;
+    chooseInitialRoute({ dispatch, isConnected: () => connectedRef.current }).then((chosen) => {
+      if (active) setInitial(chosen);
+    });
+    return () => {
+      active = false;
+    };
+  }, [isConnected, connectedRef, dispatch]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <UserProvider>
+        <ProfileProvider>
+          <MenuProvider>
+            <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
+              {initial.route && fontsReady ? (
+                <Routes initialRoute={initial.route} initialParams={initial.params} />
+              ) : (
+                <Loader loading />
+              )}
+            </ErrorBoundary>
+          </MenuProvider>
+        </ProfileProvider>
+      </UserProvider>
+      <ConfirmAlertHost />
+      <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
+      <WebNotificationHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default withOverTheAirUpdates(App);

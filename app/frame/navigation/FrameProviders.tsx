@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { FloatingOption } from '@/settings';
+import { FrameSlotsProvider, type FrameSlots } from '@/shell/navigation/frameSlots';
+import { AlertAccessoryProvider } from '@/ui/dialogs';
+import { RightHeader } from '@/frame/headerMenu/RightHeader';
+import { headerOptions } from './headerFamilies';
+
+const slots: FrameSlots = { SignInMenu: RightHeader, headerOptions };
+const floatingOption = () => <FloatingOption />;
+
+/** What the frame lends the screens below it: the sign-in header menu, header settings and the alerts' bug button. */
+export function FrameProviders({ children }: { children: ReactNode }) {
+  return (
+    <FrameSlotsProvider value={slots}>
+      <AlertAccessoryProvider value={floatingOption}>{children}</AlertAccessoryProvider>
+    </FrameSlotsProvider>
+  );
+}

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { currentRouteName } from '@test/currentRoute';
+import { expectGestureOff } from '@test/expectGestureOff';
+import { installFakeService } from '@test/fakeService';
+import { accountAreaAnswers } from '@test/fixtures';
+import { renderRoutes } from '@test/renderRoutes';
+import { HomeComponent } from '@/orders/home';
+import { globals, resetGlobals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { accountRoutes } from '@/frame/navigation/account/accountRoutes';
+
+// The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
+jest.useFakeTimers();
+
+/**
+ * The shown header of the screen on top, as the native stack hands it to the platform. A nested stack's headers
+ * come before that of the screen holding it, which is hidden.
+ */
+function topHeader() {
+  const configs = screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  );
+  return configs[configs.length - 1];
+}
+
+async function open(route: string, params?: Record<string, unknown>) {
+  // Route names come from the test tables, so the typed navigate is loosened here.
+  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+  await act(async () => navigate(route, params));
+  await screen.findByTestId(`placeholder.${route}`);
+}
+
+/** Waits for the home tab to be in front, read from the navigator rather than from the home screen's content. */
+async function homeInFront() {
+  await waitFor(() => expect(currentRouteName()).toBe('home'));
+  expect(screen.getByTestId('tab.home')).toBeOnTheScreen();
+}
+
+async function openArea() {
+  installFakeService(accountAreaAnswers());
+  const view = renderRoutes('accountStack');
+  await homeInFront();
+  return view;
+}
+
+function badgeOf(tab: string, text: string) {
+  const badge = within(screen.getByTestId(`tab.${tab}`)).getByText(text);
+  const { backgroundColor, color } = StyleSheet.flatten(badge.props.style);
+  return { backgroundColor, color };
+}
+
+/** A badge at 0: still there, with nothing to see. */
+const unmarked = { backgroundColor: 'transparent', color: 'transparent' };
+
+beforeEach(() => {
+  resetGlobals();
+});
+
+test('the area opens on the home tab with all four tabs created and labelled', async () => {
+  setGlobalVariables({
+    success: true,
+    siteVariables: {},
+    messages: { 'MSG-HOME-TITLE': 'Home', 'MSG-CATALOG-TITLE': 'Catalog', 'MSG-CHAT-TITLE': 'Chats' },
+  });
+  await openArea();
+  expect(globals.currentScreenName).toBe('home');
+  // The home screen is found by its component, so that its own content does not matter here; its code loads first.
+  await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
+  for (const tab of ['catalog', 'chatList', 'more'])
+    expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
+  expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('tab.chatList')).getByText('Chats')).toBeOnTheScreen();
+  // A code without a text shows the code itself.
+  expect(within(screen.getByTestId('tab.more')).getByText('MSG-MORE-TITLE')).toBeOnTheScreen();
+});
+
+test.each([
+  ['home', 'USER_NOTIFICATION_UNREAD_COUNT', '#f13a59'],
+  ['chatList', 'USER_CHAT_UNREAD_COUNT', '#FABC5A'],
+])(
+  'the %s badge follows the store in full, also while another screen is in front',
+  async (tab, type, colour) => {
+    const { store } = await openArea();
+    expect(badgeOf(tab, '0')).toEqual(unmarked);
+
+    await open('wallet');
+    act(() => {
+      store.dispatch({ type, payload: 3 });
+    });
+    fireEvent.press(within(topHeader()).getByTestId('header.back'));
+    await homeInFront();
+    expect(badgeOf(tab, '3').backgroundColor).toBe(colour);
+
+    act(() => {
+      store.dispatch({ type, payload: 120 });
+    });
+    expect(badgeOf(tab, '120').backgroundColor).toBe(colour);
+    act(() => {
+      store.dispatch({ type, payload: 0 });
+    });
+    expect(badgeOf(tab, '0')).toEqual(unmarked);
+  },
+);
+
+test('the chat header goes back to the tab visited before', async () => {
+  setGlobalVariables({ success: true, siteVariables: {}, messages: { 'MSG-CHAT-TITLE': 'Chats' } });
+  await openArea();
+  fireEvent.press(screen.getByTestId('tab.catalog'));
+  expect(globals.currentScreenName).toBe('catalog');
+  fireEvent.press(screen.getByTestId('tab.chatList'));
+  expect(screen.getByRole('heading', { name: 'Chats' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('header.back'));
+  expect(globals.currentScreenName).toBe('catalog');
+  expect(screen.getByTestId('catalog.heading')).toHaveTextContent('MSG-CATALOG-TITLE');
+});
+
+describe('account-stack headers', () => {
+  test.each<[string, Record<string, unknown> | undefined, string]>([
+    ['catalogItem', undefined, 'Catalog Item'],
+    ['catalogItem', { category: { _id: 'c1' } }, 'Catalog Item'],
+    ['catalogItem', { category: { name: 'Soups' } }, 'Soups'],
+    ['packagesList', undefined, 'MSG-PACKAGESLIST-TEXT'],
+    ['packagesList', { title: 'Iftar box' }, 'Iftar box'],
+    ['charityMenuItemSelection', { activeTab: 0 }, 'MSG-CHARITYMENU-SELECTION'],
+    ['packageMenuItemSelection', { activeTab: 0 }, 'MSG-MENUITEM-TEXT'],
+    // The main stack's own "privacy" is titled otherwise; inside the area the area's registration serves.
+    ['privacy', undefined, 'MSG-PRIVACYPOLICY-TEXT'],
+  ])('%s with %p is titled %p', async (route, params, title) => {
+    await openArea();
+    await open(route, params);
+    expect(topHeader().props.title).toBe(title);
+  });
+
+  test.each([
+    ['yes', 1],
+    ['no', 0],
+  ])('with bug reports set to %p a back and report header shows %p report buttons', async (value, count) => {
+    setGlobalVariables({ success: true, siteVariables: { 'SV-SHOW-REPORTABUG-VE': value } });
+    await openArea();
+    await open('faq');
+    const header = within(topHeader());
+    expect(header.getByTestId('header.back')).toBeOnTheScreen();
+    expect(header.queryAllByTestId('rightHeaderLoggedIn')).toHaveLength(count);
+  });
+
+  test('every route with a header of its own has the swipe-back gesture off', () => {
+    const keepDefault = ['accountBottomTabs', 'orderStack', 'HostDetails', 'ChatComponent'];
+    expect(accountRoutes).toHaveLength(35);
+    expectGestureOff(accountRoutes, keepDefault);
+  });
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchNetworkState } from '@/platform/network';
+import { restartApp } from '@/platform/restart';
+import { CustomButton } from '@/ui/buttons';
+import { colors } from '@/ui/styles/colors';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { toastError } from '@/shell/config/toast';
+import { NoConnectionDrawing } from './NoConnectionDrawing';
+
+/** Reload restarts the app only when the network is back and the internet can be reached. */
+async function reload() {
+  const state = await fetchNetworkState().catch(() => null);
+  if (state?.isConnected && state.isInternetReachable) await restartApp();
+  else toastError('MSG-PLEASE-CHECK-INTERNETCONNECTION');
+}
+
+/** The page shown in place of every screen while the app has no connection. */
+export function NoInternetConnection() {
+  return (
+    <View style={styles.page} testID="noInternetConnection">
+      <NoConnectionDrawing
+        width={windowMetrics.windowWidth * 0.4}
+        height={windowMetrics.windowHeight * 0.4}
+      />
+      <Text style={styles.title}>{decodeMessageCode('MSG-NOCONNECTION-TITLE')}</Text>
+      <Text style={styles.text}>{decodeMessageCode('MSG-NOCONNECTION-TEXT')}</Text>
+      <CustomButton
+        title={decodeMessageCode('MSG-RELOAD')}
+        onPress={reload}
+        style={styles.button}
+        testID="noInternetConnection.reload"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { ...textSizeStyles.text24, ...textSizeStyles.fontBold, color: colors.black },
+  text: { ...textSizeStyles.text18, textAlign: 'center', color: colors.darkGrey, marginHorizontal: 40 },
+  button: { width: '70%', marginTop: '10%' },
+});

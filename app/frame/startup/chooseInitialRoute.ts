@@ -1,0 +1,169 @@
+import { hideSplash } from '@/platform/splash';
+import { fetchNetworkState } from '@/platform/network';
+import { globals } from '@/shell/config/globals';
+import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import type { StaticData } from '@/shell/config/staticData.types';
+import { createLog } from '@/shell/log/createLog';
+import { startLogSession } from '@/shell/log/startLogSession';
+import { getDishStaticDataFromServer, getStaticDataFromServer } from '@/shell/staticData/staticDataLoader';
+import { getLoggedInUser, isLoggedInRecord, setUserLoggedInVariables } from '@/shell/storage/loginRecord';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { getStorage, removeStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { actionTypes } from '@/shell/store/actionTypes';
+import type { AppAction } from '@/shell/store/startupState';
+import { setDateLocale } from './dateLocale';
+import { checkUserActive } from '@/shell/session/isUserActive';
+import { sendFCMToken } from '@/shell/session/sendFCMToken';
+
+export const OFFLINE_ROUTE = 'NoInternetConnection';
+
+export interface InitialRoute {
+  route: string;
+  /** Parameters for the first route; the empty text when no marker supplied any. */
+  params: Record<string, unknown> | '';
+}
+
+export interface StartupContext {
+  dispatch: (action: AppAction) => void;
+  /** The app's connection flag as it is when the choice is made. */
+  isConnected: () => boolean;
+}
+
+interface Marker {
+  screen: string;
+  params?: Record<string, unknown> | null;
+}
+
+function parseRecord(text: string | null): unknown {
+  return text ? JSON.parse(text) : null;
+}
+
+async function refreshStaticData(languageId: string): Promise<boolean> {
+  try {
+    await getStaticDataFromServer(languageId);
+    getDishStaticDataFromServer().catch(() => {});
+    return true;
+  } catch {
+    createLog('Failed to load static data.');
+    return false;
+  }
+}
+
+/** Applies the cached static data and refreshes it; null means the offline page must show. */
+async function loadStaticData(languageId: string, online: boolean): Promise<boolean | null> {
+  const cachedText = await getStorage(storageKeys.staticData);
+  let loaded = false;
+  if (cachedText !== null) {
+    try {
+      const cached: unknown = JSON.parse(cachedText);
+      if (cached && typeof cached === 'object' && Object.keys(cached).length > 0) {
+        setGlobalVariables(cached as StaticData);
+        loaded = true;
+      }
+    } catch {
+      createLog('Failed to load static data.');
+    }
+  }
+  if (!online) return null;
+  const refreshed = await refreshStaticData(languageId);
+  return loaded || refreshed;
+}
+
+async function routeForSignedOut(): Promise<InitialRoute> {
+  let marker: unknown = null;
+  try {
+    marker = parseRecord(await getStorage(storageKeys.navigateTo));
+  } catch {
+    marker = null;
+  }
+  hideSplash();
+  if ((marker as Marker | null)?.screen === 'Slider') {
+    await removeStorage(storageKeys.navigateTo);
+    return { route: 'Slider', params: '' };
+  }
+  return { route: 'login', params: '' };
+}
+
+async function routeForCook(record: LoggedInUser, context: StartupContext): Promise<InitialRoute> {
+  globals.user_id = record.user.user_id;
+  let chosen: InitialRoute | null = null;
+  let fresh: LoggedInUser | undefined;
+  try {
+    setUserLoggedInVariables(record);
+    const marker = parseRecord(await getStorage(storageKeys.navigateTo)) as Marker | null;
+    // The marker's parameters can hold one-time codes: only its screen is logged.
+    createLog('registrationInProgress', marker?.screen ?? null);
+    if (marker?.screen) chosen = { route: marker.screen, params: marker.params ?? '' };
+  } catch {
+    chosen = null;
+  }
+  if (!chosen) {
+    const check = await checkUserActive(record.user);
+    chosen = { route: check.route, params: '' };
+    fresh = check.record;
+  }
+  context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: record });
+  // The profile just fetched is what the screens should see from now on.
+  if (fresh) context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: fresh });
+  hideSplash();
+  sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));
+  return chosen;
+}
+
+/** An offline snapshot settles the route at once: no marker is read after it. */
+const offline = (): InitialRoute & { settled: true } => ({ route: OFFLINE_ROUTE, params: '', settled: true });
+
+async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {
+  const languageId = await getStorage(storageKeys.languageId);
+  globals.language_id = languageId;
+  setDateLocale(languageId);
+
+  const snapshot = await fetchNetworkState();
+  const online = snapshot.isConnected !== false;
+  startLogSession();
+
+  if (!languageId) {
+    hideSplash();
+    return online ? { route: 'Language', params: '' } : offline();
+  }
+  const loaded = await loadStaticData(languageId, online);
+  if (loaded === null) {
+    hideSplash();
+    return offline();
+  }
+  if (!loaded) {
+    hideSplash();
+    return { route: 'Language', params: '' };
+  }
+  let record: unknown = null;
+  try {
+    record = await getLoggedInUser();
+  } catch {
+    record = null;
+  }
+  return isLoggedInRecord(record) ? routeForCook(record, context) : routeForSignedOut();
+}
+
+/**
+ * Decides where the app opens: the language, cached and fresh static data, the stored login,
+ * the cook's profile on the service and the markers that sign-up and the language screen
+ * leave behind. A restart marker wins over everything; without one, an offline app opens
+ * on the no-connection page.
+ */
+export async function chooseInitialRoute(context: StartupContext): Promise<InitialRoute> {
+  const { settled, ...chosen } = await chooseRoute(context);
+  if (settled) return chosen;
+
+  let restart: Marker | null = null;
+  try {
+    restart = parseRecord(await getStorage(storageKeys.restartData)) as Marker | null;
+  } catch {
+    restart = null;
+  }
+  if (restart) {
+    await removeStorage(storageKeys.restartData);
+    return { route: restart.screen, params: restart.params ?? chosen.params };
+  }
+  return context.isConnected() ? chosen : { route: OFFLINE_ROUTE, params: '' };
+}

@@ -1,0 +1,71 @@
+import {
+  backAndReportHeader as report,
+  backHeader as back,
+  eagerScreen,
+  firstTimeHeader,
+  lazyScreen,
+  nameParam,
+  type ScreenGetter,
+  type SubsystemRoutes,
+  type TitleSpec,
+} from '@/shell/navigation/routeTable';
+import { placeholder } from '@/ui/empty/Placeholder';
+import { dispatchToDraft } from './draft/draftCommands';
+import { CLEAN_MENUITEM } from './draft/menuReducer';
+
+const stand = (name: string) => eagerScreen(placeholder(name));
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The category's name, which every opener passes; a plain fallback when it is missing. */
+const categoryName: TitleSpec = (params) =>
+  nonEmpty(params.category?.name) ? params.category.name : 'Catalog Item';
+
+// One screen serves the vehicle choice in both stacks.
+const vehicleTypes: ScreenGetter = stand('VehicleTypes');
+
+/** Dishes, their forms and pickers, and the catalog. */
+export const menuRoutes: SubsystemRoutes = {
+  main: [
+    { name: 'addMenu', screen: stand('addMenu'), header: firstTimeHeader(), startParams: true },
+    { name: 'sampleMenus', screen: stand('sampleMenus'), header: report('MSG-SAMPLES-TITLE') },
+    // Leaving the dish form by its back arrow empties the form's first step for next time.
+    {
+      name: 'menuCreation',
+      screen: stand('menuCreation'),
+      header: report('MSG-MENUITEMCREATION-TITLE', () => dispatchToDraft(CLEAN_MENUITEM)),
+    },
+    { name: 'createBulkMenu', screen: stand('createBulkMenu'), header: report('MSG-CREATEBULKMENU-TITLE') },
+    { name: 'addMenuCategory', screen: stand('addMenuCategory'), header: report('MSG-CATEGORY-TITLE') },
+    { name: 'foodTypes', screen: stand('foodTypes'), header: report('MSG-FOODTYPES-TITLE') },
+    { name: 'priceTypes', screen: stand('priceTypes'), header: report('MSG-PRICETYPE-TEXT') },
+    { name: 'itemWeight', screen: stand('itemWeight'), header: back('MSG-ITEMWEIGHT-TITLE') },
+    { name: 'sideDishes', screen: stand('sideDishes'), header: back('MSG-SIDEDISHES-TITLE') },
+    { name: 'VehicleTypes', screen: vehicleTypes, header: report('MSG-VEHICALETYPE-TEXT') },
+    { name: 'additionalMenu', screen: stand('additionalMenu'), header: report('MSG-ADDITIONALINFO-TITLE') },
+    { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
+    {
+      name: 'additionalIngredients',
+      screen: stand('additionalIngredients'),
+      header: report('MSG-INGREDIENTS-TITLE'),
+    },
+    {
+      name: 'selectMenuCheckbox',
+      screen: stand('selectMenuCheckbox'),
+      header: report((params) =>
+        typeof params.name === 'string' && params.name ? params.name : 'Ingredeint Category',
+      ),
+    },
+    { name: 'availableDaysSelection', screen: stand('availableDaysSelection'), header: back(nameParam) },
+    { name: 'selectMenu', screen: stand('selectMenu'), header: report(nameParam) },
+    { name: 'doctorSelection', screen: stand('doctorSelection'), header: back('MSG-DOCTORS-TITLE') },
+  ],
+  account: [
+    {
+      name: 'catalogItem',
+      screen: lazyScreen(() => import('./catalog'), 'CatalogItem'),
+      header: report(categoryName),
+    },
+    { name: 'VehicleTypes', screen: vehicleTypes, header: report('MSG-VEHICALETYPE-TEXT') },
+  ],
+  tabs: [{ name: 'catalog', screen: lazyScreen(() => import('./catalog'), 'Catalog') }],
+};

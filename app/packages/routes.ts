@@ -1,0 +1,63 @@
+import {
+  backAndReportHeader as report,
+  backHeader as back,
+  eagerScreen,
+  type SubsystemRoutes,
+} from '@/shell/navigation/routeTable';
+import { placeholder } from '@/ui/empty/Placeholder';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+
+const stand = (name: string) => eagerScreen(placeholder(name));
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The package's title as its opener passes it, else the list's own title. */
+const packageTitle = (params: Record<string, any>) =>
+  nonEmpty(params.title) ? params.title : decodeMessageCode('MSG-PACKAGESLIST-TEXT');
+
+/** Special packages offered in chat, and weekly and monthly packages. */
+export const packagesRoutes: SubsystemRoutes = {
+  main: [
+    {
+      name: 'SpecialPackageCreation',
+      screen: stand('SpecialPackageCreation'),
+      header: back('MSG-SPECIALPACKAGECREATE-TITLE'),
+    },
+    {
+      name: 'PackagePriceType',
+      screen: stand('PackagePriceType'),
+      header: back('MSG-PRICETYPE-TITLE'),
+      startParams: true,
+    },
+    {
+      name: 'PacakageMenuItem',
+      screen: stand('PacakageMenuItem'),
+      header: back('MSG-MENUITEMS-TEXT'),
+      startParams: true,
+    },
+    { name: 'PreparationPeriod', screen: stand('PreparationPeriod'), header: report('MSG-PREPARATION-TEXT') },
+    { name: 'VehicleType', screen: stand('VehicleType'), header: back('MSG-VEHICALETYPE-TEXT') },
+    { name: 'SpecialPackages', screen: stand('SpecialPackages'), header: back('MSG-SPECIALPACKAGE-TITLE') },
+    {
+      name: 'PackageConfirmation',
+      screen: stand('PackageConfirmation'),
+      header: back('MSG-PACKAGECONFIRMATION-TEXT'),
+    },
+  ],
+  // The charity and the package dish choices are one screen under two names, as are the package form and list;
+  // each name keeps a stand-in of its own so that each shows its own route.
+  account: [
+    {
+      name: 'charityMenuItemSelection',
+      screen: stand('charityMenuItemSelection'),
+      header: report('MSG-CHARITYMENU-SELECTION'),
+    },
+    {
+      name: 'packageMenuItemSelection',
+      screen: stand('packageMenuItemSelection'),
+      header: report('MSG-MENUITEM-TEXT'),
+    },
+    { name: 'bannerImage', screen: stand('bannerImage'), header: back('MSG-BANNERIMAGE-TEXT') },
+    { name: 'createPackage', screen: stand('createPackage'), header: report('MSG-CREATEANEWPACKAGE-TEXT') },
+    { name: 'packagesList', screen: stand('packagesList'), header: back(packageTitle) },
+  ],
+};

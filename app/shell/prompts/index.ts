@@ -1,3 +1,0 @@
-export { AppPdfSettingPrompt, type PromptProps } from './AppPdfSettingPrompt';
-export { AppUrlMissing } from './AppUrlMissing';
-export { pdfDownloadPermission } from './pdfDownloadPermission';

@@ -1,0 +1,28 @@
+import { httpRequest } from '@/shell/api/httpRequest';
+import { storeUserLogin } from '@/shell/storage/loginRecord';
+import type { LoggedInUser, VendorProfile } from '@/shell/storage/loginRecord.types';
+import { getFirstScreenName } from './getFirstScreenName';
+
+export interface ActiveCheck {
+  route: string;
+  /** The fresh login record, when the service gave one. */
+  record?: LoggedInUser;
+}
+
+/** Asks the service for the cook's profile, stores it and names the route it leads to. */
+export async function checkUserActive(profile: Pick<VendorProfile, 'user_id'>): Promise<ActiveCheck> {
+  try {
+    const answer = await httpRequest('user/profile/get', 'GET', { user_id: profile.user_id });
+    if (answer.success !== true) return { route: 'login' };
+    const record = answer as LoggedInUser;
+    await storeUserLogin(record);
+    return { route: getFirstScreenName(record.user, record.membership), record };
+  } catch {
+    return { route: 'login' };
+  }
+}
+
+/** The first route for a cook, after refreshing the stored profile. */
+export async function isUserActive(profile: Pick<VendorProfile, 'user_id'>): Promise<string> {
+  return (await checkUserActive(profile)).route;
+}
