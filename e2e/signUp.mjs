@@ -23,6 +23,13 @@ async function reachSignUp(page) {
   await expectRoute(page, 'signUp');
 }
 
+/** Presses the header's back button of the shown screen once it is drawn, and waits for the leave question. */
+async function pressBackUntilAsked(page, stayText) {
+  await page.getByTestId('setPassword.continue').waitFor();
+  await page.locator('[data-testid="header.back"]:visible').last().click();
+  await page.getByText(stayText).waitFor({ timeout: 5000 });
+}
+
 export const signUpScenarios = [
   [
     'a new cook signs up with the phone code, resumes after a reload and sets the first password',
@@ -56,6 +63,7 @@ export const signUpScenarios = [
         const { params } = await page.evaluate(() => window.__yumbrelTest.routes());
         assert.equal(params.mobileOtp, code);
 
+        await page.getByTestId('setPassword.continue').waitFor();
         const [password, repeat] = await page.locator('input[type="password"]').all();
         await password.fill('Kitchen-2024');
         await repeat.fill('Kitchen-2024');
@@ -73,7 +81,7 @@ export const signUpScenarios = [
   [
     'leaving the first password by the back button asks in the page and can stay',
     (setup) =>
-      withPage(setup, 'sign-up-leave', async (page) => {
+      withPage(setup, 'sign-up-leave', async (page, _context, errors) => {
         const messages = await messagesOf(setup.service);
         await reachSignUp(page);
         await page.getByTestId('signUp.storeType.2').click();
@@ -86,12 +94,13 @@ export const signUpScenarios = [
         await page.getByTestId('otp.input').fill(code);
         await expectRoute(page, 'setPassword');
 
-        await page.getByTestId('header.back').last().click();
+        await pressBackUntilAsked(page, messages['MSG-DONTLEAVE-TEXT']);
         await page.getByText(messages['MSG-DONTLEAVE-TEXT']).click();
         await expectRoute(page, 'setPassword');
-        await page.getByTestId('header.back').last().click();
+        await pressBackUntilAsked(page, messages['MSG-DONTLEAVE-TEXT']);
         await page.getByText('Discard', { exact: true }).click();
         await expectRoute(page, 'login');
+        assert.deepEqual(errors, []);
       }),
   ],
 ];
