@@ -77,19 +77,31 @@ export const accessRoutes: SubsystemRoutes = {
     },
     {
       name: 'ProfileComponent',
-      screen: stand('ProfileComponent', menu),
+      screen: lazyScreen(() => import('./profile/ProfileComponent'), 'ProfileComponent'),
       header: plainHeader('MSG-SETUPYOURPROF-TITLE'),
     },
-    { name: 'cuisine', screen: stand('cuisine'), header: report('MSG-CUISINE-TITLE') },
+    {
+      name: 'cuisine',
+      screen: lazyScreen(() => import('./places'), 'Cuisine'),
+      header: report('MSG-CUISINE-TITLE'),
+    },
     {
       name: 'Country',
-      screen: stand('Country'),
+      screen: lazyScreen(() => import('./places'), 'CountrySelection'),
       header: back((params) =>
         decodeMessageCode(params.type === 'area' ? 'MSG-SETYOURAREAS-TEXT' : 'MSG-COUNTRY-TEXT'),
       ),
     },
-    { name: 'State', screen: stand('State'), header: back('MSG-STATE-TITLE') },
-    { name: 'City', screen: stand('City'), header: back('MSG-CITY-TEXT') },
+    {
+      name: 'State',
+      screen: lazyScreen(() => import('./places'), 'StateSelection'),
+      header: back('MSG-STATE-TITLE'),
+    },
+    {
+      name: 'City',
+      screen: lazyScreen(() => import('./places'), 'CitySelection'),
+      header: back('MSG-CITY-TEXT'),
+    },
     { name: 'AddLocation', screen: stand('AddLocation') },
     { name: 'AddAddressComponent', screen: stand('AddAddressComponent'), header: back('MSG-ADDNEW-ADDRESS') },
     { name: 'Address', screen: stand('Address'), header: overlayHeader(appIcons.mapBackButton) },

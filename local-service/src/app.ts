@@ -30,6 +30,7 @@ import { signUpRoutes } from './routes/signUp';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
+import { vendorProfileRoutes } from './routes/vendorProfile';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -53,6 +54,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   notificationRoutes,
   vendorInformationRoutes,
   signUpRoutes,
+  vendorProfileRoutes,
 ];
 
 export interface AppOptions {
