@@ -25,12 +25,15 @@ jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModul
 jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
+// Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
+jest.mock('@/platform/location', () => require('./test/fakeLocation'));
 
 beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();
   require('./test/fakePush').fakePush.reset();
   require('./test/fakeMap').fakeMap.reset();
   require('./test/fakeSms').fakeSms.reset();
+  require('./test/fakeLocation').fakeLocation.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -104,6 +104,19 @@ export async function newPage(browser) {
   return { context, page, errors };
 }
 
+/**
+ * Sends a push (or anything that answers how many sockets it reached) until one socket has it: the page joins the
+ * push socket by itself, and a push sent before it has registered reaches nobody.
+ */
+export async function untilDelivered(send, timeout = 5000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { delivered } = await send();
+    if (delivered > 0 || Date.now() > until) return delivered;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Runs named scenarios one after another and prints the plain summary line. */
 export async function runScenarios(scenarios, setup) {
   mkdirSync(artifacts, { recursive: true });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { artifacts } from './harness.mjs';
+import { artifacts, untilDelivered } from './harness.mjs';
 import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
 
 const approved = {
@@ -22,14 +22,7 @@ async function expectAccountArea(page) {
 }
 
 /** The page joins the push socket by itself; a push sent before it has registered reaches nobody. */
-async function pushUntilDelivered(service, body, timeout = 5000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const { delivered } = await service.control('POST', 'push', body);
-    if (delivered > 0 || Date.now() > until) return delivered;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const pushUntilDelivered = (service, body) => untilDelivered(() => service.control('POST', 'push', body));
 
 /** The order opened: the order stack's first screen is focused with the order's id. */
 async function expectOrderOpened(page, timeout = 10000) {

@@ -2,6 +2,7 @@
 // area, and a waiting cook let in as soon as the service approves the account.
 import assert from 'node:assert/strict';
 
+import { untilDelivered } from './harness.mjs';
 import { expectRoute, waitForRequests, withPage } from './startup.mjs';
 
 /** Logs in by e-mail: the phone mode would follow the browser's own country. */
@@ -48,8 +49,9 @@ export const signInScenarios = [
         await page.getByTestId('documentConfirmation.recheck').waitFor();
         // The approval push reaches the page once it has registered its push token.
         await waitForRequests(setup.service, 'user/fcmtoken/set');
-        await page.waitForTimeout(300);
-        await setup.service.control('POST', 'approve', { user_id: '651fce0184d0f55fff248a7b' });
+        await untilDelivered(() =>
+          setup.service.control('POST', 'approve', { user_id: '651fce0184d0f55fff248a7b' }),
+        );
         await expectRoute(page, 'accountStack');
       }),
   ],

@@ -44,6 +44,9 @@ export async function withPage({ service, browser }, name, body) {
   try {
     await page.goto(service.base);
     await body(page, context, errors);
+    // Whatever the road, nothing on the page fails uncaught; a road that expects no logged error either says so.
+    const uncaught = errors.filter((error) => error.startsWith('pageerror:'));
+    assert.deepEqual(uncaught, [], `uncaught errors on the page during "${name}"`);
   } finally {
     await page.screenshot({ path: join(artifacts, `${name}.png`) }).catch(() => {});
     await context.close();

@@ -5,3 +5,4 @@ export {
   readSignupStaticData,
   type SignupStaticData,
 } from './signupStaticData';
+export { useCountryListOpener } from './useCountryListOpener';

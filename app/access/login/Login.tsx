@@ -14,10 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { env } from '@/shell/config/env';
-import { globals } from '@/shell/config/globals';
 import { toastError } from '@/shell/config/toast';
 import { SignInMenu } from '@/shell/navigation/frameSlots';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -28,9 +25,11 @@ import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
+import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
 import { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
+import { loginWithPassword } from './loginRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
 type Mode = 'phone' | 'email';
@@ -74,13 +73,7 @@ export function Login({ navigation }: Props) {
       ? { mobile: normalisePhone(country.code, values.mobile) }
       : { email: normaliseEmail(values.email) };
     setBusy(true);
-    const answer = await httpRequest('user/login/password', 'POST', {
-      ...login,
-      password: values.password,
-      timezone: deviceTimeZone(),
-      kzuappname: env.appname,
-      logsession_id: globals.logsession_id,
-    });
+    const answer = await loginWithPassword(login, values.password, deviceTimeZone());
     setBusy(false);
     if (!answer.success) {
       toastError(phoneMode ? 'MSG-INVALIDEMAIL-TEXT' : 'MSG-INVALIDEMAIL-PASSWORD');
@@ -158,6 +151,7 @@ function LoginForm({
   onSignUp,
 }: LoginFormProps) {
   const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
+  const openCountryList = useCountryListOpener();
   const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
   const phoneLabel = decodeMessageCode('MSG-CONSUMERSIGNIN-PHONETEXT');
   const emailLabel = decodeMessageCode('MSG-EMAIL-TEXT');
@@ -177,6 +171,7 @@ function LoginForm({
           isPhone
           selectedCountry={country}
           setSelectedCountry={setCountry}
+          onOpenCountryList={openCountryList}
         />
       ) : (
         <CustomTextInput

@@ -1,3 +1,4 @@
+import type { CountryListRequest } from './PhoneCodeButton';
 import type { Ref } from 'react';
 import type {
   KeyboardTypeOptions,
@@ -43,6 +44,8 @@ export interface CustomTextInputProps {
   isPhone?: boolean;
   selectedCountry?: SelectedCountry;
   setSelectedCountry?: (country: SelectedCountry) => unknown;
+  /** Opens the country list for a phone field (the screen navigates to it). */
+  onOpenCountryList?: (request: CountryListRequest) => void;
   /** Marks a phone field of an edit screen, whose country can be changed only while `isEdit` is set. */
   textEditType?: unknown;
   isEdit?: boolean;

@@ -1,20 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { loadMedia } from '@/shell/helpers/loadMedia';
 import { createLog } from '@/shell/log/createLog';
-import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { appIcons } from '@/ui/icons';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { phoneCodeText } from './phoneCodeText';
 import type { SelectedCountry } from './SelectedCountry';
 
+/** What the country list needs: the country shown now, and where to hand back the chosen one. */
+export interface CountryListRequest {
+  selectedCountry?: SelectedCountry;
+  onReturn: (country: SelectedCountry) => void;
+}
+
 export interface PhoneCodeButtonProps {
   selectedCountry?: SelectedCountry;
   setSelectedCountry?: (country: SelectedCountry) => unknown;
+  /** Opens the country list; the screen that owns the field knows where it is. */
+  onOpenCountryList?: (request: CountryListRequest) => void;
   /** Whether a press opens the country list. */
   opens: boolean;
   dimmed: boolean;
@@ -29,17 +34,17 @@ function logFlagError(error: unknown) {
 export function PhoneCodeButton({
   selectedCountry,
   setSelectedCountry,
+  onOpenCountryList,
   opens,
   dimmed,
 }: PhoneCodeButtonProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const code = selectedCountry?.code ?? '';
   const flag = selectedCountry?.flag ?? '';
 
   // The list hands back a country of its own making; the owner gets a fresh record of just the three values.
   const onReturn = (country: SelectedCountry) =>
     setSelectedCountry?.({ id: country.id, code: country.code, flag: country.flag });
-  const openList = () => navigation.navigate('CountriesList', { onReturn, selectedCountry });
+  const openList = () => onOpenCountryList?.({ onReturn, selectedCountry });
 
   return (
     <Pressable

@@ -14,11 +14,7 @@ import { getStorage, setStorage } from '@/shell/storage/storage';
 jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
 jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 interface Setup {
   language?: string;

@@ -16,11 +16,7 @@ import { createAppStore } from '@/shell/store/store';
 jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
 jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const recordingStore = () => ({ store: createAppStore() });
 

@@ -17,7 +17,7 @@ const turkey: SelectedCountry = { id: 'TR', code: '90', flag: 'https://flags.exa
 
 /** The screen that owns the phone field and its country, as the sign-up screen does. */
 function makeOwner(field: Partial<CustomTextInputProps>, start: SelectedCountry) {
-  return function Owner() {
+  return function Owner({ navigation }: NativeStackScreenProps<Params, 'signUp'>) {
     const [country, setCountry] = useState(start);
     const [phone, setPhone] = useState('');
     return (
@@ -31,6 +31,12 @@ function makeOwner(field: Partial<CustomTextInputProps>, start: SelectedCountry)
           onChangeText={setPhone}
           selectedCountry={country}
           setSelectedCountry={setCountry}
+          onOpenCountryList={(request) =>
+            navigation.navigate('CountriesList', {
+              onReturn: request.onReturn,
+              selectedCountry: request.selectedCountry!,
+            })
+          }
           {...field}
         />
         <Text testID="owner.country">{JSON.stringify(country)}</Text>
