@@ -2,7 +2,6 @@ import {
   backAndReportHeader as report,
   backAndSignInMenuHeader,
   backHeader as back,
-  eagerScreen,
   lazyScreen,
   noHeaderNoGesture,
   overlayHeader,
@@ -10,12 +9,8 @@ import {
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { appIcons } from '@/ui/icons';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-
-const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
-const menu = true;
 
 /** The sign-in road and onboarding: the routes of the main stack. */
 export const accessRoutes: SubsystemRoutes = {
@@ -125,13 +120,17 @@ export const accessRoutes: SubsystemRoutes = {
     },
     {
       name: 'additionalInfo',
-      screen: stand('additionalInfo', menu),
+      screen: lazyScreen(() => import('./additional'), 'AdditionalInfo'),
       header: plainHeader('MSG-ADDITIONALINFO-TITLE'),
     },
-    { name: 'paymentMethod', screen: stand('paymentMethod'), header: report('MSG-PAYMENTMETHOD-TEXT') },
+    {
+      name: 'paymentMethod',
+      screen: lazyScreen(() => import('./payment'), 'PaymentMethodSelection'),
+      header: report('MSG-PAYMENTMETHOD-TEXT'),
+    },
     {
       name: 'KnowAboutUsSelection',
-      screen: stand('KnowAboutUsSelection'),
+      screen: lazyScreen(() => import('./knowAboutUs'), 'KnowAboutUsSelection'),
       header: report('MSG-HOWDIDYOU-TITLE'),
     },
     {

@@ -166,7 +166,7 @@ export type RootStackParamList = {
   additionalInfo: { data?: unknown; res?: unknown } | undefined;
   paymentMethod: { selected?: unknown; values?: unknown; setFieldValue?: Setter } | undefined;
   KnowAboutUsSelection: { data?: unknown; selected?: unknown; setSelected?: Setter } | undefined;
-  documentConfirmation: undefined;
+  documentConfirmation: { firstTime?: boolean } | undefined;
   addMenu: { firstTime?: boolean } | undefined;
   sampleMenus: undefined;
   menuCreation: { sample?: unknown; dish_id?: string; type?: string; dishList?: unknown } | undefined;
