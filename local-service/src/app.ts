@@ -23,6 +23,7 @@ import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { paymentMethodRoutes } from './routes/paymentMethods';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
@@ -55,6 +56,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorInformationRoutes,
   signUpRoutes,
   vendorProfileRoutes,
+  paymentMethodRoutes,
 ];
 
 export interface AppOptions {

@@ -30,6 +30,8 @@ export class ServiceState {
   readonly sentCodes = new Map<string, string>();
   /** The code each account last verified, by the user's `_id`; a new password needs it. */
   readonly verifiedCodes = new Map<string, string>();
+  /** The payout methods saved since the last reset, oldest first. */
+  readonly paymentMethods: { _id: string; user_id: string; [field: string]: JsonValue }[] = [];
 
   constructor(private readonly loadSeeds: () => Seeds) {
     this.seeds = loadSeeds();
@@ -41,6 +43,7 @@ export class ServiceState {
     this.fcmTokens.clear();
     this.sentCodes.clear();
     this.verifiedCodes.clear();
+    this.paymentMethods.length = 0;
   }
 
   /** "Sends" a code to a number or an address: it is the fixed code, recorded for the recipient. */

@@ -251,12 +251,21 @@ test('the values come back after a restart, pictures and bank account included, 
   expect(raw).not.toContain('Back door');
   first.unmount();
 
-  await openAdditional();
+  const second = await openAdditional();
   expect(await screen.findByDisplayValue('Back door')).toBeOnTheScreen();
   expect(screen.getByText('Bank account')).toBeOnTheScreen();
   expect(screen.getByTestId('uploadedImages.certificates.0')).toBeOnTheScreen();
-  expect(screen.getByTestId('additional.pickup.box').props.accessibilityState?.checked ?? true).toBeTruthy();
   expect(submitText()).toHaveTextContent('MSG-FINISH-TEXT');
+  // The restored values are those that are sent: the pickup tick included, without which the form would stop.
+  const { service } = second;
+  fireEvent.press(submitText());
+  await waitFor(() => expect(currentRoute()?.name).toBe('documentConfirmation'));
+  expect(service.to('vendor/additionalinformation/add')[0].body.column).toMatchObject({
+    hasSelfPickup: true,
+    secondaddress: 'Back door',
+    certificates: ['https://media.test/up/1.jpg'],
+  });
+  expect(service.to('payment/method/add')[0].body.column.accountdetail).toEqual(bank);
 });
 
 test('the submit: uploads in list order, the payout account, the additional information; then the waiting screen alone', async () => {
