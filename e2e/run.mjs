@@ -5,6 +5,7 @@ import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
+import { onboardingScenarios } from './onboarding.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -22,6 +23,7 @@ try {
       ...headerMenuScenarios,
       ...signInScenarios,
       ...signUpScenarios,
+      ...onboardingScenarios,
       ...homeScenarios,
       ...orderScenarios,
       ...pushScenarios,

@@ -8,12 +8,12 @@ const NEW_COOK = { name: 'Deniz Ak', email: 'deniz.ak@example.com', mobile: '202
 // The browser reports the region "US", whose dialling code the sign-up lists give as 1.
 const SENT_NUMBER = '+12025550188';
 
-async function messagesOf(service) {
+export async function messagesOf(service) {
   const answer = await (await fetch(`${service.base}/server/api/app/staticdata?language_id=en`)).json();
   return answer.messages;
 }
 
-async function reachSignUp(page) {
+export async function reachSignUp(page) {
   await expectRoute(page, 'Language');
   await page.getByTestId('language.row.en').click();
   await Promise.all([page.waitForEvent('load'), page.getByTestId('language.confirm').click()]);

@@ -45,6 +45,7 @@ import {
   addMedia,
   failureCode,
   mediaLimit,
+  restoreAdditional,
   submitTitleCode,
 } from './additionalInfo';
 
@@ -93,7 +94,11 @@ export function AdditionalInfo({ navigation }: Props) {
   const savedPayment = useRef<string | null>(null);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
+    // No way back to the step before: the browser's header would draw its own back arrow otherwise.
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => <SignInMenu navigation={navigation} />,
+    });
   }, [navigation]);
 
   const submit = async (values: AdditionalValues) => {
@@ -200,7 +205,7 @@ function AdditionalInfoForm({
       keyboardVerticalOffset={80}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormPersist name="additional" />
+        <FormPersist name={FORM_NAME} restore={restoreAdditional} />
         <CustomTextInput
           isFormik
           name="address"
@@ -213,7 +218,6 @@ function AdditionalInfoForm({
           placeholder={decodeMessageCode('MSG-SECONDADDRESS-PLACEHOLDER')}
         />
         <GraySkeleton
-          label={decodeMessageCode('MSG-PAYMENTTYPE-TEXT')}
           required
           placeholder={decodeMessageCode('MSG-PAYMENTTYPE-TEXT')}
           values={values.paymentTypes.join(', ')}
@@ -285,7 +289,7 @@ function AdditionalInfoForm({
         />
         <CustomCheckbox
           {...toggle('isSpecialOrderAllowed')}
-          label="MSG-ALLOWSPECIALORDER"
+          label={decodeMessageCode('MSG-ALLOWSPECIALORDER')}
           tooltip
           tooltipText={decodeMessageCode('MSG-ALLOWSPECIALORDER-EXPLANATION')}
           testID="additional.specialOrder"
@@ -298,21 +302,21 @@ function AdditionalInfoForm({
         />
         <CustomCheckbox
           {...toggle('pickup')}
-          label="MSG-SELFPICK-TEXT"
+          label={decodeMessageCode('MSG-SELFPICK-TEXT')}
           tooltip
           tooltipText={decodeMessageCode('MSG-SIGNUP-SELFPICK-TEXT')}
           testID="additional.pickup"
         />
         <CustomCheckbox
           {...toggle('delivery')}
-          label="MSG-DELIVERY-TITLE"
+          label={decodeMessageCode('MSG-DELIVERY-TITLE')}
           tooltip
           tooltipText={decodeMessageCode('MSG-SIGNUP-DELIVERY-TITLE')}
           testID="additional.delivery"
         />
         <CustomCheckbox
           {...toggle('freeDelivery')}
-          label="MSG-FREEDELIVERY-TEXT"
+          label={decodeMessageCode('MSG-FREEDELIVERY-TEXT')}
           tooltip
           tooltipText={decodeMessageCode('MSG-SIGNUP-FREEDELIVERY-TEXT')}
           testID="additional.freeDelivery"

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { httpRequest } from '@/shell/api/httpRequest';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
-import type { PickedFile, UploadedEntry } from '@/ui/pictures';
+import { type PickedFile, shownPicture, type UploadedEntry } from '@/ui/pictures';
 
 /** The bank account fields kept with the chosen payment type. */
 export interface PaymentDetails {
@@ -147,4 +147,14 @@ export function failureCode(answer: ApiResponse): string {
   return typeof answer.error === 'string' && answer.error.startsWith('MSG-')
     ? answer.error
     : 'MSG-GENERAL-ERROR';
+}
+
+// A "blob:" address (a picture picked in the browser) lives only as long as the page that made it.
+const outlivesSession = (entry: UploadedEntry) => !(shownPicture(entry) ?? '').startsWith('blob:');
+
+/** The kept values as they come back: pictures that cannot be read after a restart are left out. */
+export function restoreAdditional(values: Record<string, unknown>): Record<string, unknown> {
+  const files = (field: string) =>
+    Array.isArray(values[field]) ? (values[field] as UploadedEntry[]).filter(outlivesSession) : [];
+  return { ...values, certificates: files('certificates'), media: files('media') };
 }

@@ -18,15 +18,22 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * opens, what was kept comes back (into the form and the profile draft's section of that name); every later
  * change is kept again. It renders nothing.
  */
-export function FormPersist({ name }: { name: string }) {
+export function FormPersist({
+  name,
+  restore = (values) => values,
+}: {
+  name: string;
+  /** Adjusts the kept values before they come back (drops what cannot outlive the last session). */
+  restore?: (values: Record<string, unknown>) => Record<string, unknown>;
+}) {
   const { values, errors, setValues, setErrors } = useFormikContext<Record<string, unknown>>();
   const { dispatch } = useProfileContext();
   const key = formPersistKey(name);
   // Nothing is written before the kept record has been read, so the start values never replace it.
   const restored = useRef(false);
-  const latest = useRef({ setValues, setErrors, dispatch });
+  const latest = useRef({ setValues, setErrors, dispatch, restore });
   useEffect(() => {
-    latest.current = { setValues, setErrors, dispatch };
+    latest.current = { setValues, setErrors, dispatch, restore };
   });
 
   useEffect(() => {
@@ -37,8 +44,9 @@ export function FormPersist({ name }: { name: string }) {
         if (!open || text === null) return;
         const kept = JSON.parse(text) as Kept;
         if (kept && typeof kept.values === 'object' && kept.values !== null) {
-          latest.current.dispatch({ type: 'SET_PROFILE', payload: { id: name, data: kept.values } });
-          await latest.current.setValues(kept.values, false);
+          const values = latest.current.restore(kept.values);
+          latest.current.dispatch({ type: 'SET_PROFILE', payload: { id: name, data: values } });
+          await latest.current.setValues(values, false);
           latest.current.setErrors(kept.errors ?? {});
         }
       } catch (error) {

@@ -36,7 +36,11 @@ export function ProfileComponent({ navigation }: Props) {
   const [loader, setLoader] = useState(false);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
+    // No way back to the step before: the browser's header would draw its own back arrow otherwise.
+    navigation.setOptions({
+      headerLeft: () => null,
+      headerRight: () => <SignInMenu navigation={navigation} />,
+    });
   }, [navigation]);
 
   const submit = async (values: BusinessProfileValues, _helpers: FormikHelpers<BusinessProfileValues>) => {

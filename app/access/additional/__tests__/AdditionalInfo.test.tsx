@@ -11,6 +11,8 @@ import { resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getStorage, setStorage } from '@/shell/storage/storage';
+import { userData } from '@/shell/store/actions';
+import { createAppStore } from '@/shell/store/store';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('react-native-flash-message', () => ({
@@ -24,6 +26,10 @@ const login = {
   success: true,
   user: { _id: '64a00000000000000000a001', user_id: '64b00000000000000000b001', activestatus: 'S' },
   vendor: { _id: '64c00000000000000000c001' },
+};
+const profiled = {
+  ...login,
+  user: { ...login.user, businessname: 'B', chefname: 'C', coverimage: 'c', urlprofileimage: 'u' },
 };
 const ANSWERS = ['Social media', 'A friend', 'Other'];
 const IBAN = 'TR330006100519786457841326';
@@ -77,13 +83,13 @@ async function openAdditional({
     'payment/method/add': { success: true },
     'vendor/additionalinformation/add': { success: true },
     // The waiting screen checks the status as it opens; the cook is still waiting.
-    'user/profile/get': {
-      ...login,
-      user: { ...login.user, businessname: 'B', chefname: 'C', coverimage: 'c', urlprofileimage: 'u' },
-    },
+    'user/profile/get': profiled,
     ...answers,
   });
-  const view = renderRoutes('additionalInfo');
+  // The cook in the store has the business profile, so the waiting screen keeps the cook there.
+  const store = createAppStore();
+  store.dispatch(userData(profiled));
+  const view = renderRoutes('additionalInfo', '', store);
   await screen.findByTestId('additional.submit', {}, { timeout: 5000 });
   await settle();
   return { service, ...view };
@@ -243,6 +249,9 @@ test('the values come back after a restart, pictures and bank account included, 
   const first = await openAdditional();
   fireEvent.changeText(screen.getByPlaceholderText('MSG-SECONDADDRESS-PLACEHOLDER'), 'Back door');
   await pickFromGallery('additional.certificates', [photo('permit.jpg')]);
+  // A picture picked in a browser is an address of that page only.
+  await pickFromGallery('additional.media', [photo('kitchen.jpg', { uri: 'blob:http://app/1f2e' })]);
+  expect(screen.getByTestId('uploadedImages.media.0')).toBeOnTheScreen();
   await applyBankAccount();
   fireEvent.press(screen.getByTestId('additional.pickup'));
   await settle();
@@ -255,6 +264,7 @@ test('the values come back after a restart, pictures and bank account included, 
   expect(await screen.findByDisplayValue('Back door')).toBeOnTheScreen();
   expect(screen.getByText('Bank account')).toBeOnTheScreen();
   expect(screen.getByTestId('uploadedImages.certificates.0')).toBeOnTheScreen();
+  expect(screen.queryByTestId('uploadedImages.media.0')).toBeNull();
   expect(submitText()).toHaveTextContent('MSG-FINISH-TEXT');
   // The restored values are those that are sent: the pickup tick included, without which the form would stop.
   const { service } = second;
@@ -264,6 +274,7 @@ test('the values come back after a restart, pictures and bank account included, 
     hasSelfPickup: true,
     secondaddress: 'Back door',
     certificates: ['https://media.test/up/1.jpg'],
+    media: [],
   });
   expect(service.to('payment/method/add')[0].body.column.accountdetail).toEqual(bank);
 });
@@ -313,7 +324,7 @@ test('the submit: uploads in list order, the payout account, the additional info
     secondaddress: 'Back door',
   });
   expect(toasts()).toContainEqual(['MSG-DATABASE-INSERT-SUCCESS', 'success']);
-  const root = navigationRef.getRootState();
+  const root = navigationRef.getRootState()!;
   expect(root.routes.map((r) => [r.name, r.params])).toEqual([['documentConfirmation', { firstTime: true }]]);
   expect(await getStorage('kzo_navigate_to')).toBeNull();
   expect(await AsyncStorage.getItem('kzo_form_additional')).toBeNull();
