@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { PlainAlert } from '@/ui/dialogs';
 import { appIcons } from '@/ui/icons';
-import { appTheme, windowMetrics } from '@/ui/styles';
+import { appTheme, Loader, windowMetrics } from '@/ui/styles';
 import { regionAround } from './addressParams';
 import { canContinue } from './canContinue';
 import { DetailField } from './DetailField';
@@ -118,7 +118,9 @@ export function AddressSelection({ navigation, route }: Props) {
           onRegionChangeComplete={rest}
           testID="addressSelection.map"
         />
-      ) : null}
+      ) : (
+        <Loader loading />
+      )}
       <MapPin
         playKey={pinDrops}
         size={60}

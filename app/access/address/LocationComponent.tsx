@@ -162,7 +162,9 @@ export function LocationComponent({ navigation, route }: Props) {
           }
           testID="locationComponent.search"
         />
-      ) : (
+      ) : null}
+      {/* The form stays mounted behind the search and the loader, so what the cook typed there is kept. */}
+      <View style={loading || searching ? styles.hidden : styles.form}>
         <LocationAddressForm
           addressValue={addressText}
           regions={pickedRegion}
@@ -177,7 +179,7 @@ export function LocationComponent({ navigation, route }: Props) {
           searchBar={searchBar}
           handleGoBack={() => navigation.goBack()}
         />
-      )}
+      </View>
 
       <AskUserAboutLocation
         isPromptVisible={prompts.shown === 'ask'}
@@ -211,4 +213,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appTheme.colors.white },
   search: { flex: 1, padding: 16 },
   list: { maxHeight: undefined, flexGrow: 0 },
+  form: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -15,12 +15,12 @@ export function useReverseGeocode(onAddress: (address: string) => void) {
   useEffect(() => {
     handler.current = onAddress;
   });
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   return useCallback(async (position: { latitude: number; longitude: number }) => {
     const asked = ++latest.current;

@@ -1,3 +1,4 @@
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { toastError } from '@/shell/config/toast';
 import { location, type Position, type PositionFailure } from '@/platform/location';
 
@@ -6,11 +7,16 @@ export const POSITION_TIMEOUT_MS = 30000;
 
 /**
  * Asks for the location permission (when in use on iOS, fine location on Android); true only when it is granted.
- * Phones show their own system dialog: the platform takes no rationale texts of the app's.
+ * Android shows the rationale, named by its message code, before asking again a cook who refused once.
  */
-export async function getLocationPermission(): Promise<boolean> {
+export async function getLocationPermission(message = 'MSG-YUMBRELNEEDS-LOCATION'): Promise<boolean> {
   try {
-    return (await location.requestPermission()) === 'granted';
+    const rationale = {
+      title: decodeMessageCode('MSG-LOCATIONACCESS-REQUIRED'),
+      message: decodeMessageCode(message),
+      buttonPositive: decodeMessageCode('MSG-OK-TEXT'),
+    };
+    return (await location.requestPermission(rationale)) === 'granted';
   } catch (error) {
     toastError(error instanceof Error ? error.message : String(error));
     return false;

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Linking, Platform } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import {
   PERMISSION_DENIED,
@@ -32,7 +32,15 @@ function failureOf(error: unknown): PositionFailure {
 }
 
 export const location: LocationPlatform = {
-  async requestPermission() {
+  async requestPermission(rationale) {
+    if (Platform.OS === 'android') {
+      // Android's own request shows the app's rationale before the system dialog once the cook refused it.
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    }
     return permissionOf((await Location.requestForegroundPermissionsAsync()).status);
   },
   async checkPermission() {

@@ -25,9 +25,16 @@ export interface PositionOptions {
   timeoutMs: number;
 }
 
+/** The texts Android shows before its dialog when the cook has refused the permission once. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
+
 export interface LocationPlatform {
   /** Asks the cook for the permission when it can still be asked; gives the answer. */
-  requestPermission(): Promise<LocationPermission>;
+  requestPermission(rationale?: PermissionRationale): Promise<LocationPermission>;
   /** The permission as it stands, without asking. */
   checkPermission(): Promise<LocationPermission>;
   /** One high-accuracy fix; rejects with a `PositionFailure`. */

@@ -105,6 +105,17 @@ describe('the pin-on-map picker', () => {
     );
   });
 
+  test('a loader shows until the first position arrives, which opens the map there', async () => {
+    fakeLocation.holdFix();
+    await open();
+    await waitFor(() => expect(location.getCurrentPosition).toHaveBeenCalled());
+    expect(screen.getByTestId('loader.spinner').props.animating).toBe(true);
+    expect(screen.queryByTestId('addressSelection.map')).toBeNull();
+    await act(async () => fakeLocation.resolveFix({ latitude: 41.01, longitude: 28.97 }));
+    await waitFor(() => expect(fakeMap.props?.initialRegion).toEqual(region(41.01, 28.97)));
+    expect(screen.queryByTestId('loader.spinner')).toBeNull();
+  });
+
   test('a refused permission shows the prompt; Done waits while no address and position are known', async () => {
     fakeLocation.answerRequest('denied');
     await open();

@@ -143,6 +143,23 @@ describe('the search address picker', () => {
     expect(currentRoute()?.name).toBe('terms');
   });
 
+  test('what the cook typed in the form is kept through a search', async () => {
+    await open(withPosition);
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.changeText(field('flatNumber'), '7');
+    fireEvent.changeText(field('landmark'), 'Opposite the bakery');
+    await press('locationForm.search');
+    const input = screen.getByTestId('locationComponent.search.input');
+    await act(async () => fireEvent.changeText(input, 'atatürk'));
+    await screen.findByText('Atatürk Bulvarı 1, Çankaya, Türkiye');
+    await press('locationComponent.search.suggestion.0');
+    expect([field('street'), field('flatNumber'), field('landmark')].map((box) => box.props.value)).toEqual([
+      '12',
+      '7',
+      'Opposite the bakery',
+    ]);
+  });
+
   test('with the target flag on, the focused search shows an empty placeholder', async () => {
     fakeLocation.fixAt({ latitude: 41.01, longitude: 28.97 });
     await open(withPosition);

@@ -2,7 +2,11 @@ import { showMessage } from 'react-native-flash-message';
 
 import { fakeLocation, location } from '@test/fakeLocation';
 import { getCurrentLocation, getLocationPermission, POSITION_TIMEOUT_MS, promptForFailure } from '..';
-import { checkLocationPermission, getCurrentLocation as getDoorLocation } from '@/access/location/door';
+import {
+  checkLocationPermission,
+  getCurrentLocation as getDoorLocation,
+  getLocationPermission as getDoorPermission,
+} from '@/access/location/door';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -25,6 +29,27 @@ describe('the location permission', () => {
       expect(await checkLocationPermission()).toBe(granted);
     },
   );
+
+  test('the request carries the rationale texts; the door pin names its own need', async () => {
+    await getLocationPermission();
+    await getDoorPermission();
+    expect(jest.mocked(location.requestPermission).mock.calls).toEqual([
+      [
+        {
+          title: 'MSG-LOCATIONACCESS-REQUIRED',
+          message: 'MSG-YUMBRELNEEDS-LOCATION',
+          buttonPositive: 'MSG-OK-TEXT',
+        },
+      ],
+      [
+        {
+          title: 'MSG-LOCATIONACCESS-REQUIRED',
+          message: 'MSG-PELMORANEEDS-LOCATION',
+          buttonPositive: 'MSG-OK-TEXT',
+        },
+      ],
+    ]);
+  });
 
   test('a request that throws shows its message and gives false; a check that throws gives false quietly', async () => {
     fakeLocation.answerRequest(new Error('No permission module'));

@@ -3,7 +3,10 @@ import { showToast } from '@/shell/config/toast';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { Alert } from '@/ui/dialogs';
 import { location, type Position } from '@/platform/location';
-import { getCurrentLocation as takeFix } from '@/access/location/positionHelpers';
+import {
+  getLocationPermission as askPermission,
+  getCurrentLocation as takeFix,
+} from '@/access/location/positionHelpers';
 import { AskUserAboutLocation as AskPrompt } from '@/access/location/LocationPrompts';
 
 /**
@@ -12,7 +15,9 @@ import { AskUserAboutLocation as AskPrompt } from '@/access/location/LocationPro
  * the settings).
  */
 export { AppSettingPrompt, LocationErrorPopup } from '@/access/location/LocationPrompts';
-export { getLocationPermission } from '@/access/location/positionHelpers';
+
+/** Asks for the permission; the rationale names the door pin's own need. */
+export const getLocationPermission = () => askPermission('MSG-PELMORANEEDS-LOCATION');
 
 /** The permission as it stands, without asking; false for every state but granted and on any failure. */
 export async function checkLocationPermission(): Promise<boolean> {

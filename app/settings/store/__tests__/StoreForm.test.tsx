@@ -17,8 +17,6 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 jest.useFakeTimers();
-// Each road runs through three screens of the real navigator, which takes its time on a busy machine.
-jest.setTimeout(15000);
 
 const storedAddress = {
   address: 'Moda Caddesi 12, Kadıköy',
