@@ -16,3 +16,10 @@ export const passwordPlaceholders = {
   EmailOtp: placeholder('emailOtp', { signInMenu: true }),
   ForgetEmailOtp: placeholder('forgetPasswordOtp', { signInMenu: true }),
 };
+
+export const placesPlaceholders = {
+  CountrySelection: placeholder('Country'),
+  StateSelection: placeholder('State'),
+  CitySelection: placeholder('City'),
+  Cuisine: placeholder('cuisine'),
+};
