@@ -136,10 +136,8 @@ export function AdditionalInfo({ navigation }: Props) {
       navigation.reset({ index: 0, routes: [{ name: 'documentConfirmation', params: { firstTime: true } }] });
     } catch (error) {
       setLoader(false);
-      if (!(error instanceof Stopped)) {
-        createLog('additional information', errorText(error), 'error');
-        toastError('MSG-GENERAL-ERROR');
-      }
+      // A refusal has been told already; anything else leaves the screen as it was, with a log line.
+      if (!(error instanceof Stopped)) createLog('additional information', errorText(error), 'error');
     } finally {
       running.current = false;
     }
