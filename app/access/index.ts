@@ -17,3 +17,10 @@ export {
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
 export { signedInChatApp } from './login/chatIdentity';
+export {
+  AddBankAccountForm,
+  type AddBankAccountFormProps,
+  type BankAccountFormProps,
+  PaymentMethodSelection,
+  type PaymentMethodSetter,
+} from './payment';
