@@ -83,7 +83,14 @@ async function applyLanguage(request: ConfirmRequest, { dispatch, setBusy }: Con
   }
   await switchDirection(request);
   await storeSliderMarker(request.params);
-  await restartApp();
+  try {
+    await restartApp();
+  } catch (error) {
+    // Everything is stored for the next start; the cook can confirm again or restart by hand.
+    createLog('app not restarted', messageOf(error), 'error');
+    showToast(LANGUAGE_ERROR_TEXT, 'danger');
+    setBusy(false);
+  }
 }
 
 /** Saves the language on the service for the logged-in cook first; a refusal leaves everything as it was. */
