@@ -56,6 +56,11 @@ describe('showPrice', () => {
     [40, 'EUR', 'EUR 40'],
     [40, 'XXX', 'XXX 40'],
     [40, '€', '€ 40'],
+    [1e-7, undefined, '\u20BA 0'],
+    ['1e-7', undefined, '\u20BA 0'],
+    [1.5e-2, undefined, '\u20BA 0.02'],
+    [1e21, undefined, '\u20BA 1000000000000000000000'],
+    [{ $numberDecimal: '2.5e3' }, undefined, '\u20BA 2500'],
   ])('%p in %p shows %p', (amount, currency, expected) => {
     setGlobalVariables(staticData);
     expect(showPrice(amount as never, currency)).toBe(expected);
@@ -135,6 +140,11 @@ describe('loadMedia', () => {
     ['http://cdn.example.com/a.png', 'http://cdn.example.com/a.png'],
     ['media/app/flags/1x1/tr.svg', 'https://media.yumbrel.app/media/app/flags/1x1/tr.svg'],
   ])('without the site variable %p gives %p', (path, expected) => expect(loadMedia(path)).toBe(expected));
+
+  test.each([undefined, null, '', '  ', 42, { uri: 'media/x.png' }])(
+    'a missing or non-text path %p gives the empty address, for the placeholder',
+    (path) => expect(loadMedia(path as never)).toBe(''),
+  );
 
   test('the site variable wins when the static data defines it', () => {
     setGlobalVariables({ ...staticData, siteVariables: { 'SV-MEDIA-URL': 'https://m.example/' } });
