@@ -200,9 +200,33 @@ describe('links and the status file', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await OpenURLButton('https://yumbrel.example/faq', onMissing);
-    await OpenURLButton('weird://x', onMissing);
+    await OpenURLButton('http://yumbrel.example/closed', onMissing);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://yumbrel.example/faq');
+  });
+
+  test.each([
+    ['https://yumbrel.example/faq', true],
+    ['HTTP://yumbrel.example/faq', true],
+    ['mailto:help@yumbrel.example', true],
+    ['tel:+905320000001', true],
+    ['telprompt:+905320000001', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/com.yumbrel.vendor/files/kzo_user', false],
+    ['sms:+905320000001', false],
+    ['yumbrel.example/faq', false],
+    ['weird://x', false],
+  ])('OpenURLButton with %p opens it: %p, else reports it missing', async (url, opens) => {
+    const onMissing = jest.fn();
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockClear();
+    open.mockClear();
+    await OpenURLButton(url, onMissing);
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+    expect(onMissing.mock.calls).toEqual(opens ? [] : [[true]]);
+    if (!opens) expect(canOpen).not.toHaveBeenCalled();
   });
 
   test('the status file is fetched from the service host with the time as query, and failures come back as text', async () => {
