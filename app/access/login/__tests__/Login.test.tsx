@@ -208,6 +208,10 @@ test('a login keeps the answer step by step and shows the success toast last', a
   expect(globals.currencyCode).toBe('TRY');
   expect(firebaseSignIn).toHaveBeenCalledWith('64b0000000000000000000b1', 'chat-secret');
   expect(await getStorage('kzo_navigate_to')).toBeNull();
+  // The push token is asked for the cook, whom the browser's push channel signs in as.
+  await waitFor(() =>
+    expect(pushModule.getPushToken).toHaveBeenCalledWith({ userId: approved.user._id, bearer: 'tok-ayla' }),
+  );
 });
 
 test.each([
