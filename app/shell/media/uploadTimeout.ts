@@ -1,4 +1,4 @@
-import { DEFAULT_TIMEOUT_MS } from '../api/buildRequest';
+import { DEFAULT_TIMEOUT_MS } from '@/shell/api/buildRequest';
 
 /** Each 100 KB of an upload's body gets one more second: about 0.8 Mbit/s, a slow mobile link. */
 const MS_PER_100_KB = 1000;

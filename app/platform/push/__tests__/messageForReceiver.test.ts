@@ -1,4 +1,4 @@
-import { messageForReceiver } from '../messageForReceiver';
+import { messageForReceiver } from '@/platform/push/messageForReceiver';
 
 const cook = { userId: '651c83a5f6091de6766085b3', bearer: 'demo-token-approved' };
 const orderUpdate = { data: { action: 'FCM-ORDERSTATUS-UPDATE', order_id: 'o1' } };

@@ -1,13 +1,13 @@
 // The app-wide stand-in of this module (jest.setup.ts) is set aside: here the real choice runs
 // against faked reload facilities.
-jest.unmock('..');
+jest.unmock('@/platform/restart');
 
 const mockUpdates = { __esModule: true, isEnabled: false, reloadAsync: jest.fn(async () => {}) };
 jest.mock('expo-updates', () => mockUpdates);
 const mockReloadAppAsync = jest.fn(async (_reason?: string) => {});
 jest.mock('expo', () => ({ reloadAppAsync: (reason?: string) => mockReloadAppAsync(reason) }));
 
-const { restartApp } = jest.requireActual<typeof import('..')>('..');
+const { restartApp } = jest.requireActual<typeof import('@/platform/restart')>('@/platform/restart');
 
 beforeEach(() => {
   mockUpdates.reloadAsync.mockClear();

@@ -8,7 +8,7 @@ const mockUpdates = {
 jest.mock('expo-updates', () => mockUpdates);
 
 // Loaded after the stand-in above exists, since the module reads it on import.
-const { installUpdateIfAny } = jest.requireActual<typeof import('..')>('..');
+const { installUpdateIfAny } = jest.requireActual<typeof import('@/platform/updates')>('@/platform/updates');
 
 beforeEach(() => {
   jest.clearAllMocks();
