@@ -25,6 +25,7 @@ export const userChatUnreadCount = (payload: number): AppAction => ({
   payload,
 });
 export const userData = (payload: unknown): AppAction => ({ type: t.USER_DATA_REQUEST, payload });
+export const logoutReset = (): AppAction => ({ type: t.LOGOUT_RESET });
 export const userNotificationUnreadCount = (payload: number): AppAction => ({
   type: t.USER_NOTIFICATION_UNREAD_COUNT,
   payload,
