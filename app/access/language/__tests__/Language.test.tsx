@@ -322,6 +322,45 @@ test('a restart that fails is logged and gives the button back, with everything 
   });
 });
 
+test.each([
+  ['no sign-up lists are cached: the restart waits for them', false, true],
+  ['sign-up lists are cached: the restart does not wait', true, false],
+])('%s', async (_name, cached, waits) => {
+  let answerLists: (answer: FakeAnswer) => void = () => {};
+  const lists = new Promise<FakeAnswer>((resolve) => {
+    answerLists = resolve;
+  });
+  if (cached) await setStorage('kzq_signup_static_data', { success: true, countries: [] });
+  const { service } = await open({ answers: { 'app/signup/staticdata': () => lists } });
+  fireEvent.press(await screen.findByTestId('language.row.tr'));
+  fireEvent.press(screen.getByTestId('language.confirm'));
+  await waitFor(() => expect(service.to('app/signup/staticdata')).toHaveLength(1));
+  if (waits) {
+    // The static data is in, yet the restart waits while the lists are on their way.
+    await waitFor(() => expect(service.to('app/staticdata')).toHaveLength(1));
+    await act(async () => {});
+    expect(restartModule.restartApp).not.toHaveBeenCalled();
+    answerLists({ success: true, countries: [{ country_id: 'TR' }] });
+  }
+  await restarted(1);
+  if (waits) expect(JSON.parse((await getStorage('kzq_signup_static_data'))!).countries).toHaveLength(1);
+  answerLists({ success: true, countries: [] });
+});
+
+test('with no sign-up lists cached, lists that do not load stop the restart; the cook may confirm again', async () => {
+  await open({ answers: { 'app/signup/staticdata': { success: false } } });
+  fireEvent.press(await screen.findByTestId('language.row.tr'));
+  fireEvent.press(screen.getByTestId('language.confirm'));
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: LIST_ERROR, type: 'danger' }),
+    ),
+  );
+  expect(restartModule.restartApp).not.toHaveBeenCalled();
+  expect(screen.getByTestId('language.confirm')).toHaveTextContent('Confirm');
+  expect(await readStored()).toMatchObject({ kzo_language_id: 'tr', kzo_navigate_to: null });
+});
+
 test('a press while the save is running applies the language at once, without a second save', async () => {
   jest.useFakeTimers();
   let answerSave: (answer: FakeAnswer) => void = () => {};
