@@ -12,7 +12,10 @@ import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { userChatUnreadCount, userData, userNotificationUnreadCount } from '@/shell/store/actions';
 
-jest.mock('@/shell/media/captureSnapShoot', () => ({ captureSnapShoot: jest.fn() }));
+jest.mock('@/shell/media/captureSnapShoot', () => ({
+  captureSnapShoot: jest.fn(),
+  canCaptureScreen: () => true,
+}));
 // The menu's glyph fonts count as loaded, so no font load lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
