@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
+import { mapScenarios } from './map.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -21,6 +22,7 @@ try {
       ...signInScenarios,
       ...homeScenarios,
       ...orderScenarios,
+      ...mapScenarios,
       ...pushScenarios,
     ],
     {

@@ -1,5 +1,4 @@
-import { env, MapKey } from '@/shell/config/env';
-import { createLog } from '@/shell/log/createLog';
+import { mapsRequest } from './mapsRequest';
 
 /** One match of the geocoding service. */
 export interface GeocodeResult {
@@ -9,18 +8,24 @@ export interface GeocodeResult {
   [field: string]: unknown;
 }
 
+const resultsOf = (answer: Record<string, unknown> | null): GeocodeResult[] =>
+  Array.isArray(answer?.results) ? (answer.results as GeocodeResult[]) : [];
+
 /**
  * The geocoding service's matches for an address text, or for a position written as "latitude,longitude".
  * A failed request or an answer without matches gives an empty list: callers leave their screen as it was.
  */
 export async function geocode(address: string): Promise<GeocodeResult[]> {
-  const query = `address=${encodeURIComponent(address)}&key=${encodeURIComponent(MapKey)}`;
-  try {
-    const response = await fetch(`${env.maps_url}maps/api/geocode/json?${query}`);
-    const answer = (await response.json()) as { results?: unknown };
-    return Array.isArray(answer?.results) ? (answer.results as GeocodeResult[]) : [];
-  } catch (error) {
-    createLog('geocoding failed', error instanceof Error ? error.message : String(error));
-    return [];
-  }
+  return resultsOf(await mapsRequest('maps/api/geocode/json', { address }));
+}
+
+/** The address of the first match at a position, or null when there is none. */
+export async function reverseGeocode(position: {
+  latitude: number;
+  longitude: number;
+}): Promise<string | null> {
+  const [first] = resultsOf(
+    await mapsRequest('maps/api/geocode/json', { latlng: `${position.latitude},${position.longitude}` }),
+  );
+  return typeof first?.formatted_address === 'string' ? first.formatted_address : null;
 }

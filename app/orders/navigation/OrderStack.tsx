@@ -7,13 +7,13 @@ import { placeholder } from '@/ui/empty/Placeholder';
 import type { AccountStackParamList, OrderStackParamList } from '@/shell/navigation/RootStackParamList';
 import { appIcons, type DrawingProps } from '@/ui/icons';
 import { OrderManager } from '@/orders/manager';
+import { MapDriver } from '@/orders/map';
 import { DeliveryAddressMap, OrderRating } from '@/orders/stackScreens';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
 
 const screens = {
   driver: placeholder('driver'),
-  MapDriver: placeholder('MapDriver'),
 };
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'orderStack'>;
@@ -59,7 +59,7 @@ export function OrderStack({ route }: Props) {
       />
       <Stack.Screen
         name="MapDriver"
-        component={screens.MapDriver}
+        component={MapDriver}
         options={headerOptions(orderHeaders.MapDriver) as never}
       />
     </Stack.Navigator>
