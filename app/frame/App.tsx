@@ -7,6 +7,8 @@ import { useDispatch } from 'react-redux';
 import { MenuProvider } from '@/menu';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access';
+import { registerSessionEnd } from '@/shell/api/sessionEnd';
+import { logout } from './headerMenu/logout';
 import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { Routes } from './navigation/Routes';
@@ -24,6 +26,9 @@ function App() {
   const { isConnected, connectedRef } = useAppListeners();
   const fontsReady = useAppFonts();
   const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
+
+  // A token the service refuses ends the session through the header menu's logout road.
+  useEffect(() => registerSessionEnd(() => logout(dispatch)), [dispatch]);
 
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {

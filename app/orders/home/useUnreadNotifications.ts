@@ -1,3 +1,4 @@
+import { entriesOf } from '@/shell/helpers';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -16,7 +17,7 @@ export function useUnreadNotifications(userId: string | undefined, setLoading: (
   return useCallback(async () => {
     const answer = await fetchNotifications(userId);
     if (answer.success) {
-      const records: NotificationRecord[] = Array.isArray(answer.notification) ? answer.notification : [];
+      const records = entriesOf<NotificationRecord>(answer.notification);
       dispatch(userNotificationUnreadCount(countUnreadNotifications(records)));
     } else {
       toastError(answer.error ?? '');
