@@ -8,10 +8,10 @@ import { countUnreadNotifications, type NotificationRecord } from '@/orders/reco
 import { fetchNotifications } from './homeRequests';
 
 /**
- * Counts the cook's new notifications for the bell and the home tab's badge, which both read the store. It only
- * ever turns the shared loading flag off.
+ * Counts the cook's new notifications for the bell and the home tab's badge, which both read the store. It has
+ * no loader of its own and never touches the order list's.
  */
-export function useUnreadNotifications(userId: string | undefined, setLoading: (on: boolean) => void) {
+export function useUnreadNotifications(userId: string | undefined) {
   const dispatch = useDispatch();
 
   return useCallback(async () => {
@@ -22,6 +22,5 @@ export function useUnreadNotifications(userId: string | undefined, setLoading: (
     } else {
       toastError(answer.error ?? '');
     }
-    setLoading(false);
-  }, [dispatch, setLoading, userId]);
+  }, [dispatch, userId]);
 }
