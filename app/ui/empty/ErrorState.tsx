@@ -14,7 +14,7 @@ export function ErrorState({ message, onRetry, testID = 'errorState' }: ErrorSta
   return (
     <EmptyManager
       title={message}
-      buttonTitle={decodeMessageCode('MSG-TRYAGAIN')}
+      buttonTitle={decodeMessageCode('MSG-TRYAGAIN', 'Try again')}
       buttonPress={onRetry}
       testID={testID}
       buttonTestID={`${testID}.retry`}

@@ -372,7 +372,7 @@ describe('each tab shows its own list, loader or failure', () => {
       const { service } = await openHome();
       service.route('order/list', answer);
       fireEvent.press(screen.getByTestId('home.tab.OD'));
-      expect(await screen.findByTestId('home.orders.error')).toHaveTextContent(`${text}MSG-TRYAGAIN`);
+      expect(await screen.findByTestId('home.orders.error')).toHaveTextContent(`${text}Try again`);
       expect(cardIds()).toEqual([]);
 
       service.route('order/list', { success: true, orderModel: tabOrders.OD });
