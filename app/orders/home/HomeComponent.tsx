@@ -32,6 +32,7 @@ import { useOrderRemoval } from './useOrderRemoval';
 import { useUnreadNotifications } from './useUnreadNotifications';
 import { selectCook } from '@/shell/store/selectors';
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
+import { openOrderAction } from '@/shell/navigation/openOrder';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<AccountTabParamList, 'home'>,
@@ -94,7 +95,7 @@ export function HomeComponent({ navigation }: Props) {
 
   // The order stack is opened for an order by its id alone; it loads the order itself.
   const openOrder = useCallback(
-    (order: Order) => navigation.navigate('orderStack', { order_id: order._id }),
+    (order: Order) => navigation.dispatch(openOrderAction(order._id)),
     [navigation],
   );
   const current = orderStatuses.find((entry) => entry.id === tab) ?? orderStatuses[0];
