@@ -1,7 +1,8 @@
-// Browser roads of the app: node e2e/run.mjs [distDir]
+// Browser roads of the app: [E2E_ONLY=text] node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
+import { failureScenarios } from './failures.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
 import { mapScenarios } from './map.mjs';
@@ -15,6 +16,8 @@ const service = await startService(dist);
 const browser = await launchBrowser();
 let ok = false;
 try {
+  // E2E_ONLY=text runs only the scenarios whose name holds the text.
+  const only = process.env.E2E_ONLY;
   ok = await runScenarios(
     [
       ...startupScenarios,
@@ -24,7 +27,8 @@ try {
       ...orderScenarios,
       ...mapScenarios,
       ...pushScenarios,
-    ],
+      ...failureScenarios,
+    ].filter(([name]) => !only || name.includes(only)),
     {
       service,
       browser,
