@@ -2,7 +2,7 @@ import { entriesOf } from '@/shell/helpers';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { toastError } from '@/shell/config/toast';
+import { toastFailure } from '@/shell/config/toast';
 import { userNotificationUnreadCount } from '@/shell/store/actions';
 import { countUnreadNotifications, type NotificationRecord } from '@/orders/records';
 import { fetchNotifications } from './homeRequests';
@@ -20,7 +20,7 @@ export function useUnreadNotifications(userId: string | undefined) {
       const records = entriesOf<NotificationRecord>(answer.notification);
       dispatch(userNotificationUnreadCount(countUnreadNotifications(records)));
     } else {
-      toastError(answer.error ?? '');
+      toastFailure(answer);
     }
   }, [dispatch, userId]);
 }

@@ -4,6 +4,7 @@ import { installFakeService } from '@test/fakeService';
 import { showMessage, toasts } from '@test/fakeToast';
 import { resetGlobals } from '@/shell/config/globals';
 import { setStorage } from '@/shell/storage/storage';
+import { toastFailure } from '@/shell/config/toast';
 import { httpRequest } from '@/shell/api/httpRequest';
 import { registerSessionEnd, resetSessionEnd } from '@/shell/api/sessionEnd';
 
@@ -70,4 +71,14 @@ test.each([
   await flush();
   expect(answer).toEqual({ success: false, error: 'MSG-X' });
   expect(handler).not.toHaveBeenCalled();
+});
+
+test.each<[string, { error?: string; sessionEnded?: boolean }, string[][]]>([
+  ['a failure with its message', { error: 'MSG-X' }, [['MSG-X', 'danger']]],
+  ['a failure without one', {}, [['MSG-GENERAL-ERROR', 'danger']]],
+  ['an empty message', { error: ' ' }, [['MSG-GENERAL-ERROR', 'danger']]],
+  ['a refused session, which has said its own', { error: 'MSG-X', sessionEnded: true }, []],
+])('the toast of %s', (_name, answer, shown) => {
+  toastFailure({ success: false, ...answer } as never);
+  expect(toasts()).toEqual(shown);
 });
