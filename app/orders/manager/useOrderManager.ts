@@ -90,7 +90,7 @@ export function useOrderManager({ orderId, cook, setTitle, close }: Options) {
     (next: Order, reasons: unknown) => {
       const kind = orderKind(next);
       const menulist = next.diet_id?.[0]?.menulist;
-      if (kind === 'D' && Array.isArray(menulist)) setDietDishes(menulist);
+      if (kind === 'D' && Array.isArray(menulist)) setDietDishes(entriesOf<DietMenuEntry>(menulist));
       if (kind === 'P') {
         const today = weekdayOf(new Date());
         const dishes = packageDishesOf(next, today.day_id);

@@ -401,6 +401,16 @@ test('the availability switch is locked while its change is in flight; a refusal
   expect(toasts()).toEqual([['Availability not saved', 'danger']]);
 });
 
+test('null entries of the list and of a card’s items are skipped', async () => {
+  const listed = [
+    null,
+    order('o1', { ordernumber: 1001, activestatus: 'OC', menuitems: [null, {}] as never }),
+  ];
+  await openHome({ answers: { 'order/list': { success: true, orderModel: listed } } });
+  expect(cardIds()).toEqual(['o1']);
+  expect(within(screen.getByTestId('orders.card.o1')).getByText('1 items')).toBeOnTheScreen();
+});
+
 test('returning to the app reloads the tab pressed last, New before any press, and the unread count', async () => {
   const listen = jest.spyOn(AppState, 'addEventListener');
   const { service } = await openHome();
