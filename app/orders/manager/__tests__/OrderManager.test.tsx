@@ -10,6 +10,8 @@ import { renderRoutes } from '@test/renderRoutes';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { registerSessionEnd, resetSessionEnd } from '@/shell/api/sessionEnd';
+import { removeStorage, setStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
 import type { Order } from '@/orders/records';
 import {
@@ -491,6 +493,23 @@ describe('stale answers and lost outcomes', () => {
       await waitFor(() => expect(screen.getByTestId('order.tracking')).toBeOnTheScreen());
     },
   );
+
+  test('a token refused on Accept ends the session once; no support chat is offered and nothing more is said', async () => {
+    const ended = jest.fn();
+    const unregister = registerSessionEnd(ended);
+    resetSessionEnd();
+    await setStorage('jwtToken', 'tok-refused');
+    const { service } = await openOrder({
+      update: { status: 401, text: '{"success":false,"error":"MSG-UNAUTHORIZED-ERROR"}' },
+    });
+    await press('order.accept');
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    expect(service.to('order/status/update')).toHaveLength(1);
+    expect(screen.queryByText('Chat with support')).toBeNull();
+    expect(toasts()).toEqual([['MSG-UNAUTHORIZED-ERROR', 'danger']]);
+    unregister();
+    await removeStorage('jwtToken');
+  });
 
   test('the reason dialog opened to cancel does not keep the reject pick', async () => {
     const { service } = await openOrder();
