@@ -1,9 +1,12 @@
 // Browser roads of the app: [E2E_ONLY=text] node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
+import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { failureScenarios } from './failures.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
+import { driverScenarios } from './drivers.mjs';
+import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
 import { mapScenarios } from './map.mjs';
 import { orderScenarios } from './order.mjs';
@@ -26,7 +29,10 @@ try {
       ...homeScenarios,
       ...orderScenarios,
       ...mapScenarios,
+      ...driverScenarios,
+      ...handoverScenarios,
       ...pushScenarios,
+      ...addressScenarios,
       ...failureScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {

@@ -6,7 +6,8 @@ import type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps 
 /** The map in tests: an empty view whose region changes come only from the test. */
 const state = {
   shown: null as MapViewProps | null,
-  animated: [] as MapRegion[],
+  /** Regions the screens moved the map to, oldest first, with the animation's length. */
+  animations: [] as { region: MapRegion; durationMs?: number }[],
   markerHistory: new Map<string, LatLng[]>(),
 };
 
@@ -14,7 +15,12 @@ export function MapView({ ref, ...props }: MapViewProps) {
   useEffect(() => {
     state.shown = props;
   });
-  useImperativeHandle(ref, () => ({ animateToRegion: (region) => state.animated.push(region) }), []);
+  // An animation is only recorded: the test says when the map comes to rest.
+  useImperativeHandle(ref, () => ({
+    animateToRegion(region: MapRegion, durationMs?: number) {
+      state.animations.push({ region, durationMs });
+    },
+  }));
   return <View testID={props.testID ?? 'map'}>{props.children}</View>;
 }
 
@@ -39,6 +45,7 @@ export function Polyline({ testID, coordinates }: MapPolylineProps) {
 export const fakeMap = {
   /** The cook drags the map over a region. */
   drag(region: MapRegion) {
+    state.shown?.onPanDrag?.();
     state.shown?.onRegionChange?.(region);
   },
   /** The map comes to rest on a region. */
@@ -48,9 +55,12 @@ export const fakeMap = {
   get props() {
     return state.shown;
   },
+  get animations() {
+    return state.animations;
+  },
   /** The regions the screen moved the camera to, oldest first. */
   get animated(): readonly MapRegion[] {
-    return state.animated;
+    return state.animations.map((animation) => animation.region);
   },
   /** Every place a marker took, oldest first. */
   markerHistory(testID: string): readonly LatLng[] {
@@ -58,7 +68,7 @@ export const fakeMap = {
   },
   reset() {
     state.shown = null;
-    state.animated = [];
+    state.animations = [];
     state.markerHistory.clear();
   },
 };

@@ -5,6 +5,7 @@ export {
   geocode,
   placeAutocomplete,
   placeDetails,
+  positionOf,
   reverseGeocode,
   ROUTE_LINE,
   type GeocodeResult,

@@ -18,6 +18,7 @@ import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
+import { handoverRoutes } from './routes/handovers';
 import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
@@ -52,6 +53,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   orderRoutes,
   orderStatusRoutes,
   orderTrackingRoutes,
+  handoverRoutes,
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
@@ -140,7 +142,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         const path = restPath(request.url);
         requests.record(request, path);
         const fault = faults.take(request.method, path);
-        if (fault && (await applyFault(fault, reply, () => faults.hold(path)))) {
+        if (fault && (await applyFault(fault, reply))) {
           return reply;
         }
       });
@@ -160,7 +162,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
-  await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, channel: driverChannel });
+  await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
@@ -52,6 +52,7 @@ export function MapView({
   scrollEnabled = true,
   onRegionChange,
   onRegionChangeComplete,
+  onPanDrag,
   children,
   testID,
 }: MapViewProps) {
@@ -59,19 +60,29 @@ export function MapView({
   const [held, setHeld] = useState(heldRegion);
   const [size, setSize] = useState({ width: 1, height: 1 });
   const drag = useRef<{ x: number; y: number; from: MapRegion } | null>(null);
+  const current = useRef(region);
+  const arrival = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(arrival.current), []);
 
   // A region the screen holds is shown each time it changes.
   if (heldRegion !== held) {
     setHeld(heldRegion);
     if (heldRegion) setRegion(heldRegion);
   }
+  // Drags start from the region shown, also one that the screen set.
+  useEffect(() => {
+    current.current = region;
+  }, [region]);
 
+  // A grid has nothing to animate: it jumps, and reports the region at rest once the animation would have ended.
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (next) => {
+      animateToRegion(next, durationMs = 500) {
+        current.current = next;
         setRegion(next);
-        onRegionChangeComplete?.(next);
+        clearTimeout(arrival.current);
+        arrival.current = setTimeout(() => onRegionChangeComplete?.(next), durationMs);
       },
     }),
     [onRegionChangeComplete],
@@ -86,7 +97,9 @@ export function MapView({
       latitude: start.from.latitude + ((pageY - start.y) / size.height) * start.from.latitudeDelta,
       longitude: start.from.longitude - ((pageX - start.x) / size.width) * start.from.longitudeDelta,
     };
+    current.current = next;
     setRegion(next);
+    onPanDrag?.();
     onRegionChange?.(next);
   };
 
@@ -100,12 +113,12 @@ export function MapView({
       }}
       onStartShouldSetResponder={() => scrollEnabled}
       onResponderGrant={(event) => {
-        drag.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, from: region };
+        drag.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY, from: current.current };
       }}
       onResponderMove={moveTo}
       onResponderRelease={() => {
         drag.current = null;
-        onRegionChangeComplete?.(region);
+        onRegionChangeComplete?.(current.current);
       }}
     >
       <Text style={styles.centre} testID="map.centre">

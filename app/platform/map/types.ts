@@ -13,10 +13,10 @@ export interface MapRegion extends LatLng {
   longitudeDelta: number;
 }
 
-/** What a screen may ask of a shown map. */
+/** What a screen can ask of a shown map. */
 export interface MapViewHandle {
-  /** Moves the camera to a region, animated over `duration` milliseconds. */
-  animateToRegion(region: MapRegion, duration?: number): void;
+  /** Moves the map to a region over `durationMs`; the map reports the region at rest as after a drag. */
+  animateToRegion(region: MapRegion, durationMs?: number): void;
 }
 
 export interface MapViewProps {
@@ -31,6 +31,9 @@ export interface MapViewProps {
   /** Whether the cook may zoom the map. */
   zoomEnabled?: boolean;
   showsUserLocation?: boolean;
+  showsMyLocationButton?: boolean;
+  /** Each move of the cook's finger on the map. */
+  onPanDrag?: () => void;
   /** While the cook drags the map. */
   onRegionChange?: (region: MapRegion) => void;
   /** Each time the map comes to rest. */

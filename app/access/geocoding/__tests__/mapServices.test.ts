@@ -27,7 +27,7 @@ test('each service is asked with its query and the maps key, and answers what ca
     '/maps/api/directions/json': { routes: [{ overview_polyline: { points: '_p~iF~ps|U' } }] },
   });
   await expect(geocode('Moda, İstanbul')).resolves.toHaveLength(1);
-  await expect(reverseGeocode({ latitude: 40.98, longitude: 29.02 })).resolves.toBe('Moda Cd. 12, Kadıköy');
+  await expect(reverseGeocode(40.98, 29.02)).resolves.toBe('Moda Cd. 12, Kadıköy');
   await expect(placeAutocomplete('Moda')).resolves.toEqual([{ description: 'Moda', place_id: 'p1' }]);
   await expect(placeDetails('p1', ['geometry'])).resolves.toEqual({
     geometry: { location: { lat: 40.98, lng: 29.02 } },

@@ -13,11 +13,7 @@ jest.mock('@/shell/media/captureSnapShoot', () => ({
   captureSnapShoot: jest.fn(),
   canCaptureScreen: jest.fn(() => true),
 }));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
