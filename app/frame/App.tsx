@@ -17,6 +17,7 @@ import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
+import { ConfirmAlertHost } from '@/ui/dialogs';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { useAppFonts } from '@/ui/styles/useAppFonts';
@@ -71,6 +72,7 @@ function App() {
           </MenuProvider>
         </ProfileProvider>
       </UserProvider>
+      <ConfirmAlertHost />
       <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
       <WebNotificationHost />
     </GestureHandlerRootView>
