@@ -94,9 +94,7 @@ export function AdditionalInfo({ navigation }: Props) {
   const savedPayment = useRef<string | null>(null);
 
   useLayoutEffect(() => {
-    // No way back to the step before: the browser's header would draw its own back arrow otherwise.
     navigation.setOptions({
-      headerLeft: () => null,
       headerRight: () => <SignInMenu navigation={navigation} />,
     });
   }, [navigation]);

@@ -36,9 +36,7 @@ export function ProfileComponent({ navigation }: Props) {
   const [loader, setLoader] = useState(false);
 
   useLayoutEffect(() => {
-    // No way back to the step before: the browser's header would draw its own back arrow otherwise.
     navigation.setOptions({
-      headerLeft: () => null,
       headerRight: () => <SignInMenu navigation={navigation} />,
     });
   }, [navigation]);

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { TimePicker } from '@/platform/timePicker';
+import { TimePicker } from '@/platform/dateTimePicker';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { globals } from '@/shell/config/globals';

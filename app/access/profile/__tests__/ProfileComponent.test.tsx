@@ -22,7 +22,6 @@ jest.mock('react-native-flash-message', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The time wheel is the phone's own; here a button confirms 09:30 while it is open.
-jest.mock('@/platform/timePicker', () => require('@test/fakeTimePicker'));
 
 const lists = {
   success: true,
