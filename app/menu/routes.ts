@@ -31,13 +31,13 @@ export const menuRoutes: SubsystemRoutes = {
     // Leaving the dish form by its back arrow empties the form's first step for next time.
     {
       name: 'menuCreation',
-      screen: stand('menuCreation'),
+      screen: lazyScreen(() => import('./form/MenuCreation'), 'MenuCreation'),
       header: report('MSG-MENUITEMCREATION-TITLE', () => dispatchToDraft(CLEAN_MENUITEM)),
     },
     { name: 'createBulkMenu', screen: stand('createBulkMenu'), header: report('MSG-CREATEBULKMENU-TITLE') },
-    { name: 'addMenuCategory', screen: stand('addMenuCategory'), header: report('MSG-CATEGORY-TITLE') },
-    { name: 'foodTypes', screen: stand('foodTypes'), header: report('MSG-FOODTYPES-TITLE') },
-    { name: 'priceTypes', screen: stand('priceTypes'), header: report('MSG-PRICETYPE-TEXT') },
+    { name: 'addMenuCategory', screen: lazyScreen(() => import('./pickers/AddMenuCategory'), 'AddMenuCategory'), header: report('MSG-CATEGORY-TITLE') },
+    { name: 'foodTypes', screen: lazyScreen(() => import('./pickers/FoodTypes'), 'FoodTypes'), header: report('MSG-FOODTYPES-TITLE') },
+    { name: 'priceTypes', screen: lazyScreen(() => import('./price/PriceTypes'), 'PriceTypes'), header: report('MSG-PRICETYPE-TEXT') },
     { name: 'itemWeight', screen: stand('itemWeight'), header: back('MSG-ITEMWEIGHT-TITLE') },
     { name: 'sideDishes', screen: stand('sideDishes'), header: back('MSG-SIDEDISHES-TITLE') },
     { name: 'VehicleTypes', screen: vehicleTypes, header: report('MSG-VEHICALETYPE-TEXT') },
@@ -56,7 +56,7 @@ export const menuRoutes: SubsystemRoutes = {
       ),
     },
     { name: 'availableDaysSelection', screen: stand('availableDaysSelection'), header: back(nameParam) },
-    { name: 'selectMenu', screen: stand('selectMenu'), header: report(nameParam) },
+    { name: 'selectMenu', screen: lazyScreen(() => import('./pickers/SelectMenuCuisine'), 'SelectMenuCuisine'), header: report(nameParam) },
     { name: 'doctorSelection', screen: stand('doctorSelection'), header: back('MSG-DOCTORS-TITLE') },
   ],
   account: [

@@ -123,8 +123,9 @@ describe('header elements', () => {
   });
 
   test('a back arrow with nowhere to go only logs', async () => {
+    installFakeService({});
     renderRoutes('menuCreation');
-    await screen.findByTestId('placeholder.menuCreation');
+    await screen.findByTestId('menuCreation.form');
     fireEvent.press(screen.getByTestId('header.back'));
     expect(globals.logList.some((e) => e.l === 'you cannot goBack')).toBe(true);
   });
