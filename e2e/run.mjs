@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
+import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -22,6 +23,7 @@ try {
       ...homeScenarios,
       ...orderScenarios,
       ...pushScenarios,
+      ...menuScenarios,
     ],
     {
       service,

@@ -13,6 +13,7 @@ import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
+import { dishRoutes } from './routes/dishes';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
@@ -50,6 +51,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
+  dishRoutes,
 ];
 
 export interface AppOptions {

@@ -9,6 +9,7 @@ import { showPrice } from '../../shell/helpers/showPrice';
 import { createLog } from '../../shell/log/createLog';
 import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
 import type { DishStaticData } from '../../shell/staticData/dishStaticData.types';
+import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
 import { loadDishStaticData } from '../../shell/staticData/staticDataLoader';
 import { GraySkeleton } from '../../ui/controls';
 import { CustomTextInput } from '../../ui/inputs';
@@ -18,7 +19,7 @@ import { dishFormStyles } from '../common/dishFormStyles';
 import { GENERAL_ERROR, toastFailure } from '../common/failureToast';
 import { cookCoordinates, useLogin } from '../common/useCook';
 import { getDoctorList } from '../doctors/doctorEndpoints';
-import { useMenuContext } from '../draft';
+import { useMenuContext, type MenuContextValue } from '../draft';
 import type { DraftRecord, NamedEntry } from '../draft/dishDraft';
 import { namedList } from '../pickers/namedList';
 import { addDish, dishMainRequest, getDishDetail, prefillFromDish, updateDish, type Dish } from '../records';
@@ -48,6 +49,50 @@ function priceText(values: DishFormValues): string {
   if (!first) return '';
   const price = showPrice(first.price);
   return values.itemPrice === 'M' ? `${decodeMessageCode('MSG-STARTINGFROM')} ${price}` : price;
+}
+
+/**
+ * Fills the draft from the dish the service keeps: the second step first, then the first. A failed answer shows
+ * its message and counts as missing; without the dish nothing is filled.
+ */
+async function fillFromService(
+  dishId: string,
+  login: LoggedInUser,
+  lists: DishStaticData | null,
+  cuisineList: CuisineEntry[],
+  draft: Pick<MenuContextValue, 'updateMenuItems' | 'updateAdditionalMenuItems'>,
+) {
+  let dish: Dish | undefined;
+  try {
+    const answer = await getDishDetail(dishId, login.user.user_id);
+    if (answer.success && answer.dishModel) dish = answer.dishModel;
+    else toastFailure(answer);
+  } catch (error) {
+    createLog('dish detail failed', error instanceof Error ? error.message : String(error), 'error');
+  }
+  let doctors: DraftRecord[] | null = null;
+  const coordinates = cookCoordinates(login);
+  if (coordinates) {
+    try {
+      const answer = await getDoctorList(login.user.user_id, coordinates);
+      if (answer.success) doctors = answer.doctorModel;
+      else toastFailure(answer);
+    } catch (error) {
+      createLog('doctor list failed', error instanceof Error ? error.message : String(error), 'error');
+    }
+  }
+  if (!dish) return;
+  const filled = prefillFromDish(dish, {
+    cuisines: cuisineList,
+    vehicleList: vehiclesOf(lists),
+    dayList: daysOf(lists),
+    categoryList: namedList(lists?.categoryList),
+    foodTypeList: namedList(lists?.foodTypeList),
+    doctors,
+    languageId: globals.language_id,
+  });
+  draft.updateAdditionalMenuItems(filled.additionalMenuItem);
+  draft.updateMenuItems(filled.menuItem);
 }
 
 /**
@@ -84,10 +129,17 @@ export function MenuCreation({ navigation, route }: Props) {
         setCategories(namedList(lists?.categoryList));
         setCuisines(cuisineList);
         if (sample?._id && login) {
-          await fillFromService(sample._id, lists, cuisineList);
+          await fillFromService(sample._id, login, lists, cuisineList, {
+            updateMenuItems,
+            updateAdditionalMenuItems,
+          });
         }
       } catch (error) {
-        createLog('dish form opening failed', error instanceof Error ? error.message : String(error), 'error');
+        createLog(
+          'dish form opening failed',
+          error instanceof Error ? error.message : String(error),
+          'error',
+        );
       } finally {
         if (alive) setLoading(false);
       }
@@ -98,41 +150,6 @@ export function MenuCreation({ navigation, route }: Props) {
     // The form loads once, for the dish it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  async function fillFromService(dishId: string, lists: DishStaticData | null, cuisineList: CuisineEntry[]) {
-    if (!login) return;
-    let dish: Dish | undefined;
-    try {
-      const answer = await getDishDetail(dishId, login.user.user_id);
-      if (answer.success && answer.dishModel) dish = answer.dishModel;
-      else toastFailure(answer);
-    } catch (error) {
-      createLog('dish detail failed', error instanceof Error ? error.message : String(error), 'error');
-    }
-    let doctors: DraftRecord[] | null = null;
-    const coordinates = cookCoordinates(login);
-    if (coordinates) {
-      try {
-        const answer = await getDoctorList(login.user.user_id, coordinates);
-        if (answer.success) doctors = answer.doctorModel;
-        else toastFailure(answer);
-      } catch (error) {
-        createLog('doctor list failed', error instanceof Error ? error.message : String(error), 'error');
-      }
-    }
-    if (!dish) return;
-    const filled = prefillFromDish(dish, {
-      cuisines: cuisineList,
-      vehicleList: vehiclesOf(lists),
-      dayList: daysOf(lists),
-      categoryList: namedList(lists?.categoryList),
-      foodTypeList: namedList(lists?.foodTypeList),
-      doctors,
-      languageId: globals.language_id,
-    });
-    updateAdditionalMenuItems(filled.additionalMenuItem);
-    updateMenuItems(filled.menuItem);
-  }
 
   const values = useMemo(() => dishFormValues(menuItem, sample?._id), [menuItem, sample?._id]);
   const errors = useMemo(() => (submitted ? dishFormErrors(values) : {}), [submitted, values]);
@@ -158,9 +175,7 @@ export function MenuCreation({ navigation, route }: Props) {
         { _id: login.user._id, currency: login.user.currency },
         { dishId, sampleId: params.type === 'sample' ? sample?._id : undefined },
       );
-      const answer = dishId
-        ? await updateDish({ ...request, dish_id: dishId })
-        : await addDish(request);
+      const answer = dishId ? await updateDish({ ...request, dish_id: dishId }) : await addDish(request);
       if (!answer.success) {
         toastFailure(answer);
         return;
@@ -234,9 +249,7 @@ export function MenuCreation({ navigation, route }: Props) {
           placeholder={decodeMessageCode('MSG-FOODTYPES-TITLE')}
           values={namesOf(values.foodTypes, 'name', ', ')}
           disabled={locked}
-          onPress={() =>
-            navigation.navigate('foodTypes', { data: staticList(staticData, 'foodTypeList') })
-          }
+          onPress={() => navigation.navigate('foodTypes', { data: staticList(staticData, 'foodTypeList') })}
           style={dishFormStyles.field}
           testID="menuCreation.foodTypes"
         />

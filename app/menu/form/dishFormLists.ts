@@ -10,7 +10,8 @@ export async function storedCuisines(): Promise<CuisineEntry[]> {
   try {
     const stored = await getStorage(storageKeys.signupStaticData);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
-    const cuisines = parsed && typeof parsed === 'object' ? (parsed as { cuisines?: unknown }).cuisines : null;
+    const cuisines =
+      parsed && typeof parsed === 'object' ? (parsed as { cuisines?: unknown }).cuisines : null;
     return Array.isArray(cuisines) ? (cuisines as CuisineEntry[]) : [];
   } catch (error) {
     createLog('stored sign-up lists unreadable', error instanceof Error ? error.message : String(error));
@@ -19,7 +20,10 @@ export async function storedCuisines(): Promise<CuisineEntry[]> {
 }
 
 /** A list of the dish static data; an absent list counts as empty. */
-export function staticList<T = Record<string, unknown>>(data: DishStaticData | null | undefined, key: string): T[] {
+export function staticList<T = Record<string, unknown>>(
+  data: DishStaticData | null | undefined,
+  key: string,
+): T[] {
   const list = data?.[key];
   return Array.isArray(list) ? (list as T[]) : [];
 }
@@ -29,5 +33,6 @@ export function defaultVehicle(data: DishStaticData | null | undefined): Vehicle
   return staticList<VehicleEntry>(data, 'vehicleList').find((vehicle) => String(vehicle.vehicle_id) === '1');
 }
 
-export const vehiclesOf = (data: DishStaticData | null | undefined) => staticList<VehicleEntry>(data, 'vehicleList');
+export const vehiclesOf = (data: DishStaticData | null | undefined) =>
+  staticList<VehicleEntry>(data, 'vehicleList');
 export const daysOf = (data: DishStaticData | null | undefined) => staticList<DayEntry>(data, 'dayList');

@@ -5,9 +5,11 @@ import { hasUsablePrice } from '../price/priceRules';
 
 /**
  * The first step's rules: the shared schema, with a price that must be above 0 (reported on the price type,
- * whose message the price field shows) and a cuisine list that names its message code.
+ * whose message the price field shows), and category and cuisine lists that must hold an entry and say so with
+ * the required message.
  */
 export const dishFormSchema = menuCreationValidate.shape({
+  category: requiredList().min(1, REQUIRED),
   priceType: requiredText().test('price', REQUIRED, (_value, context) =>
     hasUsablePrice(context.parent.itemPrice, context.parent.sizeByFixedPrice),
   ),

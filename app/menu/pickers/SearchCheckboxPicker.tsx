@@ -14,7 +14,9 @@ import type { NamedEntry } from '../draft/dishDraft';
 export function matchingEntries<T extends { name?: unknown }>(entries: readonly T[], search: string): T[] {
   if (search === '') return [...entries];
   const wanted = search.toUpperCase();
-  return entries.filter((entry) => typeof entry.name === 'string' && entry.name.toUpperCase().includes(wanted));
+  return entries.filter(
+    (entry) => typeof entry.name === 'string' && entry.name.toUpperCase().includes(wanted),
+  );
 }
 
 export interface SearchCheckboxPickerProps {
@@ -27,7 +29,13 @@ export interface SearchCheckboxPickerProps {
 }
 
 /** A searchable list of check boxes that keeps its own choice until Apply hands it over. */
-export function SearchCheckboxPicker({ entries, startChoice, onApply, keyboard, testID }: SearchCheckboxPickerProps) {
+export function SearchCheckboxPicker({
+  entries,
+  startChoice,
+  onApply,
+  keyboard,
+  testID,
+}: SearchCheckboxPickerProps) {
   const [search, setSearch] = useState('');
   const [choice, setChoice] = useState<NamedEntry[]>(startChoice);
   const shown = useMemo(() => matchingEntries(entries, search), [entries, search]);

@@ -111,7 +111,10 @@ export function PriceTypes({ navigation, route }: Props) {
                         placeholder={decodeMessageCode('MSG-PRICE-TEXT')}
                       />
                       {Number.isNaN(priceNumber(price)) ? (
-                        <Text style={dishFormStyles.errorText} testID={`priceTypes.size.${size.weight_id}.required`}>
+                        <Text
+                          style={dishFormStyles.errorText}
+                          testID={`priceTypes.size.${size.weight_id}.required`}
+                        >
                           {decodeMessageCode('MSG-REQUIREDFIELD-TEXT')}
                         </Text>
                       ) : null}

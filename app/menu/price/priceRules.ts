@@ -57,11 +57,17 @@ export function priceScreenStart(
   const rows = Array.isArray(draft.sizeByFixedPrice) ? draft.sizeByFixedPrice : [];
   const legacy = isLegacyList(rows);
   const priceType = draft.priceType === 'changeable' ? 'changeable' : 'fixed';
-  const shownSizes = legacy ? [...legacySizes(rows).map(({ weight_id, quantity }) => ({ weight_id, quantity })), ...weights] : weights;
+  const shownSizes = legacy
+    ? [...legacySizes(rows).map(({ weight_id, quantity }) => ({ weight_id, quantity })), ...weights]
+    : weights;
   if (draft.itemPrice === 'M') {
     const chosen = legacy
       ? legacySizes(rows)
-      : rows.map((row) => ({ weight_id: String(row.weight_id ?? ''), quantity: String(row.quantity ?? ''), price: row.price }));
+      : rows.map((row) => ({
+          weight_id: String(row.weight_id ?? ''),
+          quantity: String(row.quantity ?? ''),
+          price: row.price,
+        }));
     return { priceType, sizesTab: true, regularPrice: undefined, shownSizes, chosen };
   }
   return { priceType, sizesTab: false, regularPrice: rows[0]?.price ?? '', shownSizes, chosen: [] };
