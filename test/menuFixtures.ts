@@ -1,4 +1,4 @@
-import { cook } from './fixtures';
+import { cook } from '@test/fixtures';
 
 /** The logged-in cook of the dish tests: a position for the doctor list and a currency for the dish writes. */
 export const menuCook = cook('A', {

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { MenuProvider, useMenuContext, type MenuContextValue } from '../app/menu/draft';
-import { Routes } from '../app/shell/navigation/Routes';
-import { userData } from '../app/shell/store/actions';
-import { createAppStore } from '../app/shell/store/store';
-import type { LoggedInUser } from '../app/shell/storage/loginRecord.types';
+import { Routes } from '@/frame/navigation/Routes';
+import { userData } from '@/shell/store/actions';
+import { createAppStore } from '@/shell/store/store';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 
 /**
  * The root navigator at a first route with a logged-in cook in the store, and a hold on the dish draft, so that

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../ui/styles/colors';
-import { normalize } from '../../ui/styles/normalize';
-import { textSizeStyles } from '../../ui/styles/textSizeStyles';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 /** The style sheet of the dish-form screens and their pickers. */
 export const dishFormStyles = StyleSheet.create({

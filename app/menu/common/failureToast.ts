@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { toastError } from '../../shell/config/toast';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { toastError } from '@/shell/config/toast';
 
 export const GENERAL_ERROR = 'MSG-GENERAL-ERROR';
 

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../shell/store/startupState';
-import type { LoggedInUser } from '../../shell/storage/loginRecord.types';
+import type { RootState } from '@/shell/store/startupState';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 
 const selectLogin = (state: RootState): LoggedInUser | null =>
   'user' in state.startup.user && state.startup.user.user ? (state.startup.user as LoggedInUser) : null;

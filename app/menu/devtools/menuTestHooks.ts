@@ -1,4 +1,4 @@
-import { navigationRef } from '../../shell/navigation/navigationRef';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { MenuContextValue } from '../draft/MenuProvider';
 
 type Hooks = { menu?: unknown } & Record<string, unknown>;

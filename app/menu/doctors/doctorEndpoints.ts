@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { httpRequest } from '../../shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
 import type { Doctor } from './doctor.types';
 
 /** Every doctor is listed: the service filters by distance, and this radius takes in the whole world. */

@@ -1,8 +1,8 @@
-import type { CuisineEntry } from '../../shell/config/staticData.types';
-import { createLog } from '../../shell/log/createLog';
-import type { DishStaticData } from '../../shell/staticData/dishStaticData.types';
-import { getStorage } from '../../shell/storage/storage';
-import { storageKeys } from '../../shell/storage/storageKeys';
+import type { CuisineEntry } from '@/shell/config/staticData.types';
+import { createLog } from '@/shell/log/createLog';
+import type { DishStaticData } from '@/shell/staticData/dishStaticData.types';
+import { getStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
 import type { DayEntry, VehicleEntry } from '../draft/dishDraft';
 
 /** The cuisines of the stored sign-up lists; none when the key is empty or unreadable. */

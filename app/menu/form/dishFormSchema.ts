@@ -1,5 +1,5 @@
-import { REQUIRED, requiredList, requiredText } from '../../ui/forms/checks';
-import { menuCreationValidate } from '../../ui/forms/menuSchemas';
+import { REQUIRED, requiredList, requiredText } from '@/ui/forms/checks';
+import { menuCreationValidate } from '@/ui/forms/menuSchemas';
 import type { MenuItemDraft } from '../draft/dishDraft';
 import { hasUsablePrice } from '../price/priceRules';
 

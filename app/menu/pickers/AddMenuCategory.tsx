@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { useMenuContext } from '../draft';
 import { namedList } from './namedList';
 import { categoryKeyboard, SearchCheckboxPicker } from './SearchCheckboxPicker';

@@ -2,11 +2,11 @@ import { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { CustomButton } from '../../ui/buttons';
-import { CustomCheckbox } from '../../ui/controls';
-import { SearchTextInput } from '../../ui/inputs';
-import { colors } from '../../ui/styles/colors';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { CustomButton } from '@/ui/buttons';
+import { CustomCheckbox } from '@/ui/controls';
+import { SearchTextInput } from '@/ui/inputs';
+import { colors } from '@/ui/styles/colors';
 import { dishFormStyles } from '../common/dishFormStyles';
 import type { NamedEntry } from '../draft/dishDraft';
 

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { RadioButton } from '../../ui/controls';
-import { SelectView } from '../../ui/layouts';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { RadioButton } from '@/ui/controls';
+import { SelectView } from '@/ui/layouts';
 import { useMenuContext, type MenuAction } from '../draft';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'selectMenu'>;

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { decodeMessageCode } from '../../shell/config/decodeMessageCode';
-import { toastError } from '../../shell/config/toast';
-import type { RootStackParamList } from '../../shell/navigation/RootStackParamList';
-import { CustomButton } from '../../ui/buttons';
-import { CustomCheckbox, MenuTabs } from '../../ui/controls';
-import { CustomTextInput } from '../../ui/inputs';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { toastError } from '@/shell/config/toast';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { CustomCheckbox, MenuTabs } from '@/ui/controls';
+import { CustomTextInput } from '@/ui/inputs';
 import { dishFormStyles } from '../common/dishFormStyles';
 import { useMenuContext } from '../draft';
 import {

@@ -1,4 +1,4 @@
-import { decimalCount } from '../../shell/media/mediaMath';
+import { decimalCount } from '@/shell/media/mediaMath';
 import type { SizePriceEntry } from '../draft/dishDraft';
 
 /** A size the cook may price: the static data's `menuitemsize` entries. */

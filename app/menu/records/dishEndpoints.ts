@@ -1,5 +1,5 @@
-import type { ApiResponse } from '../../shell/api/apiResponse';
-import { httpRequest } from '../../shell/api/httpRequest';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
 import type { Dish, DishAdditionalRequest, DishMainRequest } from './dish.types';
 
 export interface DishDetailAnswer extends ApiResponse {

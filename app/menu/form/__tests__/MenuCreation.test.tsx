@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { installFakeService, type FakeAnswer, type Handler } from '../../../../test/fakeService';
+import { currentRoute } from '@test/currentRoute';
+import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import {
   COOK_ID,
   COOK_USER_ID,
@@ -11,11 +11,11 @@ import {
   menuCook,
   preparationPeriods,
   vehicles,
-} from '../../../../test/menuFixtures';
-import { renderMenuRoutes } from '../../../../test/renderMenuRoutes';
-import { resetGlobals } from '../../../shell/config/globals';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
-import { setStorage } from '../../../shell/storage/storage';
+} from '@test/menuFixtures';
+import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { resetGlobals } from '@/shell/config/globals';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { setStorage } from '@/shell/storage/storage';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

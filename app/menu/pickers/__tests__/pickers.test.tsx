@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { installFakeService } from '../../../../test/fakeService';
-import {
-  categories,
-  dietTypes,
-  foodTypes,
-  menuCook,
-  preparationPeriods,
-} from '../../../../test/menuFixtures';
-import { renderMenuRoutes } from '../../../../test/renderMenuRoutes';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { currentRoute } from '@test/currentRoute';
+import { installFakeService } from '@test/fakeService';
+import { categories, dietTypes, foodTypes, menuCook, preparationPeriods } from '@test/menuFixtures';
+import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { MenuContextValue } from '../../draft';
 
 async function openPicker(

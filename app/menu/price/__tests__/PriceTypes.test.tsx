@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { currentRoute } from '../../../../test/currentRoute';
-import { installFakeService } from '../../../../test/fakeService';
-import { menuCook, sizes } from '../../../../test/menuFixtures';
-import { renderMenuRoutes } from '../../../../test/renderMenuRoutes';
-import { resetGlobals } from '../../../shell/config/globals';
-import { navigationRef } from '../../../shell/navigation/navigationRef';
+import { currentRoute } from '@test/currentRoute';
+import { installFakeService } from '@test/fakeService';
+import { menuCook, sizes } from '@test/menuFixtures';
+import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { resetGlobals } from '@/shell/config/globals';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { MenuItemDraft } from '../../draft';
 import { sizeRows } from '../priceRules';
 
