@@ -1,5 +1,6 @@
 // The dish form: the first step of a new dish, saved twice around a look at the second step.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
 
@@ -74,6 +75,25 @@ export async function fillFirstStep(page, name) {
   await expectFocused(page, 'menuCreation');
 }
 
+/** A small PNG picture, as a phone's gallery would give it. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Reads a dish back from the stand-in as the cook. */
+export function dishOnService(page, dishId) {
+  return page.evaluate(
+    async ([id, user]) =>
+      (
+        await fetch(`/server/api/dish/detail?dish_id=${id}&user_id=${user.user_id}`, {
+          headers: { Authorization: `Bearer ${user.token}` },
+        })
+      ).json(),
+    [dishId, approved],
+  );
+}
+
 export const menuScenarios = [
   [
     'the cook saves a new dish with prices per size, looks at the second step, goes back and saves again: one dish',
@@ -103,16 +123,50 @@ export const menuScenarios = [
         assert.equal(adds.length, 1);
         assert.equal(updates.length, 1);
         assert.equal(updates[0].body.dish_id, dishId);
-        const detail = await page.evaluate(
-          async ([id, user]) =>
-            (
-              await fetch(`/server/api/dish/detail?dish_id=${id}&user_id=${user.user_id}`, {
-                headers: { Authorization: `Bearer ${user.token}` },
-              })
-            ).json(),
-          [dishId, approved],
-        );
+        const detail = await dishOnService(page, dishId);
         assert.equal(detail.dishModel.name, 'Red lentil soup');
+      }),
+  ],
+  [
+    'the cook finishes a new dish with a side dish and a photo, and it is saved on the service',
+    (setup) =>
+      withPage(setup, 'dish-second-step', async (page) => {
+        await openMenuScreen(page, 'menuCreation', { sample: null });
+        await fillFirstStep(page, 'Stuffed peppers');
+        await visible(page, 'menuCreation.sideDishes').click();
+        await expectFocused(page, 'sideDishes');
+        await visible(page, 'sideDishes.row.6530a1f2c4e8b91d2f7a0b11').click();
+        await visible(page, 'sideDishes.apply').click();
+        await expectFocused(page, 'menuCreation');
+        await visible(page, 'menuCreation.sideDishes.value').filter({ hasText: 'Bulgur pilaf' }).waitFor();
+        await visible(page, 'menuCreation.next').click();
+        await expectFocused(page, 'additionalMenu');
+        const { dishId } = await page.evaluate(() => window.__yumbrelTest.routes().params);
+
+        // Without a photo the save asks for one.
+        await visible(page, 'additionalMenu.save').click();
+        await page.getByText('This field is required').filter({ visible: true }).first().waitFor();
+
+        await visible(page, 'profileImage.box').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from gallery').filter({ visible: true }).click();
+        await (await chooser).setFiles({ name: 'peppers.png', mimeType: 'image/png', buffer: PNG });
+        await visible(page, 'profileImage.picture').waitFor({ timeout: 15000 });
+
+        await page.locator('[data-testid="additionalMenu.form"] input').first().fill('350');
+        // The shared button takes no press for 2 s after an accepted one, by design.
+        await page.waitForTimeout(2100);
+        await visible(page, 'additionalMenu.save').click();
+        await expectFocused(page, 'catalog');
+        const { dishModel } = await dishOnService(page, dishId);
+        assert.equal(dishModel.name, 'Stuffed peppers');
+        assert.match(dishModel.dishimage, /^http:\/\/127\.0\.0\.1:\d+\/media\/media\/user\/images\//);
+        assert.deepEqual(dishModel.vehicletype, ['1']);
+        assert.equal(dishModel.weight, '350');
+        assert.deepEqual(
+          dishModel.sidedishlist.map((dish) => dish.name),
+          ['Bulgur pilaf'],
+        );
       }),
   ],
 ];

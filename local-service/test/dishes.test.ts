@@ -113,4 +113,75 @@ describe('dishes', () => {
       UNAUTHORIZED,
     );
   });
+
+  const secondWrite = (dishId: string, extra: Record<string, unknown> = {}) => ({
+    dish_id: dishId,
+    user_id: cook._id,
+    column: {
+      extralist: [],
+      vehicletype: ['1'],
+      availabledays: [1, 3],
+      weight: '300',
+      volume: '250',
+      dishimage: 'http://127.0.0.1/media/x.png',
+      nutritionalvalue: [{ type: 'weight', value: '300' }],
+      taste: { hasTasting: false, tastingprice: 0 },
+      charity: { isCharitable: false, charityprice: 0, charityamount: 1 },
+      hasDisplayedOnPage: true,
+      ...extra,
+    },
+  });
+
+  test('the second write lays its fields over the cook’s dish; the detail gives the volume as volumn', async () => {
+    const { dish_id } = await post('dish/add', { column: column() });
+    assert.deepEqual(await post('dish/additionalinformation/add', secondWrite(dish_id)), { success: true });
+    const { dishModel } = await detail(dish_id);
+    assert.equal(dishModel.volumn, '250');
+    assert.deepEqual(dishModel.vehicletype, ['1']);
+    assert.deepEqual(
+      await post('dish/additionalinformation/add', secondWrite(dish_id, { vehicletype: [] })),
+      GENERAL_ERROR,
+    );
+    assert.deepEqual(await post('dish/additionalinformation/add', secondWrite('0'.repeat(24))), {
+      success: false,
+      error: 'MSG-DISH-NOTFOUND',
+    });
+  });
+
+  test('an inspection request names a known doctor and the cook’s own dish', async () => {
+    const { dish_id } = await post('dish/add', { column: column() });
+    const ask = (doctor: string, dish = dish_id) =>
+      post('doctor/inspection/vendor/request', {
+        column: { 'doctor-user_id': doctor, 'vendor-user_id': cook._id, dish_id: dish },
+      });
+    assert.deepEqual(await ask('6519077f2abd814ef0197374'), { success: true });
+    assert.deepEqual(await ask('0'.repeat(24)), GENERAL_ERROR);
+  });
+
+  test('side dishes: the seeded ones listed, a new one added with its id, then removed', async () => {
+    const list = async () =>
+      (
+        await callApi(app, 'GET', 'sidedish/list', { query: { user_id: cook._id }, authorization: asCook })
+      ).json().sidedishlist as { _id: string; name: string }[];
+    assert.deepEqual(
+      (await list()).map((dish) => dish.name),
+      ['Bulgur pilaf', 'Shepherd&#39;s salad'],
+    );
+    const added = await post('sidedish/add', {
+      column: { user_id: cook._id, name: 'Ayran', weight: '250g', price: '10', sidedishlimit: 3 },
+    });
+    assert.equal(added.success, true);
+    assert.equal((await list()).at(-1)?._id, added.sidedish);
+    assert.deepEqual(
+      await post('sidedish/add', {
+        column: { user_id: cook._id, name: 'Ayran', weight: '250', price: '10' },
+      }),
+      GENERAL_ERROR,
+    );
+    assert.deepEqual(
+      await post('sidedish/remove', { column: { user_id: cook._id, sidedish_id: added.sidedish } }),
+      { success: true },
+    );
+    assert.equal((await list()).length, 2);
+  });
 });

@@ -33,7 +33,8 @@ export interface PreparationPeriodChoice {
 }
 
 export interface DayEntry {
-  day_id: string;
+  /** A number or a text, as the static data gives it. */
+  day_id: number | string;
   name: string;
 }
 

@@ -1,3 +1,4 @@
+import { readSeedFile } from '../seedFile';
 import type { Seeds } from '../seeds';
 import type { ServiceState } from '../state';
 import type { JsonRecord, JsonValue } from '../types';
@@ -14,6 +15,8 @@ export interface StoredDish extends JsonRecord {
 /** The cooks' dishes and what hangs on them, kept until a reset. */
 export interface DishBook {
   dishes: StoredDish[];
+  /** Every cook's side dishes, each with its owner's `_id` as `user_id`. */
+  sideDishes: JsonRecord[];
   /** Inspection requests, oldest first. */
   inspections: JsonRecord[];
 }
@@ -21,10 +24,14 @@ export interface DishBook {
 /** A reset loads fresh seeds, which find no book and so start without the dishes written since. */
 const books = new WeakMap<Seeds, DishBook>();
 
-export function dishBookOf(state: ServiceState): DishBook {
+export function dishBookOf(state: ServiceState, mediaUrl: string): DishBook {
   let book = books.get(state.seeds);
   if (!book) {
-    book = { dishes: [], inspections: [] };
+    book = {
+      dishes: [],
+      sideDishes: readSeedFile<JsonRecord[]>('sidedishes.json').map((dish) => fillMediaUrl(dish, mediaUrl)),
+      inspections: [],
+    };
     books.set(state.seeds, book);
   }
   return book;
@@ -44,4 +51,9 @@ export function entriesFor(list: JsonRecord[], key: string, ids: JsonValue | und
     const entry = list.find((candidate) => sameId(candidate[key], id));
     return entry ? [entry] : [];
   });
+}
+
+/** Seed files write "{mediaUrl}" where the address of this service's media belongs. */
+function fillMediaUrl(record: JsonRecord, mediaUrl: string): JsonRecord {
+  return JSON.parse(JSON.stringify(record).split('{mediaUrl}').join(mediaUrl)) as JsonRecord;
 }
