@@ -35,13 +35,33 @@ export const menuRoutes: SubsystemRoutes = {
       header: report('MSG-MENUITEMCREATION-TITLE', () => dispatchToDraft(CLEAN_MENUITEM)),
     },
     { name: 'createBulkMenu', screen: stand('createBulkMenu'), header: report('MSG-CREATEBULKMENU-TITLE') },
-    { name: 'addMenuCategory', screen: lazyScreen(() => import('./pickers/AddMenuCategory'), 'AddMenuCategory'), header: report('MSG-CATEGORY-TITLE') },
-    { name: 'foodTypes', screen: lazyScreen(() => import('./pickers/FoodTypes'), 'FoodTypes'), header: report('MSG-FOODTYPES-TITLE') },
-    { name: 'priceTypes', screen: lazyScreen(() => import('./price/PriceTypes'), 'PriceTypes'), header: report('MSG-PRICETYPE-TEXT') },
+    {
+      name: 'addMenuCategory',
+      screen: lazyScreen(() => import('./pickers/AddMenuCategory'), 'AddMenuCategory'),
+      header: report('MSG-CATEGORY-TITLE'),
+    },
+    {
+      name: 'foodTypes',
+      screen: lazyScreen(() => import('./pickers/FoodTypes'), 'FoodTypes'),
+      header: report('MSG-FOODTYPES-TITLE'),
+    },
+    {
+      name: 'priceTypes',
+      screen: lazyScreen(() => import('./price/PriceTypes'), 'PriceTypes'),
+      header: report('MSG-PRICETYPE-TEXT'),
+    },
     { name: 'itemWeight', screen: stand('itemWeight'), header: back('MSG-ITEMWEIGHT-TITLE') },
-    { name: 'sideDishes', screen: lazyScreen(() => import('./sideDishes/SideDishes'), 'SideDishes'), header: back('MSG-SIDEDISHES-TITLE') },
+    {
+      name: 'sideDishes',
+      screen: lazyScreen(() => import('./sideDishes/SideDishes'), 'SideDishes'),
+      header: back('MSG-SIDEDISHES-TITLE'),
+    },
     { name: 'VehicleTypes', screen: vehicleTypes, header: report('MSG-VEHICALETYPE-TEXT') },
-    { name: 'additionalMenu', screen: lazyScreen(() => import('./additional/AdditionalMenu'), 'AdditionalMenu'), header: report('MSG-ADDITIONALINFO-TITLE') },
+    {
+      name: 'additionalMenu',
+      screen: lazyScreen(() => import('./additional/AdditionalMenu'), 'AdditionalMenu'),
+      header: report('MSG-ADDITIONALINFO-TITLE'),
+    },
     { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
     {
       name: 'additionalIngredients',
@@ -55,9 +75,21 @@ export const menuRoutes: SubsystemRoutes = {
         typeof params.name === 'string' && params.name ? params.name : 'Ingredeint Category',
       ),
     },
-    { name: 'availableDaysSelection', screen: lazyScreen(() => import('./pickers/AvailableDaysSelection'), 'AvailableDaysSelection'), header: back(nameParam) },
-    { name: 'selectMenu', screen: lazyScreen(() => import('./pickers/SelectMenuCuisine'), 'SelectMenuCuisine'), header: report(nameParam) },
-    { name: 'doctorSelection', screen: lazyScreen(() => import('./doctors/DoctorSelection'), 'DoctorSelection'), header: back('MSG-DOCTORS-TITLE') },
+    {
+      name: 'availableDaysSelection',
+      screen: lazyScreen(() => import('./pickers/AvailableDaysSelection'), 'AvailableDaysSelection'),
+      header: back(nameParam),
+    },
+    {
+      name: 'selectMenu',
+      screen: lazyScreen(() => import('./pickers/SelectMenuCuisine'), 'SelectMenuCuisine'),
+      header: report(nameParam),
+    },
+    {
+      name: 'doctorSelection',
+      screen: lazyScreen(() => import('./doctors/DoctorSelection'), 'DoctorSelection'),
+      header: back('MSG-DOCTORS-TITLE'),
+    },
   ],
   account: [
     {

@@ -18,20 +18,20 @@ import { CustomTextInput, type CustomTextInputProps } from '@/ui/inputs';
 import { ProfileImage, type PhotoResult } from '@/ui/pictures';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { dishFormStyles } from '../common/dishFormStyles';
-import { GENERAL_ERROR, toastFailure } from '../common/failureToast';
-import type { Doctor } from '../doctors/doctor.types';
-import { requestInspection } from '../doctors/doctorEndpoints';
-import { CLEAN_MENUITEM, useMenuContext, type MenuAction } from '../draft';
-import type { AdditionalMenuItemDraft } from '../draft/dishDraft';
-import { staticList } from '../form/dishFormLists';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { GENERAL_ERROR, toastFailure } from '@/menu/common/failureToast';
+import type { Doctor } from '@/menu/doctors/doctor.types';
+import { requestInspection } from '@/menu/doctors/doctorEndpoints';
+import { CLEAN_MENUITEM, useMenuContext, type MenuAction } from '@/menu/draft';
+import type { AdditionalMenuItemDraft } from '@/menu/draft/dishDraft';
+import { staticList } from '@/menu/form/dishFormLists';
 import {
   addDishAdditionalInformation,
   dishAdditionalRequest,
   shownMinimum,
   type Dish,
   type DishMainRequest,
-} from '../records';
+} from '@/menu/records';
 import { CaloriesSheet } from './CaloriesSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'additionalMenu'>;

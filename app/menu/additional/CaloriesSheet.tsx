@@ -11,7 +11,7 @@ import { appIcons } from '@/ui/icons';
 import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { toastFailure } from '../common/failureToast';
+import { toastFailure } from '@/menu/common/failureToast';
 
 const SHEET_HEIGHT = 300;
 const CALCULATOR_PATH = 'media/app/downloads/calories-calculator.xls';

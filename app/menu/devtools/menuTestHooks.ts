@@ -1,5 +1,5 @@
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { MenuContextValue } from '../draft/MenuProvider';
+import type { MenuContextValue } from '@/menu/draft/MenuProvider';
 
 type Hooks = { menu?: unknown } & Record<string, unknown>;
 

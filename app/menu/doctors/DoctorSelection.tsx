@@ -13,8 +13,8 @@ import { appIcons } from '@/ui/icons';
 import { SelectView } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { dishFormStyles } from '../common/dishFormStyles';
-import { cookCoordinates, useLogin } from '../common/useCook';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { cookCoordinates, useLogin } from '@/menu/common/useCook';
 import type { Doctor } from './doctor.types';
 import { getDoctorList } from './doctorEndpoints';
 import {

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { installMenuTestHooks } from '../devtools/menuTestHooks';
+import { installMenuTestHooks } from '@/menu/devtools/menuTestHooks';
 
 import {
   createDishDraft,

@@ -15,14 +15,21 @@ import { GraySkeleton } from '@/ui/controls';
 import { CustomTextInput } from '@/ui/inputs';
 import { ScrollBottomButton } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
-import { dishFormStyles } from '../common/dishFormStyles';
-import { GENERAL_ERROR, toastFailure } from '../common/failureToast';
-import { cookCoordinates, useLogin } from '../common/useCook';
-import { getDoctorList } from '../doctors/doctorEndpoints';
-import { useMenuContext, type MenuContextValue } from '../draft';
-import type { DraftRecord, NamedEntry } from '../draft/dishDraft';
-import { namedList } from '../pickers/namedList';
-import { addDish, dishMainRequest, getDishDetail, prefillFromDish, updateDish, type Dish } from '../records';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { GENERAL_ERROR, toastFailure } from '@/menu/common/failureToast';
+import { cookCoordinates, useLogin } from '@/menu/common/useCook';
+import { getDoctorList } from '@/menu/doctors/doctorEndpoints';
+import { useMenuContext, type MenuContextValue } from '@/menu/draft';
+import type { DraftRecord, NamedEntry } from '@/menu/draft/dishDraft';
+import { namedList } from '@/menu/pickers/namedList';
+import {
+  addDish,
+  dishMainRequest,
+  getDishDetail,
+  prefillFromDish,
+  updateDish,
+  type Dish,
+} from '@/menu/records';
 import { daysOf, defaultVehicle, staticList, storedCuisines, vehiclesOf } from './dishFormLists';
 import { dishFormErrors, dishFormValues, type DishFormValues } from './dishFormSchema';
 

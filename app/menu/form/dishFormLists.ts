@@ -3,7 +3,7 @@ import { createLog } from '@/shell/log/createLog';
 import type { DishStaticData } from '@/shell/staticData/dishStaticData.types';
 import { getStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
-import type { DayEntry, VehicleEntry } from '../draft/dishDraft';
+import type { DayEntry, VehicleEntry } from '@/menu/draft/dishDraft';
 
 /** The cuisines of the stored sign-up lists; none when the key is empty or unreadable. */
 export async function storedCuisines(): Promise<CuisineEntry[]> {

@@ -1,7 +1,7 @@
 import { REQUIRED, requiredList, requiredText } from '@/ui/forms/checks';
 import { menuCreationValidate } from '@/ui/forms/menuSchemas';
-import type { MenuItemDraft } from '../draft/dishDraft';
-import { hasUsablePrice } from '../price/priceRules';
+import type { MenuItemDraft } from '@/menu/draft/dishDraft';
+import { hasUsablePrice } from '@/menu/price/priceRules';
 
 /**
  * The first step's rules: the shared schema, with a price that must be above 0 (reported on the price type,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
-import { useMenuContext } from '../draft';
+import { useMenuContext } from '@/menu/draft';
 import { namedList } from './namedList';
 import { categoryKeyboard, SearchCheckboxPicker } from './SearchCheckboxPicker';
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FloatingOption } from '@/settings/report';
+import { FloatingOption } from '@/settings';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { capitalize } from '@/shell/helpers/text';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -12,9 +12,9 @@ import { CustomCheckbox } from '@/ui/controls';
 import { NoDataFound } from '@/ui/empty';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { dishFormStyles } from '../common/dishFormStyles';
-import { useMenuContext, type MenuAction } from '../draft';
-import type { DayEntry } from '../draft/dishDraft';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { useMenuContext, type MenuAction } from '@/menu/draft';
+import type { DayEntry } from '@/menu/draft/dishDraft';
 import { firstOfEach, recordsOf, toggled } from './multiChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'availableDaysSelection'>;

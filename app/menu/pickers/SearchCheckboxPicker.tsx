@@ -7,8 +7,8 @@ import { CustomButton } from '@/ui/buttons';
 import { CustomCheckbox } from '@/ui/controls';
 import { SearchTextInput } from '@/ui/inputs';
 import { colors } from '@/ui/styles/colors';
-import { dishFormStyles } from '../common/dishFormStyles';
-import type { NamedEntry } from '../draft/dishDraft';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import type { NamedEntry } from '@/menu/draft/dishDraft';
 
 /** Entries whose name holds the search text, letter case aside, in their given order. */
 export function matchingEntries<T extends { name?: unknown }>(entries: readonly T[], search: string): T[] {

@@ -5,7 +5,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { RadioButton } from '@/ui/controls';
 import { SelectView } from '@/ui/layouts';
-import { useMenuContext, type MenuAction } from '../draft';
+import { useMenuContext, type MenuAction } from '@/menu/draft';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'selectMenu'>;
 

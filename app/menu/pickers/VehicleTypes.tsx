@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FloatingOption } from '@/settings/report';
+import { FloatingOption } from '@/settings';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { capitalize } from '@/shell/helpers/text';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { CustomCheckbox } from '@/ui/controls';
 import { NoDataFound } from '@/ui/empty';
-import { dishFormStyles } from '../common/dishFormStyles';
-import { useMenuContext, type MenuAction } from '../draft';
-import type { VehicleEntry } from '../draft/dishDraft';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { useMenuContext, type MenuAction } from '@/menu/draft';
+import type { VehicleEntry } from '@/menu/draft/dishDraft';
 import { firstOfEach, recordsOf, toggled } from './multiChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VehicleTypes'>;

@@ -1,4 +1,4 @@
-import type { NamedEntry } from '../draft/dishDraft';
+import type { NamedEntry } from '@/menu/draft/dishDraft';
 
 /** The `{_id, name}` records of a static list; entries without an id are left out. */
 export function namedList(value: unknown): NamedEntry[] {

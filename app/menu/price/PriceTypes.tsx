@@ -9,8 +9,8 @@ import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { CustomCheckbox, MenuTabs } from '@/ui/controls';
 import { CustomTextInput } from '@/ui/inputs';
-import { dishFormStyles } from '../common/dishFormStyles';
-import { useMenuContext } from '../draft';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { useMenuContext } from '@/menu/draft';
 import {
   acceptsPrice,
   MISSING_PRICE,

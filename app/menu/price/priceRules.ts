@@ -1,5 +1,5 @@
 import { decimalCount } from '@/shell/media/mediaMath';
-import type { SizePriceEntry } from '../draft/dishDraft';
+import type { SizePriceEntry } from '@/menu/draft/dishDraft';
 
 /** A size the cook may price: the static data's `menuitemsize` entries. */
 export interface SizeOption {

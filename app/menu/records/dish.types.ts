@@ -5,7 +5,7 @@ import type {
   NamedEntry,
   SizePriceEntry,
   VehicleEntry,
-} from '../draft/dishDraft';
+} from '@/menu/draft/dishDraft';
 
 /** One row of a dish's nutrition list; the service's `type` keys include its own spellings. */
 export interface NutritionRow {

@@ -10,7 +10,7 @@ import type {
   MenuItemDraft,
   NamedEntry,
   VehicleEntry,
-} from '../draft/dishDraft';
+} from '@/menu/draft/dishDraft';
 import type {
   Dish,
   DishAdditionalColumn,

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/ui/styles/colors';
 
 /** How far the sheet must be dragged down, in points, to close. */
 const CLOSE_DISTANCE = 60;

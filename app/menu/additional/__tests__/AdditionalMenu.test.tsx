@@ -10,8 +10,8 @@ import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeSer
 import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, dishStaticData, doctors, menuCook, vehicles } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
-import type { MenuContextValue } from '../../draft';
-import { createDishDraft } from '../../draft/dishDraft';
+import type { MenuContextValue } from '@/menu/draft';
+import { createDishDraft } from '@/menu/draft/dishDraft';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('react-native-flash-message', () => ({

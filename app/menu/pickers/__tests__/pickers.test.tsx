@@ -5,7 +5,7 @@ import { installFakeService } from '@test/fakeService';
 import { categories, dietTypes, foodTypes, menuCook, preparationPeriods } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { MenuContextValue } from '../../draft';
+import type { MenuContextValue } from '@/menu/draft';
 
 async function openPicker(
   route: string,

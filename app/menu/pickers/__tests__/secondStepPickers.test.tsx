@@ -5,7 +5,7 @@ import { setStorage } from '@/shell/storage/storage';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { days, doctors, menuCook, vehicles } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
-import { ALL_TAB_ID, doctorTabs, ratingText } from '../../doctors/doctorTabs';
+import { ALL_TAB_ID, doctorTabs, ratingText } from '@/menu/doctors/doctorTabs';
 
 async function openPicker(
   route: string,

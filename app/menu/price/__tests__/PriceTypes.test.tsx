@@ -7,8 +7,8 @@ import { menuCook, sizes } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
 import { resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import type { MenuItemDraft } from '../../draft';
-import { sizeRows } from '../priceRules';
+import type { MenuItemDraft } from '@/menu/draft';
+import { sizeRows } from '@/menu/price/priceRules';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,

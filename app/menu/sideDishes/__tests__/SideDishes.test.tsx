@@ -7,8 +7,8 @@ import { currentRoute } from '@test/currentRoute';
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import { COOK_ID, menuCook } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
-import type { MenuContextValue } from '../../draft';
-import type { SideDish } from '../sideDish.types';
+import type { MenuContextValue } from '@/menu/draft';
+import type { SideDish } from '@/menu/sideDishes/sideDish.types';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
