@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { showToastCode } from '@/shell/config/toast';
 import type { VendorProfile } from '@/shell/storage/loginRecord.types';
+import { fetchProfile } from '@/shell/session/fetchProfile';
+import { setAvailableForCustomers } from './homeRequests';
 
 /** The navigator at the top, which holds the waiting screen. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -26,7 +27,7 @@ export function useAvailability(
   const checkProfileStatus = useCallback(
     async (withLoader: boolean) => {
       if (withLoader) setLoading(true);
-      const answer = await httpRequest('user/profile/get', 'GET', { user_id: userId });
+      const answer = await fetchProfile(userId);
       if (!answer.success) {
         showToastCode(answer.error ?? '', 'danger');
         setLoading(false);
@@ -53,9 +54,7 @@ export function useAvailability(
     async (next: boolean) => {
       setLoading(true);
       setAvailable(next);
-      const answer = await httpRequest('vendor/additionalinformation/add', 'POST', {
-        column: { user_id: userId, isAvailableForCustomers: next },
-      });
+      const answer = await setAvailableForCustomers(userId, next);
       if (answer.success) {
         checkProfileStatus(false);
         setLoading(false);
