@@ -26,7 +26,12 @@ const vehicleTypes: ScreenGetter = lazyScreen(() => import('./pickers/VehicleTyp
 /** Dishes, their forms and pickers, and the catalog. */
 export const menuRoutes: SubsystemRoutes = {
   main: [
-    { name: 'addMenu', screen: stand('addMenu'), header: firstTimeHeader(), startParams: true },
+    {
+      name: 'addMenu',
+      screen: lazyScreen(() => import('./entry/AddMenu'), 'AddMenu'),
+      header: firstTimeHeader(),
+      startParams: true,
+    },
     { name: 'sampleMenus', screen: stand('sampleMenus'), header: report('MSG-SAMPLES-TITLE') },
     // Leaving the dish form by its back arrow empties the form's first step for next time.
     {

@@ -13,6 +13,7 @@ import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
+import { catalogRoutes } from './routes/catalog';
 import { dishRoutes } from './routes/dishes';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
@@ -52,6 +53,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   notificationRoutes,
   vendorInformationRoutes,
   dishRoutes,
+  catalogRoutes,
 ];
 
 export interface AppOptions {

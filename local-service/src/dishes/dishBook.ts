@@ -19,6 +19,8 @@ export interface DishBook {
   sideDishes: JsonRecord[];
   /** Inspection requests, oldest first. */
   inspections: JsonRecord[];
+  /** Each cook's order of categories: category id to its 1-based place, by the cook's `_id`. */
+  categoryRanks: Map<string, Map<string, number>>;
 }
 
 /** A reset loads fresh seeds, which find no book and so start without the dishes written since. */
@@ -28,9 +30,12 @@ export function dishBookOf(state: ServiceState, mediaUrl: string): DishBook {
   let book = books.get(state.seeds);
   if (!book) {
     book = {
-      dishes: [],
+      dishes: readSeedFile<JsonRecord[]>('dishes.json').map(
+        (dish) => fillMediaUrl(dish, mediaUrl) as StoredDish,
+      ),
       sideDishes: readSeedFile<JsonRecord[]>('sidedishes.json').map((dish) => fillMediaUrl(dish, mediaUrl)),
       inspections: [],
+      categoryRanks: new Map(),
     };
     books.set(state.seeds, book);
   }
