@@ -24,7 +24,6 @@ import type { CategoryHeader } from './category.types';
 import { DeleteConfirmSheet } from './DeleteConfirmSheet';
 import { ItemCard } from './ItemCard';
 import { byRank, dishRanks } from './ranks';
-import { SwipeDeleteRow } from './SwipeDeleteRow';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'catalogItem'>;
 
@@ -142,19 +141,18 @@ export function CatalogItem({ navigation, route }: Props) {
         ListEmptyComponent={<NoDataFound title={decodeMessageCode('MSG-NODATA-FOUND')} />}
         renderItem={({ item, drag }) => (
           <ScaleDecorator>
-            <SwipeDeleteRow onDelete={() => setRemovalId(item._id)} testID={`catalogItem.dish.${item._id}`}>
-              <ItemCard
-                name={item.name}
-                image={item.dishimage}
-                status={item.activestatus}
-                weight={item.weight}
-                item={item}
-                isDragOn={isDragOn}
-                drag={drag}
-                onPress={() => openForm({ sample: item, dish_id: item._id, type: 'update' })}
-                testID={`catalogItem.dish.${item._id}`}
-              />
-            </SwipeDeleteRow>
+            <ItemCard
+              name={item.name}
+              image={item.dishimage}
+              status={item.activestatus}
+              weight={item.weight}
+              item={item}
+              isDragOn={isDragOn}
+              drag={drag}
+              onPress={() => openForm({ sample: item, dish_id: item._id, type: 'update' })}
+              deleteButtonPress={() => setRemovalId(item._id)}
+              testID={`catalogItem.dish.${item._id}`}
+            />
           </ScaleDecorator>
         )}
       />

@@ -9,6 +9,7 @@ import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { catalogStyles } from './catalogStyles';
+import { SwipeDeleteRow } from './SwipeDeleteRow';
 
 /** The cuisine a dish row names: the first of the app's cuisine list, in its order, among the dish's ids. */
 export function dishCuisine(item: { cusine_id?: unknown } | undefined): string | null {
@@ -41,6 +42,8 @@ export interface ItemCardProps {
   isDragOn?: boolean;
   drag?: () => void;
   onPress?: () => void;
+  /** With it the row opens on a delete box when swiped to the left; a tap on the box calls it. */
+  deleteButtonPress?: () => void;
   testID?: string;
 }
 
@@ -54,10 +57,11 @@ export function ItemCard({
   isDragOn,
   drag,
   onPress,
+  deleteButtonPress,
   testID = 'itemCard',
 }: ItemCardProps) {
   const line = dishLine(status, item, weight);
-  return (
+  const row = (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID}>
       <CardImage image={image ?? ''} />
       <View style={catalogStyles.cardItemStyles}>
@@ -75,6 +79,12 @@ export function ItemCard({
         </Pressable>
       ) : null}
     </Pressable>
+  );
+  if (!deleteButtonPress) return row;
+  return (
+    <SwipeDeleteRow onDelete={deleteButtonPress} testID={testID}>
+      {row}
+    </SwipeDeleteRow>
   );
 }
 

@@ -1,11 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
@@ -45,20 +40,27 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
   // The order of the last drag since drag mode began; nothing is pending before a drag.
   const [pending, setPending] = useState<CategoryRank[] | null>(null);
   const removing = useRef(false);
+  // Loads may overlap (the tab's creation and a focus at once); only the latest answer is shown.
+  const lastLoad = useRef(0);
 
   const load = useCallback(async () => {
     if (!userId) return;
+    const mine = ++lastLoad.current;
     setLoading(true);
     const answer = await getCategoryList(userId);
+    if (mine !== lastLoad.current) return;
     if (answer.success) setList(categoriesInRank(answer.dishlistgroupedbycategory));
     setLoading(false);
   }, [userId]);
 
-  useFocusEffect(
-    useCallback(() => {
+  // The tab loads when it is created (the bottom tabs are created with the account area, before the cook opens
+  // the catalog) and again each time the catalog screen gains focus.
+  useEffect(() => {
+    load();
+    return navigation.addListener('focus', () => {
       load();
-    }, [load]),
-  );
+    });
+  }, [load, navigation]);
 
   const startDragging = () => {
     setPending(null);
@@ -117,7 +119,13 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
   const open = (entry: DishCategory) => {
     const first = entry.dishList?.[0];
     if (!first || !first.vehicletype) navigation.navigate('CatalogDiet', { dietList: { item: entry } });
-    else navigation.navigate('catalogItem', { category: entry._id });
+    // One screen per category: opening a category again returns to its screen.
+    else
+      navigation.navigate({
+        name: 'catalogItem',
+        key: entry._id.category_id,
+        params: { category: entry._id },
+      });
   };
 
   if (loading) {
