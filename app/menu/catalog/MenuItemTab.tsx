@@ -56,6 +56,8 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
   // The tab loads when it is created (the bottom tabs are created with the account area, before the cook opens
   // the catalog) and again each time the catalog screen gains focus.
   useEffect(() => {
+    // The request is the outside system this effect follows; its loading flag is set as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     load();
     return navigation.addListener('focus', () => {
       load();
@@ -119,13 +121,7 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
   const open = (entry: DishCategory) => {
     const first = entry.dishList?.[0];
     if (!first || !first.vehicletype) navigation.navigate('CatalogDiet', { dietList: { item: entry } });
-    // One screen per category: opening a category again returns to its screen.
-    else
-      navigation.navigate({
-        name: 'catalogItem',
-        key: entry._id.category_id,
-        params: { category: entry._id },
-      });
+    else navigation.navigate('catalogItem', { category: entry._id });
   };
 
   if (loading) {

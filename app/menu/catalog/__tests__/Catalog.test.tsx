@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { env } from '@/shell/config/env';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRoute } from '@test/currentRoute';
 import { dropInOrder } from '@test/fakeDraggableList';
+import { showMessage, toasts } from '@test/fakeToast';
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, menuCook } from '@test/menuFixtures';
@@ -13,16 +13,10 @@ import { renderMenuRoutes } from '@test/renderMenuRoutes';
 import { createDishDraft } from '../../draft/dishDraft';
 
 jest.mock('react-native-draggable-flatlist', () => require('@test/fakeDraggableList'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 /** The shared button takes no press for 2 s after an accepted one. */
 const pressLockEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 
 const dish = (id: string, extra: Record<string, unknown> = {}) => ({
   _id: id,
@@ -76,7 +70,7 @@ const press = (testID: string) =>
 
 beforeEach(() => {
   resetGlobals();
-  jest.mocked(showMessage).mockClear();
+  showMessage.mockClear();
   (env as { enableCharityModule: boolean }).enableCharityModule = true;
 });
 
@@ -88,6 +82,17 @@ test.each([
   await openCatalog();
   const bar = within(screen.getByTestId('catalog.tabs'));
   expect(bar.getAllByRole('tab').map((tab) => within(tab).getByText(/MSG-/).props.children)).toEqual(tabs);
+});
+
+test('the list is asked for when the account area opens, before the catalog tab is chosen', async () => {
+  const service = installFakeService({
+    ...accountAreaAnswers(menuCook),
+    'vendor/category/list': { success: true, dishlistgroupedbycategory: [] },
+  });
+  renderMenuRoutes('accountStack', '', menuCook);
+  await screen.findByTestId('tab.catalog');
+  await waitFor(() => expect(service.to('vendor/category/list')).toHaveLength(1));
+  expect(currentRoute()?.name).toBe('home');
 });
 
 test('categories show in rank order, whatever the answer’s order, with the cook’s id in the request', async () => {
