@@ -81,6 +81,24 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/**
+ * Finishes the second step of the dish in the form with a photo and a weight, and saves it: the catalog shows.
+ * The save was pressed less than 2 s before, so its press lock is waited out first.
+ */
+export async function finishSecondStep(page) {
+  await visible(page, 'profileImage.box').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from gallery').filter({ visible: true }).click();
+  await (await chooser).setFiles({ name: 'peppers.png', mimeType: 'image/png', buffer: PNG });
+  await visible(page, 'profileImage.picture').waitFor({ timeout: 15000 });
+
+  await page.locator('[data-testid="additionalMenu.form"] input').first().fill('350');
+  // The shared button takes no press for 2 s after an accepted one, by design.
+  await page.waitForTimeout(2100);
+  await visible(page, 'additionalMenu.save').click();
+  await expectFocused(page, 'catalog');
+}
+
 /** Reads a dish back from the stand-in as the cook. */
 export function dishOnService(page, dishId) {
   return page.evaluate(
@@ -147,17 +165,7 @@ export const menuScenarios = [
         await visible(page, 'additionalMenu.save').click();
         await page.getByText('This field is required').filter({ visible: true }).first().waitFor();
 
-        await visible(page, 'profileImage.box').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByText('Choose from gallery').filter({ visible: true }).click();
-        await (await chooser).setFiles({ name: 'peppers.png', mimeType: 'image/png', buffer: PNG });
-        await visible(page, 'profileImage.picture').waitFor({ timeout: 15000 });
-
-        await page.locator('[data-testid="additionalMenu.form"] input').first().fill('350');
-        // The shared button takes no press for 2 s after an accepted one, by design.
-        await page.waitForTimeout(2100);
-        await visible(page, 'additionalMenu.save').click();
-        await expectFocused(page, 'catalog');
+        await finishSecondStep(page);
         const { dishModel } = await dishOnService(page, dishId);
         assert.equal(dishModel.name, 'Stuffed peppers');
         assert.match(dishModel.dishimage, /^http:\/\/127\.0\.0\.1:\d+\/media\/media\/user\/images\//);

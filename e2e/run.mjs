@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
+import { catalogScenarios } from './catalog.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
 import { menuScenarios } from './menu.mjs';
@@ -24,6 +25,7 @@ try {
       ...orderScenarios,
       ...pushScenarios,
       ...menuScenarios,
+      ...catalogScenarios,
     ],
     {
       service,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { loadMedia } from '@/shell/helpers/loadMedia';
@@ -11,6 +11,8 @@ import { catalogStyles } from './catalogStyles';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
 
 const Decoration = appIcons.hangDish;
+// The decoration hangs at the card's end side, so it faces the other way in right-to-left writing.
+const mirrored = I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
 
 export interface MenuItemProps {
   name: string;
@@ -50,7 +52,7 @@ export function MenuItem({
           />
         ) : (
           <View style={catalogStyles.specialEventSvg} testID={`${testID}.plain`}>
-            <Decoration />
+            <Decoration width={110} color={colors.white} style={mirrored} />
           </View>
         )}
         <View style={catalogStyles.itemBlurView}>

@@ -116,12 +116,33 @@ test('the second write carries the eight nutrition rows, the number rules and no
   });
 });
 
+interface StateSnapshot {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateSnapshot }[];
+}
+
+/** The focused route of a navigation state as it stood when the state was sent. */
+function focusedRoute(state: StateSnapshot | undefined): { name: string; params?: object } | null {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return null;
+  return route.state ? focusedRoute(route.state) : { name: route.name, params: route.params };
+}
+
 test('a save leaves for the catalog with both draft parts clean and the created message', async () => {
   const view = await openSecondStep();
-  await save();
-  await waitFor(() =>
-    expect(currentRoute()).toMatchObject({ name: 'catalog', params: { gotoMenuTabs: true } }),
+  // The catalog takes its `gotoMenuTabs` off once it has shown the menu items, so the way there is read as it is sent.
+  const arrivals: unknown[] = [];
+  const stopListening = navigationRef.addListener('state', ({ data }) =>
+    arrivals.push(focusedRoute(data.state)),
   );
+  await save();
+  await waitFor(() => expect(currentRoute()?.name).toBe('catalog'));
+  stopListening();
+  expect(arrivals).toContainEqual({
+    name: 'accountStack',
+    params: { screen: 'accountBottomTabs', params: { screen: 'catalog', params: { gotoMenuTabs: true } } },
+  });
+  expect(await screen.findByTestId('menuItemTab')).toBeOnTheScreen();
   expect(toasts()).toContainEqual(['MSG-DISHCREATED-SUCCESS', 'success']);
   const start = createDishDraft();
   expect(view.draft().state.menuItem).toEqual(start.menuItem);
