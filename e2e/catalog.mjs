@@ -66,15 +66,12 @@ export const catalogScenarios = [
         assert.equal(await visible(page, 'catalog.tabs').count(), 0);
         await dragBelow(page, before[0], before[1]);
         const swapped = [before[1], before[0], before[2]];
-        await page.waitForFunction(
-          (order) => {
-            const ids = [...document.querySelectorAll('[data-testid^="menuItemTab.category."]')]
-              .map((node) => node.getAttribute('data-testid').replace('menuItemTab.category.', ''))
-              .filter((id) => /^[0-9a-f]{24}$/.test(id));
-            return JSON.stringify(ids) === JSON.stringify(order);
-          },
-          swapped,
-        );
+        await page.waitForFunction((order) => {
+          const ids = [...document.querySelectorAll('[data-testid^="menuItemTab.category."]')]
+            .map((node) => node.getAttribute('data-testid').replace('menuItemTab.category.', ''))
+            .filter((id) => /^[0-9a-f]{24}$/.test(id));
+          return JSON.stringify(ids) === JSON.stringify(order);
+        }, swapped);
         await visible(page, 'menuItemTab.apply').click();
         await visible(page, 'catalog.tabs').waitFor();
         const ranks = await waitForRequests(setup.service, 'vendor/category/updaterank');
