@@ -6,7 +6,10 @@ import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './sta
 
 const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
-/** The category ids of the shown cards, top to bottom. */
+/**
+ * The category ids of the shown cards in the list's order. A drop is animated: the cards move on the screen first,
+ * and the list takes its new order (and the tab its pending ranks) when the card comes to rest.
+ */
 function shownCategories(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="menuItemTab.category."]')]
@@ -14,6 +17,17 @@ function shownCategories(page) {
       .map((node) => node.getAttribute('data-testid').replace('menuItemTab.category.', ''))
       .filter((id) => /^[0-9a-f]{24}$/.test(id)),
   );
+}
+
+/** Waits until the list holds the cards in this order. */
+async function expectCategories(page, order, timeout = 10000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const shown = await shownCategories(page);
+    if (JSON.stringify(shown) === JSON.stringify(order)) return;
+    if (Date.now() > until) assert.deepEqual(shown, order);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 /**
@@ -94,12 +108,7 @@ export const catalogScenarios = [
         assert.equal(await visible(page, 'catalog.tabs').count(), 0);
         await dragBelow(page, before[0], before[1]);
         const swapped = [before[1], before[0], before[2]];
-        await page.waitForFunction((order) => {
-          const ids = [...document.querySelectorAll('[data-testid^="menuItemTab.category."]')]
-            .map((node) => node.getAttribute('data-testid').replace('menuItemTab.category.', ''))
-            .filter((id) => /^[0-9a-f]{24}$/.test(id));
-          return JSON.stringify(ids) === JSON.stringify(order);
-        }, swapped);
+        await expectCategories(page, swapped);
         await visible(page, 'menuItemTab.apply').click();
         await visible(page, 'catalog.tabs').waitFor();
         const ranks = await waitForRequests(setup.service, 'vendor/category/updaterank');
@@ -115,7 +124,7 @@ export const catalogScenarios = [
         await visible(page, 'tab.catalog').click();
         await expectFocused(page, 'catalog');
         await visible(page, `menuItemTab.category.${newCategory}`).waitFor();
-        assert.deepEqual(await shownCategories(page), swapped);
+        await expectCategories(page, swapped);
       }),
   ],
   [
