@@ -1,10 +1,14 @@
 // Browser roads of the app: node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
+import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
+import { driverScenarios } from './drivers.mjs';
+import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
@@ -23,9 +27,13 @@ try {
       ...signInScenarios,
       ...homeScenarios,
       ...orderScenarios,
+      ...mapScenarios,
+      ...driverScenarios,
+      ...handoverScenarios,
       ...pushScenarios,
       ...menuScenarios,
       ...catalogScenarios,
+      ...addressScenarios,
     ],
     {
       service,

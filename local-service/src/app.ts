@@ -4,6 +4,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { CONTROL_PREFIX, guardControl, isControlPath } from './controlGuard';
 import { FaultStore, applyFault } from './faults';
 import { PushHub } from './push/pushHub';
 import { attachPushSocket } from './push/pushSocket';
@@ -15,9 +16,11 @@ import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
 import { dishRoutes } from './routes/dishes';
+import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
+import { handoverRoutes } from './routes/handovers';
 import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
@@ -25,6 +28,7 @@ import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
@@ -33,6 +37,7 @@ import { vendorInformationRoutes } from './routes/vendorInformation';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
+import { attachDriverChannel } from './tracking/driverChannel';
 
 export const DEFAULT_PORT = 8787;
 export const HOST = '127.0.0.1';
@@ -49,6 +54,8 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   loginRoutes,
   orderRoutes,
   orderStatusRoutes,
+  orderTrackingRoutes,
+  handoverRoutes,
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
@@ -84,10 +91,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   // The web app's push messages travel on a socket of the same HTTP server; open
   // connections are ended first so that closing the service does not wait for the pages.
-  const pushSocket = attachPushSocket(app.server, pushes);
+  const pushSocket = attachPushSocket(app.server, pushes, state);
+  // The driver map's live-position channel shares the server too, at the path the app's socket uses.
+  const driverChannel = attachDriverChannel(app.server, state);
   app.addHook('preClose', async () => {
     pushSocket.disconnectSockets(true);
     pushSocket.engine.close();
+    driverChannel.close();
   });
 
   // The app sends "Content-Type: application/json" on every request, also on a POST
@@ -105,8 +115,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     }
   });
 
-  // The web app may be served from another port (the bundler's dev server), so any origin may call.
-  await app.register(cors, {
+  // The control API is for this machine's own callers; the hook runs before any route's.
+  app.addHook('onRequest', guardControl);
+
+  // The web app may be served from another port (the bundler's dev server), so any origin may
+  // call the REST API; the control API sends no CORS headers, so other pages cannot read it.
+  const corsOptions = {
     origin: '*',
     methods: ['GET', 'POST', 'DELETE'],
     // The Firebase Auth SDK adds its client headers to the emulator requests.
@@ -118,6 +132,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       'X-Firebase-gmpid',
       'X-Firebase-Client',
     ],
+  };
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, isControlPath(request.url ?? '') ? { origin: false } : corsOptions),
   });
 
   await app.register(
@@ -145,9 +163,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     { prefix: API_PREFIX },
   );
 
-  await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
-  await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
-  await app.register(approveControlRoutes, { prefix: '/__control', state, hub: pushes });
+  await app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, requests, faults, pushes });
+  await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
+  await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
+  await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });

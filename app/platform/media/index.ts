@@ -114,5 +114,6 @@ export const mediaPlatform: MediaPlatform = {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
+  canCaptureScreen: () => true,
   captureScreen: ({ quality }) => captureScreen({ format: 'jpg', quality, result: 'tmpfile' }),
 };

@@ -68,6 +68,8 @@ export const mediaPlatform: MediaPlatform = {
     return { base64: await base64Of(blob), mimeType: blob.type };
   },
   requestWriteExternalStorage: async () => true,
+  // A page cannot take a picture of the screen it is shown on.
+  canCaptureScreen: () => false,
   captureScreen: async () => {
     throw new Error('Capturing the screen is not supported in the browser.');
   },

@@ -7,7 +7,9 @@ import type {
   MessageListener,
   NotificationChannel,
   PushMessage,
+  PushReceiver,
 } from './types';
+import { messageForReceiver } from './messageForReceiver';
 import { webNotificationList } from './webNotificationList';
 import { cancelRun, runAt } from './webReminders';
 
@@ -32,15 +34,26 @@ function pushToken(): string {
   return token;
 }
 
+/** The cook this page receives pushes for; known once start-up or a login has registered the token. */
+let receiver: PushReceiver | null = null;
+
+/** Signs the page in on the push socket as the cook, when it has a token and a cook to sign in as. */
+function register(target: Socket) {
+  const token = localStorage.getItem(TOKEN_KEY);
+  if (token && receiver) target.emit('register', { token, bearer: receiver.bearer });
+}
+
 /** The token, also made known on the push socket: a page's first one is made only now, at registration. */
-export async function getPushToken(): Promise<string> {
+export async function getPushToken(next?: PushReceiver): Promise<string> {
   const token = pushToken();
-  socket?.emit('register', { token });
+  if (next) receiver = next;
+  if (socket) register(socket);
   return token;
 }
 
 export async function deletePushToken(): Promise<void> {
   localStorage.removeItem(TOKEN_KEY);
+  receiver = null;
 }
 
 /**
@@ -50,13 +63,11 @@ export async function deletePushToken(): Promise<void> {
 function connect() {
   if (socket) return;
   const next = io({ path: PUSH_SOCKET_PATH });
-  next.on('connect', () => {
-    const token = localStorage.getItem(TOKEN_KEY);
-    if (token) next.emit('register', { token });
-  });
+  next.on('connect', () => register(next));
   next.on('push', (message: unknown) => {
-    if (message === null || typeof message !== 'object') return;
-    foregroundListeners.forEach((listener) => listener(message as PushMessage));
+    const accepted = messageForReceiver(message, receiver);
+    if (!accepted) return;
+    foregroundListeners.forEach((listener) => listener(accepted));
   });
   socket = next;
 }

@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useEffectEvent, useState } from 're
 
 import { globals } from '@/shell/config/globals';
 import { createLog } from '@/shell/log/createLog';
-import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
+import { showToastCode } from '@/shell/config/toast';
+import { canCaptureScreen, captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 export interface BugReport {
@@ -48,6 +49,14 @@ export function useBugReport(): BugReport {
     if (capturing) void capture();
   }, [capturing]);
 
-  const startReport = useCallback(() => setCapturing(true), []);
+  const startReport = useCallback(() => {
+    // A report is made of a picture of the screen; where none can be taken, the cook is told so
+    // as for anything else the platform does not offer.
+    if (!canCaptureScreen()) {
+      showToastCode('MSG-COMINGSOON-TEXT', 'info');
+      return;
+    }
+    setCapturing(true);
+  }, []);
   return { capturing, startReport };
 }

@@ -10,3 +10,8 @@ export const SNAPSHOT_QUALITY = 0.8;
 export async function captureSnapShoot(): Promise<string | null> {
   return mediaPlatform.captureScreen({ quality: SNAPSHOT_QUALITY });
 }
+
+/** Whether a screenshot can be taken here; a browser cannot take one. */
+export function canCaptureScreen(): boolean {
+  return mediaPlatform.canCaptureScreen();
+}
