@@ -8,11 +8,13 @@ import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
 import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
+import { signUpScenarios } from './signUp.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -25,6 +27,8 @@ try {
       ...startupScenarios,
       ...headerMenuScenarios,
       ...signInScenarios,
+      ...signUpScenarios,
+      ...onboardingScenarios,
       ...homeScenarios,
       ...orderScenarios,
       ...mapScenarios,
