@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
+import { catalogScenarios } from './catalog.mjs';
 import { failureScenarios } from './failures.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
@@ -11,6 +12,7 @@ import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
+import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -45,6 +47,8 @@ try {
       ...pushScenarios,
       ...chatScenarios,
       ...specialPackageScenarios,
+      ...menuScenarios,
+      ...catalogScenarios,
       ...addressScenarios,
       ...failureScenarios,
     ].filter(([name]) => !only || name.includes(only)),

@@ -15,6 +15,8 @@ import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { catalogRoutes } from './routes/catalog';
+import { dishRoutes } from './routes/dishes';
 import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
@@ -65,6 +67,8 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorInformationRoutes,
   chatRoutes,
   specialPackageRoutes,
+  dishRoutes,
+  catalogRoutes,
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,

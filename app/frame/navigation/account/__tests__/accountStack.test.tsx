@@ -21,7 +21,8 @@ async function open(route: string, params?: Record<string, unknown>) {
   // Route names come from the test tables, so the typed navigate is loosened here.
   const navigate = navigationRef.navigate as (name: string, params?: object) => void;
   await act(async () => navigate(route, params));
-  await screen.findByTestId(`placeholder.${route}`);
+  // Built screens and stand-ins alike: the route in front is the one asked for.
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
 /** Waits for the home tab to be in front, read from the navigator rather than from the home screen's content. */
@@ -62,7 +63,8 @@ test('the area opens on the home tab with all four tabs created and labelled', a
   // loads first.
   await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
   await waitFor(() => expect(screen.UNSAFE_getByType(ChatList)).toBeTruthy());
-  for (const tab of ['catalog', 'more'])
+  await waitFor(() => expect(screen.getByTestId('catalog', { includeHiddenElements: true })).toBeTruthy());
+  for (const tab of ['more'])
     expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();
