@@ -2,8 +2,10 @@
 import { join } from 'node:path';
 
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
+import { catalogScenarios } from './catalog.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
+import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -22,6 +24,8 @@ try {
       ...homeScenarios,
       ...orderScenarios,
       ...pushScenarios,
+      ...menuScenarios,
+      ...catalogScenarios,
     ],
     {
       service,

@@ -14,6 +14,8 @@ import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
+import { catalogRoutes } from './routes/catalog';
+import { dishRoutes } from './routes/dishes';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
@@ -51,6 +53,8 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
+  dishRoutes,
+  catalogRoutes,
 ];
 
 export interface AppOptions {

@@ -4,7 +4,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { CustomButton } from '@/ui/buttons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '@/ui/sheet';
 import type { RemovalTarget } from './useOrderRemoval';
 
 const SHEET_HEIGHT = 260;
