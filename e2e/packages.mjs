@@ -93,7 +93,9 @@ export const packageScenarios = [
           column.weeklist.map((day) => day.dish_id),
           [[KARNIYARIK, SALAD], [], [KARNIYARIK, SALAD], [], [SALAD], [], []],
         );
-        const card = page.locator('[data-testid^="packages.card."][data-testid$=".name"]').filter({ visible: true });
+        const card = page
+          .locator('[data-testid^="packages.card."][data-testid$=".name"]')
+          .filter({ visible: true });
         await card.filter({ hasText: 'Home lunch week' }).waitFor();
         await visible(page, 'packages.banner').waitFor();
         const discount = page.locator('[data-testid$=".discount"]').filter({ visible: true });

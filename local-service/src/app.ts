@@ -26,6 +26,7 @@ import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { packageRoutes } from './routes/packages';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
@@ -55,6 +56,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorInformationRoutes,
   dishRoutes,
   catalogRoutes,
+  packageRoutes,
 ];
 
 export interface AppOptions {

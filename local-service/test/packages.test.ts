@@ -97,7 +97,11 @@ describe('weekly and monthly packages', () => {
 
   test('an inspection of a package that is not the cook’s is refused', async () => {
     const answer = await post('doctor/inspection/vendor/request', {
-      column: { 'doctor-user_id': DOCTOR, 'vendor-user_id': cook._id, package_id: '0123456789abcdef01234567' },
+      column: {
+        'doctor-user_id': DOCTOR,
+        'vendor-user_id': cook._id,
+        package_id: '0123456789abcdef01234567',
+      },
     });
     assert.equal(answer.success, false);
   });
@@ -115,8 +119,15 @@ describe('weekly and monthly packages', () => {
   test('another cook can neither list, update nor remove the cook’s packages', async () => {
     const { package_id } = await post('package/add', { column: column() });
     const asOther = `Bearer ${other.token}`;
-    assert.equal((await callApi(app, 'GET', 'package/list', { query: { user_id: cook._id }, authorization: asOther })).statusCode, 401);
-    assert.equal((await post('package/update', { package_id, column: column({ user_id: other._id }) }, asOther)).success, false);
+    assert.equal(
+      (await callApi(app, 'GET', 'package/list', { query: { user_id: cook._id }, authorization: asOther }))
+        .statusCode,
+      401,
+    );
+    assert.equal(
+      (await post('package/update', { package_id, column: column({ user_id: other._id }) }, asOther)).success,
+      false,
+    );
     assert.equal((await post('package/remove', { package_id }, asOther)).success, false);
     assert.equal((await list()).packageModel.length, 1);
   });

@@ -8,7 +8,7 @@ import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { toastSuccess } from '@/shell/config/toast';
 import { sendFileToS3 } from '@/shell/media/sendFileToS3';
 import type { MediaAsset } from '@/shell/media/mediaAsset.types';
-import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { userData } from '@/shell/store/actions';
 import { selectCook, selectLogin } from '@/shell/store/selectors';
 import { appIcons } from '@/ui/icons';
@@ -18,10 +18,10 @@ import { Loader } from '@/ui/styles';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { toastFailure } from '../weekly/failure';
+import { toastFailure } from '@/packages/weekly/failure';
 import { saveBanner } from './bannerEndpoint';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'bannerImage'>;
+type Props = NativeStackScreenProps<AccountStackParamList, 'bannerImage'>;
 
 /** A whole number above 0 from a site variable, else nothing. */
 function wholeNumber(code: string): number | undefined {

@@ -27,7 +27,11 @@ export function BannerCard({ bannerImage, onPress }: BannerCardProps) {
     <Pressable onPress={onPress} style={styles.card} testID="packages.banner">
       {bannerImage ? (
         <>
-          <Image source={{ uri: bannerImage }} style={StyleSheet.absoluteFill} testID="packages.banner.image" />
+          <Image
+            source={{ uri: bannerImage }}
+            style={StyleSheet.absoluteFill}
+            testID="packages.banner.image"
+          />
           {caption}
         </>
       ) : (
@@ -47,7 +51,13 @@ export function BannerCard({ bannerImage, onPress }: BannerCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 130, borderRadius: 20, overflow: 'hidden', backgroundColor: colors.primary, marginBottom: 10 },
+  card: {
+    height: 130,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: colors.primary,
+    marginBottom: 10,
+  },
   caption: { flexDirection: 'row', alignItems: 'center', position: 'absolute', top: 20, left: 20 },
   captionText: { ...textSizeStyles.text14, ...textSizeStyles.fontSemiBold, color: colors.white },
   upload: {

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { getCategoryList, getDishList, type DishCategory } from '@/menu';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
-import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { selectCook } from '@/shell/store/selectors';
 import { CustomButton } from '@/ui/buttons';
 import { CustomCheckbox, SlideMenu } from '@/ui/controls';
@@ -28,7 +28,10 @@ import {
 } from './packageRecord';
 import { WeekTab } from './WeekTab';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'packageMenuItemSelection' | 'charityMenuItemSelection'>;
+type Props = NativeStackScreenProps<
+  AccountStackParamList,
+  'packageMenuItemSelection' | 'charityMenuItemSelection'
+>;
 
 interface PickerParams {
   isSelection?: boolean;
@@ -182,7 +185,11 @@ export function CharityMenuItemSelection({ route }: Props) {
             <Text style={styles.heading}>{decodeMessageCode('MSG-DUPLICATEMENU-TEXT')}</Text>
             <Text style={styles.text}>{decodeMessageCode('MSG-YOUCANDUPLICATE-TEXT')}</Text>
             {showSwitcher ? (
-              <WeekTab monthlyWeekList={sheetWeek} setMonthlyWeekList={setSheetWeek} testID="dishPicker.weekTab" />
+              <WeekTab
+                monthlyWeekList={sheetWeek}
+                setMonthlyWeekList={setSheetWeek}
+                testID="dishPicker.weekTab"
+              />
             ) : null}
             {sheetDays.map((day, position) => {
               const week = showSwitcher ? sheetWeek : 1;

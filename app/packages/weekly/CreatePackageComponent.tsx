@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -7,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { useMenuContext, type MenuAction } from '@/menu';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToastCode } from '@/shell/config/toast';
-import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import type { DishStaticData } from '@/shell/staticData/dishStaticData.types';
 import { loadDishStaticData } from '@/shell/staticData/staticDataLoader';
 import { selectCook } from '@/shell/store/selectors';
@@ -41,7 +42,7 @@ import { packageSchema, type PackageFormValues } from './packageSchema';
 import { packageStyles } from './packageStyles';
 import { WeekTab } from './WeekTab';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'createPackage' | 'packagesList'>;
+type Props = NativeStackScreenProps<AccountStackParamList, 'createPackage' | 'packagesList'>;
 
 interface PackageParams {
   packageDetails?: Package;
@@ -57,6 +58,8 @@ export function CreatePackageComponent({ route, navigation }: Props) {
   const params = (route.params ?? {}) as PackageParams;
   const details = params.packageDetails;
   const isExisting = typeof details?._id === 'string' && details._id !== '';
+  // The vehicle and dietitian screens belong to the main stack, which a navigation from here reaches by bubbling up.
+  const outer = useNavigation<NavigationProp<ParamListBase>>();
   const cook = useSelector(selectCook);
   const { state: draft, dispatch } = useMenuContext();
   const doctor = doctorOf(draft.additionalMenuItem.doctor);
@@ -111,7 +114,8 @@ export function CreatePackageComponent({ route, navigation }: Props) {
     });
     navigation.goBack();
   };
-  const removeAllItems = (position: number) => setGrid((current) => withDay(current, shownWeek, position, () => []));
+  const removeAllItems = (position: number) =>
+    setGrid((current) => withDay(current, shownWeek, position, () => []));
   const removeItem = (position: number, dish: PackageDish) =>
     setGrid((current) =>
       withDay(current, shownWeek, position, (day) => day.filter((held) => held._id !== dish._id)),
@@ -182,10 +186,13 @@ export function CreatePackageComponent({ route, navigation }: Props) {
     }
   }
 
-  const openVehicles = (values: PackageFormValues, setFieldValue: (field: string, value: unknown) => void) => {
+  const openVehicles = (
+    values: PackageFormValues,
+    setFieldValue: (field: string, value: unknown) => void,
+  ) => {
     const list = staticData?.vehicleList;
     if (!Array.isArray(list) || list.length === 0) return;
-    navigation.navigate('VehicleType', {
+    outer.navigate('VehicleType', {
       data: list,
       isFormik: true,
       selected: values.vehicle,
@@ -204,8 +211,20 @@ export function CreatePackageComponent({ route, navigation }: Props) {
         validateOnMount={false}
         onSubmit={submit}
       >
-        {({ values, errors, touched, handleChange, handleBlur, setFieldValue, handleSubmit, submitCount }) => {
-          const shownTouched = submitCount > 0 ? { ...touched, totalPrice: true, discount: true, packageName: true, vehicle: true } : touched;
+        {({
+          values,
+          errors,
+          touched,
+          handleChange,
+          handleBlur,
+          setFieldValue,
+          handleSubmit,
+          submitCount,
+        }) => {
+          const shownTouched =
+            submitCount > 0
+              ? { ...touched, totalPrice: true, discount: true, packageName: true, vehicle: true }
+              : touched;
           return (
             <>
               <View style={styles.top}>
@@ -226,7 +245,9 @@ export function CreatePackageComponent({ route, navigation }: Props) {
                 </View>
               </View>
               <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-                {isMonthly ? <WeekTab monthlyWeekList={monthlyWeek} setMonthlyWeekList={setMonthlyWeek} /> : null}
+                {isMonthly ? (
+                  <WeekTab monthlyWeekList={monthlyWeek} setMonthlyWeekList={setMonthlyWeek} />
+                ) : null}
                 {grid.monthlyWeek[shownWeek].map((day, index) => (
                   <AddMenuItem
                     key={`${shownWeek}-${day.day_id}`}
@@ -275,7 +296,7 @@ export function CreatePackageComponent({ route, navigation }: Props) {
                     placeholder={decodeMessageCode('MSG-SENDFORDOCTOR-TEXT')}
                     values={doctor ? doctor.namefirst : ''}
                     onPress={() =>
-                      navigation.navigate('doctorSelection', {
+                      outer.navigate('doctorSelection', {
                         data: Array.isArray(staticData?.doctorList) ? staticData.doctorList : [],
                         values,
                         selectDoctor: handleDoctorSelection,

@@ -38,7 +38,11 @@ export const PackageCard = memo(function PackageCard({ data, onPress, action }: 
       renderRightActions={(_progress, dragX) => {
         const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
         return (
-          <Pressable onPress={() => action(data)} style={packageStyles.deleteGesture} testID={`${testID}.delete`}>
+          <Pressable
+            onPress={() => action(data)}
+            style={packageStyles.deleteGesture}
+            testID={`${testID}.delete`}
+          >
             <Animated.View style={{ transform: [{ scale }] }}>
               <Trash />
             </Animated.View>

@@ -1,6 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useMenuContext, type MenuAction } from '@/menu';
@@ -159,7 +167,11 @@ export function PackagesTab() {
           }
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index }) => (
-            <PackageCard data={{ item, index }} onPress={() => openPackage(item)} action={askRemoval(setRemoval)} />
+            <PackageCard
+              data={{ item, index }}
+              onPress={() => openPackage(item)}
+              action={askRemoval(setRemoval)}
+            />
           )}
           ListFooterComponent={
             <CustomButton

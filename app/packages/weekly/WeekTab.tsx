@@ -24,7 +24,11 @@ export function WeekTab({ monthlyWeekList, setMonthlyWeekList, testID = 'weekTab
   };
   return (
     <View style={styles.row} testID={testID}>
-      <Pressable onPress={previous} style={packageStyles.monthWeeklyChangerIcons} testID={`${testID}.previous`}>
+      <Pressable
+        onPress={previous}
+        style={packageStyles.monthWeeklyChangerIcons}
+        testID={`${testID}.previous`}
+      >
         <Left />
       </Pressable>
       <View style={packageStyles.monthWeeklyChanger}>

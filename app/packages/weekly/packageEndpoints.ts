@@ -25,7 +25,6 @@ export function removePackage(packageId: string): Promise<ApiResponse> {
   return httpRequest('package/remove', 'POST', { package_id: packageId });
 }
 
-
 /** Asks a dietitian to inspect a package. */
 export function requestPackageInspection(column: {
   'doctor-user_id': string;

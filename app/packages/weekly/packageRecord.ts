@@ -136,7 +136,11 @@ export function gridFromPackage(weeklist: PackageDay[] | undefined): PackageGrid
 }
 
 /** The grid with the dishes merged into every day the choice marks. */
-export function duplicateInto(grid: PackageGrid, choice: DuplicateChoice, dishes: PackageDish[]): PackageGrid {
+export function duplicateInto(
+  grid: PackageGrid,
+  choice: DuplicateChoice,
+  dishes: PackageDish[],
+): PackageGrid {
   const monthlyWeek = { ...grid.monthlyWeek };
   for (const [weekKey, days] of Object.entries(choice)) {
     const week = asWeek(weekKey);

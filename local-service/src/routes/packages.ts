@@ -120,7 +120,8 @@ export const packageRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     if (!cook.user) return cook.answer;
     if (columnProblem(column, state)) return failure();
     const stored: StoredPackage = { _id: newObjectId(), user_id: cook.user._id };
-    for (const field of WRITTEN_FIELDS) if (column[field] !== undefined) stored[field] = column[field] as JsonValue;
+    for (const field of WRITTEN_FIELDS)
+      if (column[field] !== undefined) stored[field] = column[field] as JsonValue;
     packagesOf(state).push(stored);
     return { success: true, package_id: stored._id };
   });
@@ -136,7 +137,8 @@ export const packageRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     if (!stored) return failure('MSG-PACKAGE-NOTFOUND');
     if (columnProblem(column, state)) return failure();
     // A save without a dietitian keeps the one asked before.
-    for (const field of WRITTEN_FIELDS) if (column[field] !== undefined) stored[field] = column[field] as JsonValue;
+    for (const field of WRITTEN_FIELDS)
+      if (column[field] !== undefined) stored[field] = column[field] as JsonValue;
     return { success: true };
   });
 

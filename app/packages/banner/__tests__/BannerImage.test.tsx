@@ -21,6 +21,7 @@ const onePackage = { _id: 'p1', packagename: 'Plan', packagetype: 'W', totalpric
 async function openBanner(answers: Record<string, FakeAnswer> = {}) {
   const service = installFakeService({
     ...accountAreaAnswers(menuCook),
+    'vendor/category/list': { success: true, dishlistgroupedbycategory: [] },
     'package/list': { success: true, packageModel: [onePackage] },
     'media/image/upload': { success: true, response: STORED },
     'vendor/additionalinformation/add': { success: true },
@@ -37,7 +38,16 @@ async function openBanner(answers: Record<string, FakeAnswer> = {}) {
 async function pickFromGallery() {
   fake.pickFromLibrary.mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri: 'file:///pictures/banner.png', mimeType: 'image/png', fileSize: 2048, fileName: 'banner.png', width: 1200, height: 400 }],
+    assets: [
+      {
+        uri: 'file:///pictures/banner.png',
+        mimeType: 'image/png',
+        fileSize: 2048,
+        fileName: 'banner.png',
+        width: 1200,
+        height: 400,
+      },
+    ],
   });
   await act(async () => {
     fireEvent.press(screen.getByTestId('bannerImage.choose'));
@@ -73,7 +83,10 @@ test('the banner is uploaded with its size limit, recorded for the cook, and the
     fireEvent.press(screen.getByTestId('bannerImage.upload'));
   });
   await waitFor(() => expect(service.to('vendor/additionalinformation/add')).toHaveLength(1));
-  expect(fake.compressImage).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ maxDimension: 1200 }));
+  expect(fake.compressImage).toHaveBeenCalledWith(
+    expect.any(String),
+    expect.objectContaining({ maxDimension: 1200 }),
+  );
   expect(service.to('vendor/additionalinformation/add')[0].body).toMatchObject({
     column: { banner: STORED, user_id: COOK_ID },
   });
@@ -84,8 +97,18 @@ test('the banner is uploaded with its size limit, recorded for the cook, and the
 });
 
 test.each<[string, Record<string, FakeAnswer>, number, string]>([
-  ['the media store refuses the picture', { 'media/image/upload': { success: false, error: 'x' } }, 0, 'MSG-IMAGEUPLOAD-ERROR'],
-  ['the service refuses the address', { 'vendor/additionalinformation/add': { success: false, error: 'MSG-GENERAL-ERROR' } }, 1, 'MSG-GENERAL-ERROR'],
+  [
+    'the media store refuses the picture',
+    { 'media/image/upload': { success: false, error: 'x' } },
+    0,
+    'MSG-IMAGEUPLOAD-ERROR',
+  ],
+  [
+    'the service refuses the address',
+    { 'vendor/additionalinformation/add': { success: false, error: 'MSG-GENERAL-ERROR' } },
+    1,
+    'MSG-GENERAL-ERROR',
+  ],
 ])('when %s the screen stays with the picture', async (_case, answers, posts, toast) => {
   const { service, store } = await openBanner(answers);
   await pickFromGallery();

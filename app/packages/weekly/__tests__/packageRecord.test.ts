@@ -57,7 +57,10 @@ test.each([
 });
 
 test.each([
-  [{ _id: 'doc1', namefirst: 'Selin' }, { _id: 'doc1', namefirst: 'Selin' }],
+  [
+    { _id: 'doc1', namefirst: 'Selin' },
+    { _id: 'doc1', namefirst: 'Selin' },
+  ],
   ['doc1', ''],
   [null, ''],
   [undefined, ''],
@@ -84,7 +87,11 @@ test('a saved package fills its weeks; a missing or 0 week is week 1, days out o
 });
 
 test('merging keeps the day’s dishes first and adds only the missing ones, without doubles', () => {
-  expect(ids(uniqueDishes([dish('a'), dish('b')], [dish('b'), dish('c'), dish('c')]))).toEqual(['a', 'b', 'c']);
+  expect(ids(uniqueDishes([dish('a'), dish('b')], [dish('b'), dish('c'), dish('c')]))).toEqual([
+    'a',
+    'b',
+    'c',
+  ]);
 });
 
 test('a copy goes into every marked day of every marked week, and nowhere else', () => {

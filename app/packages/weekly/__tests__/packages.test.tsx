@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { globals, resetGlobals } from '@/shell/config/globals';
@@ -50,6 +51,7 @@ async function openPackages(list: unknown[] = [], answers: Record<string, FakeAn
     'package/update': { success: true },
     'package/remove': { success: true },
     'doctor/inspection/vendor/request': { success: true },
+    'doctor/list': { success: true, doctorModel: doctors },
     ...answers,
   });
   const view = renderMenuRoutes('accountStack', '', menuCook);
@@ -81,7 +83,9 @@ async function chooseVehicle(vehicle: unknown) {
   await screen.findByTestId('packageForm');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The dish lists are kept in storage once loaded; each test starts without them.
+  await AsyncStorage.clear();
   resetGlobals();
   showMessage.mockClear();
 });
@@ -102,13 +106,18 @@ describe('the packages tab', () => {
     ['W', null, 'Weekly', null],
     ['M', undefined, 'Monthly', null],
   ])('type %s with discount %j shows %s and discount %j', async (type, discount, label, shown) => {
-    globals.messages = { 'MSG-MONTHLY-TEXT': 'Aylık', 'MSG-WEEKLY-TEXT': 'Haftalık', 'MSG-DISCOUNT': 'İndirim' };
+    globals.messages = {
+      'MSG-MONTHLY-TEXT': 'Aylık',
+      'MSG-WEEKLY-TEXT': 'Haftalık',
+      'MSG-DISCOUNT': 'İndirim',
+    };
     await openPackages([weeklyPackage({ packagetype: type, discount })]);
     expect(screen.getByTestId('packages.banner')).toBeOnTheScreen();
     expect(screen.getByTestId('packages.card.p1.type')).toHaveTextContent(label, { exact: false });
     expect(screen.getByTestId('packages.card.p1.name')).toHaveTextContent('Lunch & more');
     expect(screen.getByTestId('packages.card.p1.price')).toHaveTextContent('250', { exact: false });
-    if (shown) expect(screen.getByTestId('packages.card.p1.discount')).toHaveTextContent(`İndirim\t: ${shown}`);
+    if (shown)
+      expect(screen.getByTestId('packages.card.p1.discount')).toHaveTextContent(`İndirim\t: ${shown}`);
     else expect(screen.queryByTestId('packages.card.p1.discount')).toBeNull();
     expect(screen.getByTestId('packages.create')).toBeOnTheScreen();
   });
@@ -116,7 +125,8 @@ describe('the packages tab', () => {
   test('deleting the last package turns the tab into the empty state; a refused deletion keeps the sheet', async () => {
     let refuse = true;
     const { service } = await openPackages([weeklyPackage()], {
-      'package/remove': () => (refuse ? { success: false, error: 'MSG-PACKAGE-NOTFOUND' } : { success: true }),
+      'package/remove': () =>
+        refuse ? { success: false, error: 'MSG-PACKAGE-NOTFOUND' } : { success: true },
     });
     await press('packages.card.p1.delete');
     await press('packages.deleteSheet.yes');
@@ -226,7 +236,11 @@ describe('the package form', () => {
     const { weeklist, packagetype } = service.to('package/add')[0].body.column;
     expect(packagetype).toBe('M');
     expect(weeklist).toHaveLength(28);
-    expect(weeklist.filter((day: { day_id: number }) => day.day_id === 1).map((day: { week_id: string }) => day.week_id)).toEqual(['1', '2', '3', '4']);
+    expect(
+      weeklist
+        .filter((day: { day_id: number }) => day.day_id === 1)
+        .map((day: { week_id: string }) => day.week_id),
+    ).toEqual(['1', '2', '3', '4']);
   });
 
   test('the week switcher stays within weeks 1 to 4', async () => {
@@ -243,7 +257,9 @@ describe('the package form', () => {
     await screen.findByTestId('packageForm');
     fireEvent.changeText(screen.getByPlaceholderText('MSG-PACKAGENAME-TEXT'), 'Plan');
     await press('packageForm.save');
-    await waitFor(() => expect(screen.getAllByText('MSG-REQUIREDFIELD-TEXT').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() =>
+      expect(screen.getAllByText('MSG-REQUIREDFIELD-TEXT').length).toBeGreaterThanOrEqual(2),
+    );
     expect(service.to('package/add')).toHaveLength(0);
   });
 
@@ -259,7 +275,12 @@ describe('the package form', () => {
     await waitFor(() => expect(service.to('package/update')).toHaveLength(1));
     const { body } = service.to('package/update')[0];
     expect(body.package_id).toBe('p1');
-    expect(body.column).toMatchObject({ packagename: 'Lunch &amp; more', totalprice: 250, discount: '5', vehicletype: '2' });
+    expect(body.column).toMatchObject({
+      packagename: 'Lunch &amp; more',
+      totalprice: 250,
+      discount: '5',
+      vehicletype: '2',
+    });
     expect(body.column.doctor_id).toBeUndefined();
     expect(body.column.weeklist[0].dish_id).toEqual(['d1']);
     expect(body.column.weeklist[2].dish_id).toEqual(['d2']);
@@ -271,7 +292,10 @@ describe('the package form', () => {
     await screen.findByTestId('packageForm');
     await press('packageForm.doctor');
     await waitFor(() => expect(currentRoute()?.name).toBe('doctorSelection'));
-    const params = currentRoute()!.params as { selectDoctor: (doctor: unknown, values: unknown) => Promise<void>; values: unknown };
+    const params = currentRoute()!.params as {
+      selectDoctor: (doctor: unknown, values: unknown) => Promise<void>;
+      values: unknown;
+    };
     await act(async () => {
       navigationRef.goBack();
       await params.selectDoctor(doctors[0], params.values);
@@ -296,7 +320,10 @@ describe('the package form', () => {
     await screen.findByTestId('packageForm');
     await press('packageForm.doctor');
     await waitFor(() => expect(currentRoute()?.name).toBe('doctorSelection'));
-    const params = currentRoute()!.params as { selectDoctor: (doctor: unknown, values: unknown) => Promise<void>; values: unknown };
+    const params = currentRoute()!.params as {
+      selectDoctor: (doctor: unknown, values: unknown) => Promise<void>;
+      values: unknown;
+    };
     await act(async () => {
       navigationRef.goBack();
       await params.selectDoctor(doctors[0], params.values);
@@ -354,7 +381,9 @@ describe('the day dish picker', () => {
     await screen.findByTestId('packageForm');
     await press('packageForm.save');
     await waitFor(() => expect(service.to('package/update')).toHaveLength(1));
-    const days = service.to('package/update')[0].body.column.weeklist.map((day: { dish_id: string[] }) => day.dish_id);
+    const days = service
+      .to('package/update')[0]
+      .body.column.weeklist.map((day: { dish_id: string[] }) => day.dish_id);
     expect(days).toEqual([['d1', 'd2'], [], ['d2', 'd1'], [], ['d1', 'd2'], [], []]);
   });
 
@@ -385,6 +414,10 @@ describe('the day dish picker', () => {
     expect(screen.queryByTestId('packageForm.day.2.dish.d2')).toBeNull();
     await press('packageForm.save');
     await waitFor(() => expect(service.to('package/update')).toHaveLength(1));
-    expect(service.to('package/update')[0].body.column.weeklist.every((day: { dish_id: string[] }) => day.dish_id.length === 0)).toBe(true);
+    expect(
+      service
+        .to('package/update')[0]
+        .body.column.weeklist.every((day: { dish_id: string[] }) => day.dish_id.length === 0),
+    ).toBe(true);
   });
 });
