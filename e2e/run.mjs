@@ -7,6 +7,7 @@ import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
+import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { startupScenarios } from './startup.mjs';
@@ -26,6 +27,7 @@ try {
       ...pushScenarios,
       ...menuScenarios,
       ...catalogScenarios,
+      ...packageScenarios,
     ],
     {
       service,
