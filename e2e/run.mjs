@@ -1,6 +1,7 @@
 // Browser roads of the app: node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
+import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
@@ -28,6 +29,7 @@ try {
       ...menuScenarios,
       ...catalogScenarios,
       ...packageScenarios,
+      ...addressScenarios,
     ],
     {
       service,
