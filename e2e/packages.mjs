@@ -1,5 +1,6 @@
 // Weekly and monthly packages: a package made day by day in the catalog's packages tab.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
 
@@ -43,6 +44,33 @@ async function chooseFirstVehicle(page) {
   });
   await visible(page, 'header.back').click();
   await expectFocused(page, 'createPackage');
+}
+
+/** A small PNG picture, as a phone's gallery would give it. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Writes a weekly package for the approved cook straight on the stand-in. */
+async function addPackageOnService(page) {
+  await page.evaluate(async ({ user_id, token }) => {
+    const headers = { Authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    const profile = await (
+      await fetch(`/server/api/user/profile/get?user_id=${user_id}`, { headers })
+    ).json();
+    const weeklist = [1, 2, 3, 4, 5, 6, 7].map((day_id) => ({ week_id: '1', day_id, dish_id: [] }));
+    const column = {
+      user_id: profile.user._id,
+      packagename: 'Soup week',
+      packagetype: 'W',
+      weeklist,
+      totalprice: 200,
+      discount: '',
+      vehicletype: '1',
+    };
+    await fetch('/server/api/package/add', { method: 'POST', headers, body: JSON.stringify({ column }) });
+  }, approved);
 }
 
 export const packageScenarios = [
@@ -112,6 +140,26 @@ export const packageScenarios = [
         await setup.service.control('DELETE', 'faults');
         await visible(page, 'packages.retry').click();
         await visible(page, 'packages.empty').waitFor();
+      }),
+  ],
+  [
+    'the cook uploads a package banner, and the tab shows it',
+    (setup) =>
+      withPage(setup, 'package-banner', async (page) => {
+        await expectRoute(page, 'Language');
+        await addPackageOnService(page);
+        await openPackagesTab(page);
+        await visible(page, 'packages.banner').click();
+        await expectFocused(page, 'bannerImage');
+        await visible(page, 'bannerImage.choose').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from gallery').filter({ visible: true }).click();
+        await (await chooser).setFiles({ name: 'banner.png', mimeType: 'image/png', buffer: PNG });
+        await visible(page, 'bannerImage.upload').click();
+        await expectFocused(page, 'catalog');
+        await visible(page, 'packages.banner.image').waitFor();
+        const [saved] = await setup.service.control('GET', 'requests?path=vendor/additionalinformation/add');
+        assert.match(saved.body.column.banner, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
       }),
   ],
 ];
