@@ -66,7 +66,11 @@ export function CharityMenuItemSelection({ route }: Props) {
   const lastLoad = useRef(0);
 
   const load = useCallback(async () => {
-    if (!userId) return;
+    // Without a logged-in cook there is nothing to ask for; the screen shows its empty state rather than wait.
+    if (!userId) {
+      setLoading(false);
+      return;
+    }
     const mine = ++lastLoad.current;
     const categories = await getCategoryList(userId);
     if (mine !== lastLoad.current) return;

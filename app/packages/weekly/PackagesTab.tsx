@@ -57,7 +57,11 @@ export function PackagesTab() {
   const lastLoad = useRef(0);
 
   const load = useCallback(async () => {
-    if (!userId) return;
+    // Without a logged-in cook there is nothing to ask for; the screen shows its empty state rather than wait.
+    if (!userId) {
+      setLoading(false);
+      return;
+    }
     const mine = ++lastLoad.current;
     const answer = await getPackageList(userId);
     if (mine !== lastLoad.current) return;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -401,6 +402,25 @@ describe('the day dish picker', () => {
     await waitFor(() => expect(service.to('package/update')).toHaveLength(1));
     const { weeklist } = service.to('package/update')[0].body.column;
     expect(weeklist[14 + 1]).toEqual({ week_id: '3', day_id: 2, dish_id: ['d1'] });
+  });
+
+  test('a return to the app from the background reloads the chips and the dishes', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listeners.push(handler as (state: AppStateStatus) => void);
+      return { remove: () => {} };
+    });
+    const { service } = await openMonday();
+    const before = [service.to('vendor/category/list').length, service.to('vendor/dish/list').length];
+    service.route('vendor/dish/list', { success: true, dishlist: [...dishes, dish('d4')] });
+    act(() => listeners.forEach((listener) => listener('background')));
+    act(() => listeners.forEach((listener) => listener('active')));
+    expect(await screen.findByTestId('dishPicker.dish.d4')).toBeOnTheScreen();
+    expect(service.to('vendor/category/list').length).toBeGreaterThan(before[0]);
+    expect(service.to('vendor/dish/list').length).toBeGreaterThan(before[1]);
+    expect(service.to('vendor/dish/list').at(-1)!.query).toMatchObject({ user_id: COOK_ID });
+    expect(service.to('vendor/dish/list').at(-1)!.query.category_id).toBeUndefined();
+    jest.mocked(AppState.addEventListener).mockRestore();
   });
 
   test('the remove-all sheet and a card’s delete take dishes out of the day', async () => {
