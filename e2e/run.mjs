@@ -5,7 +5,10 @@ import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
+import { driverScenarios } from './drivers.mjs';
+import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
@@ -25,6 +28,9 @@ try {
       ...signInScenarios,
       ...homeScenarios,
       ...orderScenarios,
+      ...mapScenarios,
+      ...driverScenarios,
+      ...handoverScenarios,
       ...pushScenarios,
       ...menuScenarios,
       ...catalogScenarios,

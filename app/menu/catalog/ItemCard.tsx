@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { globals } from '@/shell/config/globals';
@@ -9,7 +10,7 @@ import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { catalogStyles } from './catalogStyles';
-import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { SwipeDeleteRow, useSwiping } from './SwipeDeleteRow';
 
 /** The cuisine a dish row names: the first of the app's cuisine list, in its order, among the dish's ids. */
 export function dishCuisine(item: { cusine_id?: unknown } | undefined): string | null {
@@ -48,7 +49,16 @@ export interface ItemCardProps {
 }
 
 /** One dish row: picture, name, and the status, cuisine and weight line; a drag handle in drag mode. */
-export function ItemCard({
+export function ItemCard({ deleteButtonPress, ...row }: ItemCardProps) {
+  if (!deleteButtonPress) return <DishRow {...row} />;
+  return (
+    <SwipeDeleteRow onDelete={deleteButtonPress} testID={row.testID ?? 'itemCard'}>
+      <DishRow {...row} />
+    </SwipeDeleteRow>
+  );
+}
+
+function DishRow({
   name,
   image,
   status,
@@ -57,44 +67,50 @@ export function ItemCard({
   isDragOn,
   drag,
   onPress,
-  deleteButtonPress,
   testID = 'itemCard',
-}: ItemCardProps) {
+}: Omit<ItemCardProps, 'deleteButtonPress'>) {
+  const swiping = useSwiping();
   const line = dishLine(status, item, weight);
-  const row = (
-    <Pressable onPress={onPress} disabled={!onPress} style={styles.row} testID={testID}>
-      <CardImage image={image ?? ''} />
-      <View style={catalogStyles.cardItemStyles}>
-        <Text numberOfLines={1} style={textSizeStyles.text16}>
-          {decodeEntities(name ?? '')}
-        </Text>
-        <Text style={styles.line} testID={`${testID}.line`}>
-          <Text style={styles.status}>{line.status}</Text>
-          {line.rest}
-        </Text>
-      </View>
+  // The drag handle closes the row beside its pressable area, so that pressing it never opens the dish.
+  return (
+    <View style={styles.row}>
+      <GesturePressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (!swiping.current) onPress?.();
+        }}
+        disabled={!onPress}
+        style={styles.pressable}
+        testID={testID}
+      >
+        <CardImage image={image ?? ''} />
+        <View style={catalogStyles.cardItemStyles}>
+          <Text numberOfLines={1} style={textSizeStyles.text16}>
+            {decodeEntities(name ?? '')}
+          </Text>
+          <Text style={styles.line} testID={`${testID}.line`}>
+            <Text style={styles.status}>{line.status}</Text>
+            {line.rest}
+          </Text>
+        </View>
+      </GesturePressable>
       {isDragOn ? (
         <Pressable onPressIn={drag} style={catalogStyles.dragIcon} testID={`${testID}.handle`}>
           <Ionicons name="reorder-three" size={24} color={colors.darkGrey} />
         </Pressable>
       ) : null}
-    </Pressable>
-  );
-  if (!deleteButtonPress) return row;
-  return (
-    <SwipeDeleteRow onDelete={deleteButtonPress} testID={testID}>
-      {row}
-    </SwipeDeleteRow>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  pressable: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: normalize(10),
     paddingHorizontal: normalize(16),
-    backgroundColor: colors.white,
   },
   line: { ...textSizeStyles.text12, color: colors.darkGrey, marginTop: 2 },
   status: { color: colors.green },

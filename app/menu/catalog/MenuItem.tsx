@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { I18nManager, Image, Pressable, Text, View } from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { loadMedia } from '@/shell/helpers/loadMedia';
@@ -8,7 +9,7 @@ import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { catalogStyles } from './catalogStyles';
-import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { SwipeDeleteRow, useSwiping } from './SwipeDeleteRow';
 
 const Decoration = appIcons.hangDish;
 // The decoration hangs at the card's end side, so it faces the other way in right-to-left writing.
@@ -26,22 +27,38 @@ export interface MenuItemProps {
 }
 
 /** One category card: its cover picture (or a plain card), its name and number of dishes. */
-export function MenuItem({
+export function MenuItem({ deletePress, testID, ...card }: MenuItemProps) {
+  return (
+    <SwipeDeleteRow onDelete={deletePress} testID={testID}>
+      <CategoryCard {...card} testID={testID} />
+    </SwipeDeleteRow>
+  );
+}
+
+function CategoryCard({
   name,
   coverimage,
   dishList,
   isDragOn,
   drag,
   onPress,
-  deletePress,
   testID,
-}: MenuItemProps) {
+}: Omit<MenuItemProps, 'deletePress'>) {
+  const swiping = useSwiping();
   // A picture that fails once is not tried again: the card stays plain.
   const [broken, setBroken] = useState(false);
   const picture = coverimage !== '' && !broken;
+  // The drag handle lies over the card beside its pressable area, so that pressing it never opens the category.
   return (
-    <SwipeDeleteRow onDelete={deletePress} testID={testID}>
-      <Pressable onPress={onPress} style={catalogStyles.menuItemContainer} testID={testID}>
+    <View style={catalogStyles.menuItemContainer}>
+      <GesturePressable
+        accessibilityRole="button"
+        onPress={() => {
+          if (!swiping.current) onPress();
+        }}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      >
         {picture ? (
           <Image
             source={{ uri: loadMedia(coverimage) }}
@@ -61,14 +78,14 @@ export function MenuItem({
             {`${dishList.length} ${decodeMessageCode('MSG-ITEMS')}`}
           </Text>
         </View>
-        {isDragOn ? (
-          <View style={catalogStyles.dragable}>
-            <Pressable onPressIn={drag} style={catalogStyles.dragX} testID={`${testID}.handle`}>
-              <Ionicons name="reorder-three" size={24} color={colors.darkGrey} />
-            </Pressable>
-          </View>
-        ) : null}
-      </Pressable>
-    </SwipeDeleteRow>
+      </GesturePressable>
+      {isDragOn ? (
+        <View style={[StyleSheet.absoluteFill, catalogStyles.dragable]} pointerEvents="box-none">
+          <Pressable onPressIn={drag} style={catalogStyles.dragX} testID={`${testID}.handle`}>
+            <Ionicons name="reorder-three" size={24} color={colors.darkGrey} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
