@@ -25,6 +25,7 @@ jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModul
 // The draggable list runs its gestures on Reanimated worklets, which jest cannot run; every screen that mounts
 // the catalog (the whole account area does) gets the list whose drops the tests drive (see test/fakeDraggableList).
 jest.mock('react-native-draggable-flatlist', () => require('./test/fakeDraggableList'));
+jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
 // Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
@@ -43,6 +44,7 @@ beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();
   require('./test/fakePush').fakePush.reset();
   require('./test/fakeMap').fakeMap.reset();
+  require('./test/fakeSms').fakeSms.reset();
   require('./test/fakeLocation').fakeLocation.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.

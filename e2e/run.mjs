@@ -8,12 +8,14 @@ import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
 import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
+import { signUpScenarios } from './signUp.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -26,6 +28,8 @@ try {
       ...startupScenarios,
       ...headerMenuScenarios,
       ...signInScenarios,
+      ...signUpScenarios,
+      ...onboardingScenarios,
       ...homeScenarios,
       ...orderScenarios,
       ...mapScenarios,

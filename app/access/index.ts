@@ -15,3 +15,10 @@ export {
 } from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
+export {
+  AddBankAccountForm,
+  type AddBankAccountFormProps,
+  type BankAccountFormProps,
+  PaymentMethodSelection,
+  type PaymentMethodSetter,
+} from './payment';

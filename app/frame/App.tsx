@@ -14,6 +14,7 @@ import { chooseInitialRoute, type InitialRoute } from './startup/chooseInitialRo
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
+import { ConfirmAlertHost } from '@/ui/dialogs';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { useAppFonts } from '@/ui/styles/useAppFonts';
@@ -51,6 +52,7 @@ function App() {
           </MenuProvider>
         </ProfileProvider>
       </UserProvider>
+      <ConfirmAlertHost />
       <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
       <WebNotificationHost />
     </GestureHandlerRootView>

@@ -29,12 +29,16 @@ import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
 import { packageRoutes } from './routes/packages';
+import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
+import { otpControlRoutes } from './routes/otpControl';
+import { signUpRoutes } from './routes/signUp';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
+import { vendorProfileRoutes } from './routes/vendorProfile';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -63,6 +67,9 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   dishRoutes,
   catalogRoutes,
   packageRoutes,
+  signUpRoutes,
+  vendorProfileRoutes,
+  paymentMethodRoutes,
 ];
 
 export interface AppOptions {
@@ -168,6 +175,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
+  await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.

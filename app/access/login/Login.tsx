@@ -27,15 +27,12 @@ import { authStyles } from '@/ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
 import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
-import { normaliseEmail, normalisePhone } from './normalise';
+import { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
 import { loginWithPassword } from './loginRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
 type Mode = 'phone' | 'email';
-
-const hasDialCode = (code: unknown) =>
-  code !== '' && code !== null && code !== undefined && code !== 'undefined';
 
 /**
  * Sign-in with a phone number or an e-mail address and a password. An accepted answer is kept by the login

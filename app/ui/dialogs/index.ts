@@ -6,3 +6,4 @@ export { CustomModal, type CustomModalProps } from './CustomModal';
 export { FormikSubmitEffect, type FormikSubmitEffectProps } from './FormikSubmitEffect';
 export { PlainAlert, type PlainAlertButton, type PlainAlertProps } from './PlainAlert';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
+export { type ConfirmButton, ConfirmAlertHost, type ConfirmQuestion, showConfirmAlert } from './confirm';

@@ -15,6 +15,11 @@ import { registerDraftDispatch } from '@/menu';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topHeader as topHeaderConfig } from '@test/headers';
 
+// The sign-up, password and place picker screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+jest.mock('@/access/places', () => require('@test/accessPlaceholders').placesPlaceholders);
+
 /** The header settings of the screen on top, hidden or not. */
 const topHeader = () => topHeaderConfig({ includeHidden: true });
 

@@ -10,6 +10,10 @@ import { renderApp } from '@test/renderApp';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 interface Setup {
@@ -169,7 +173,9 @@ test('a cook in sign-up resumes at the marker with its parameters, without a pro
     marker: { screen: 'mobileOtp', params },
   });
   expect(await openedRoute()).toBe('mobileOtp');
-  expect(JSON.parse(screen.getByTestId('placeholder.mobileOtp.params').props.children)).toEqual(params);
+  expect(JSON.parse((await screen.findByTestId('placeholder.mobileOtp.params')).props.children)).toEqual(
+    params,
+  );
   expect(service.to('user/profile/get')).toHaveLength(0);
   // Only the screen of the marker is logged: its parameters can hold one-time codes.
   expect(globals.logList.map((e) => e.l).join('\n')).not.toContain('5551234567');
@@ -178,7 +184,9 @@ test('a cook in sign-up resumes at the marker with its parameters, without a pro
 test('a restart marker brings its parameters and is used once', async () => {
   await start({ language: 'en', restart: { screen: 'setPassword', params: { user_id: 'u9' } } });
   expect(await openedRoute()).toBe('setPassword');
-  expect(screen.getByTestId('placeholder.setPassword.params').props.children).toContain('"user_id": "u9"');
+  expect((await screen.findByTestId('placeholder.setPassword.params')).props.children).toContain(
+    '"user_id": "u9"',
+  );
   expect(await getStorage('restartData')).toBeNull();
 });
 
