@@ -2,6 +2,7 @@ import './preloadScreens';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ProfileProvider } from '@/access/profile';
 import { MenuProvider, useMenuContext, type MenuContextValue } from '../app/menu/draft';
 import { Routes } from '@/frame/navigation/Routes';
 import { userData } from '@/shell/store/actions';
@@ -26,10 +27,12 @@ export function renderMenuRoutes(
   }
   const view = render(
     <Provider store={store}>
-      <MenuProvider>
-        <DraftHold />
-        <Routes initialRoute={initialRoute} initialParams={initialParams} />
-      </MenuProvider>
+      <ProfileProvider>
+        <MenuProvider>
+          <DraftHold />
+          <Routes initialRoute={initialRoute} initialParams={initialParams} />
+        </MenuProvider>
+      </ProfileProvider>
     </Provider>,
   );
   const draft = () => {

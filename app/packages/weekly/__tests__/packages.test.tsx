@@ -420,7 +420,6 @@ describe('the day dish picker', () => {
     expect(service.to('vendor/dish/list').length).toBeGreaterThan(before[1]);
     expect(service.to('vendor/dish/list').at(-1)!.query).toMatchObject({ user_id: COOK_ID });
     expect(service.to('vendor/dish/list').at(-1)!.query.category_id).toBeUndefined();
-    jest.mocked(AppState.addEventListener).mockRestore();
   });
 
   test('the remove-all sheet and a card’s delete take dishes out of the day', async () => {
