@@ -183,10 +183,9 @@ export function writtenWeeks(grid: PackageGrid, type: 'W' | 'M'): WrittenPackage
 
 /** The status a dish row shows: the activity of the dish's category. */
 export function dishCategoryStatus(dish: PackageDish): string | undefined {
-  const category = dish.category_id;
-  if (category && !Array.isArray(category) && typeof category === 'object') {
-    return (category as { activestatus?: string }).activestatus;
-  }
+  // The package list gives one category record; the dish list a list of them, of which the first counts.
+  const category = Array.isArray(dish.category_id) ? dish.category_id[0] : dish.category_id;
+  if (category && typeof category === 'object') return (category as { activestatus?: string }).activestatus;
   return undefined;
 }
 

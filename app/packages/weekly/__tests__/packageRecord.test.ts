@@ -1,6 +1,7 @@
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { getWeekMapData } from '@/ui/constants/getWeekMapData';
 import {
+  dishCategoryStatus,
   doctorOf,
   duplicateInto,
   findVehicle,
@@ -118,4 +119,19 @@ test('a weekly package writes the 7 days of week 1; a monthly one 28 days, Monda
   expect(monthly).toHaveLength(28);
   expect(monthly.filter((day) => day.day_id === 1).map((day) => day.week_id)).toEqual(['1', '2', '3', '4']);
   expect(monthly[13]).toEqual({ week_id: '2', day_id: 7, dish_id: ['c'] });
+});
+
+test.each([
+  [{ _id: 'c1', activestatus: 'A' }, 'A'],
+  [
+    [
+      { _id: 'c1', activestatus: 'I' },
+      { _id: 'c2', activestatus: 'A' },
+    ],
+    'I',
+  ],
+  [['c1'], undefined],
+  [undefined, undefined],
+])('a dish of the category %j shows the status %j', (category_id, status) => {
+  expect(dishCategoryStatus({ _id: 'd', category_id } as PackageDish)).toBe(status);
 });
