@@ -1,9 +1,10 @@
-// Browser roads of the app: node e2e/run.mjs [distDir]
+// Browser roads of the app: [E2E_ONLY=text] node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
 import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
+import { failureScenarios } from './failures.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
 import { handoverScenarios } from './handover.mjs';
@@ -23,6 +24,8 @@ const service = await startService(dist);
 const browser = await launchBrowser();
 let ok = false;
 try {
+  // E2E_ONLY=text runs only the scenarios whose name holds the text.
+  const only = process.env.E2E_ONLY;
   ok = await runScenarios(
     [
       ...startupScenarios,
@@ -40,7 +43,8 @@ try {
       ...catalogScenarios,
       ...packageScenarios,
       ...addressScenarios,
-    ],
+      ...failureScenarios,
+    ].filter(([name]) => !only || name.includes(only)),
     {
       service,
       browser,

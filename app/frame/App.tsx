@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
@@ -7,10 +7,13 @@ import { useDispatch } from 'react-redux';
 import { MenuProvider } from '@/menu';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access';
+import { registerSessionEnd } from '@/shell/api/sessionEnd';
+import { logout } from './headerMenu/logout';
 import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
+import { NoInternetConnection } from './offline/NoInternetConnection';
 import { Routes } from './navigation/Routes';
-import { chooseInitialRoute, type InitialRoute } from './startup/chooseInitialRoute';
+import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/chooseInitialRoute';
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
@@ -25,12 +28,19 @@ function App() {
   const { isConnected, connectedRef } = useAppListeners();
   const fontsReady = useAppFonts();
   const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
+  // The first route the navigator was built with; once built, it stays, whatever the connection does.
+  const [built, setBuilt] = useState<InitialRoute | null>(null);
+
+  // A token the service refuses ends the session through the header menu's logout road.
+  useEffect(() => registerSessionEnd(() => logout(dispatch)), [dispatch]);
 
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {
     let active = true;
     chooseInitialRoute({ dispatch, isConnected: () => connectedRef.current }).then((chosen) => {
-      if (active) setInitial(chosen);
+      if (!active) return;
+      setInitial(chosen);
+      if (chosen.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? chosen);
     });
     return () => {
       active = false;
@@ -43,10 +53,20 @@ function App() {
         <ProfileProvider>
           <MenuProvider>
             <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
-              {initial.route && fontsReady ? (
-                <Routes initialRoute={initial.route} initialParams={initial.params} />
-              ) : (
+              {!fontsReady || (!built && !initial.route) ? (
                 <Loader loading />
+              ) : built ? (
+                <>
+                  <Routes initialRoute={built.route} initialParams={built.params} />
+                  {/* The offline page covers the screens, so they and what was typed are there on return. */}
+                  {!isConnected ? (
+                    <View style={styles.cover}>
+                      <NoInternetConnection />
+                    </View>
+                  ) : null}
+                </>
+              ) : (
+                <Routes initialRoute={initial.route} initialParams={initial.params} />
               )}
             </ErrorBoundary>
           </MenuProvider>
@@ -59,6 +79,9 @@ function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
 
 export default withOverTheAirUpdates(App);

@@ -155,7 +155,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         const path = restPath(request.url);
         requests.record(request, path);
         const fault = faults.take(request.method, path);
-        if (fault && (await applyFault(fault, reply))) {
+        if (fault && (await applyFault(fault, reply, () => faults.hold(path)))) {
           return reply;
         }
       });

@@ -1,3 +1,4 @@
+import { entriesOf } from '@/shell/helpers/records';
 import { createLog } from '@/shell/log/createLog';
 import { getStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
@@ -27,5 +28,5 @@ export async function readSignupStaticData(): Promise<Partial<SignupStaticData> 
 
 /** The countries of the cached sign-up lists; empty when there are none. */
 export function countriesOf(data: Partial<SignupStaticData> | null): CountryEntry[] {
-  return Array.isArray(data?.countries) ? data.countries : [];
+  return entriesOf<CountryEntry>(data?.countries);
 }

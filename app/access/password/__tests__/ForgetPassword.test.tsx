@@ -150,7 +150,8 @@ test('the e-mail road sends the address as typed and the e-mail code with the ne
 test.each<[string, FakeAnswer, string]>([
   ['with an error text', { success: false, error: 'MSG-ACCOUNTNOTFOUND-TEXT' }, 'MSG-ACCOUNTNOTFOUND-TEXT'],
   ['without one', { success: false }, 'MSG-DATABASE-QUERY-FAILED'],
-  ['on a network failure', { fail: 'offline' }, 'Error in network request. offline'],
+  // The cook reads the network message; the technical text goes to the log only.
+  ['on a network failure', { fail: 'offline' }, 'MSG-PLEASE-CHECK-INTERNETCONNECTION'],
 ])('a refused code request %s shows its text', async (_name, answer, text) => {
   await openRoad({ 'user/phone/resendotp': answer });
   fireEvent.changeText(screen.getByPlaceholderText('245 112 54 22'), '5320000001');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { openedRootRoute, rootRouteName } from '@test/currentRoute';
@@ -237,7 +237,7 @@ test('the store holds the fresh profile once start-up is done', async () => {
   await waitFor(() => expect(store.getState().startup.user).toEqual(fresh));
 });
 
-test('losing the connection shows the offline page and a toast; its return opens the first route again', async () => {
+test('losing the connection covers the screens with the offline page and a toast; its return uncovers them', async () => {
   const { service } = await start({ language: 'en', user: cook('A') });
   expect(await openedRoute()).toBe('accountStack');
 
@@ -248,7 +248,20 @@ test('losing the connection shows the offline page and a toast; its return opens
   );
 
   act(() => fakeNetwork.set(true));
-  await waitFor(() => expect(rootRouteName()).toBe('accountStack'));
+  await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
+  expect(rootRouteName()).toBe('accountStack');
   // Each run repeats its work: a second log session and profile request.
   expect(service.to('log/session').length).toBeGreaterThanOrEqual(3);
+});
+
+test('what the cook typed on the login screen is still there when the connection comes back', async () => {
+  await start({ language: 'en' });
+  expect(await openedRoute()).toBe('login');
+  fireEvent.changeText(await screen.findByPlaceholderText('MSG-PASSWORD-TEXT'), 'Typed-secret-1');
+  act(() => fakeNetwork.set(false));
+  await waitFor(() => expect(screen.getByTestId('noInternetConnection')).toBeOnTheScreen());
+  act(() => fakeNetwork.set(true));
+  await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
+  expect(rootRouteName()).toBe('login');
+  expect(screen.getByDisplayValue('Typed-secret-1')).toBeOnTheScreen();
 });
