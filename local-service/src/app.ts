@@ -29,6 +29,7 @@ import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { packageRoutes } from './routes/packages';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
@@ -69,6 +70,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   specialPackageRoutes,
   dishRoutes,
   catalogRoutes,
+  packageRoutes,
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,
