@@ -13,6 +13,7 @@ import { CustomButton } from '@/ui/buttons';
 import { forgetEmailSchema, forgetPasswordSchema } from '@/ui/forms';
 import { CustomTextInput } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
+import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { hasDialCode, normalisePhone } from '@/access/login/normalise';
 import { NO_COUNTRY, useStartCountry } from '@/access/login/useStartCountry';
 import { resendEmailOtp, resendPhoneOtp } from '@/access/otp';
@@ -36,6 +37,7 @@ export function ForgetPassword({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
   const [country, setCountry] = useStartCountry(openLanguage, NO_COUNTRY);
+  const openCountryList = useCountryListOpener();
   const phoneMode = mode === 'phone';
 
   useLayoutEffect(() => {
@@ -128,6 +130,7 @@ export function ForgetPassword({ navigation }: Props) {
                       isPhone
                       selectedCountry={country}
                       setSelectedCountry={setCountry}
+                      onOpenCountryList={openCountryList}
                     />
                   ) : (
                     <CustomTextInput

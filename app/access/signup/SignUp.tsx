@@ -31,6 +31,7 @@ import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
 import { colors } from '@/ui/styles/colors';
+import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { firebaseSignup } from '@/access/login/chatIdentity';
 import { deviceTimeZone } from '@/access/login/deviceLocale';
 import { hasDialCode, normaliseEmail, normalisePhone } from '@/access/login/normalise';
@@ -235,6 +236,7 @@ interface SignUpFormProps {
 }
 
 function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: SignUpFormProps) {
+  const openCountryList = useCountryListOpener();
   const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
   const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
   const emailRef = useRef<TextInput>(null);
@@ -281,6 +283,7 @@ function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: Si
               selectedCountry={country}
               setSelectedCountry={setCountry}
               reference={mobileRef}
+              onOpenCountryList={openCountryList}
             />
           );
         }

@@ -130,3 +130,26 @@ test('without cached sign-up lists the list stays empty, and going back leaves t
   expect(currentRoute()).toBe('login');
   expect(await screen.findByText('+ 90')).toBeOnTheScreen();
 });
+
+test.each([
+  ['the sign-up form', 'signUp', 'signUp.continue'],
+  ['the forgotten-password form', 'forgetPassword', 'forgetPassword.send'],
+])(
+  'the phone field of %s opens the list too and takes the country chosen there',
+  async (_name, route, ready) => {
+    await setStorage('kzq_signup_static_data', { success: true, countries });
+    installFakeService({
+      'app/signup/staticdata': { success: true, countries },
+      ...Object.fromEntries(
+        countries.map((country) => [`/flags/${country.country_id.toLowerCase()}.svg`, flag]),
+      ),
+    });
+    renderRoutes(route);
+    await screen.findByTestId(ready);
+    fireEvent.press(screen.getByTestId('textInput.phoneCode'));
+    await screen.findByTestId('countries.list');
+    fireEvent.press(screen.getByTestId('countries.row.AE'));
+    expect(currentRoute()).toBe(route);
+    expect(await screen.findByText('+ 971')).toBeOnTheScreen();
+  },
+);
