@@ -22,6 +22,7 @@ import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
+import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
@@ -144,6 +145,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: '/__control', state, hub: pushes });
+  await app.register(ordersControlRoutes, { prefix: '/__control', state });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });
