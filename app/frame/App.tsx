@@ -11,6 +11,7 @@ import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { Routes } from './navigation/Routes';
 import { chooseInitialRoute, type InitialRoute } from './startup/chooseInitialRoute';
+import { facesForFirstRoute } from './startup/firstRouteFaces';
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
@@ -22,8 +23,8 @@ import { useAppFonts } from '@/ui/styles/useAppFonts';
 function App() {
   const dispatch = useDispatch();
   const { isConnected, connectedRef } = useAppListeners();
-  const fontsReady = useAppFonts();
   const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
+  const fontsReady = useAppFonts(facesForFirstRoute(initial.route));
 
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {
