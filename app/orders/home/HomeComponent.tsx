@@ -69,11 +69,11 @@ export function HomeComponent({ navigation }: Props) {
 
   useEffect(() => {
     if (!userId) return;
-    checkProfileStatus(true);
-    loadCurrentTab(false);
-    refreshUnreadNotifications();
-  }, [checkProfileStatus, loadCurrentTab, refreshUnreadNotifications, userId]);
+    checkProfileStatus(true, true);
+  }, [checkProfileStatus, userId]);
 
+  // The first focus comes with the first render, so this also makes the first load of the orders and the unread
+  // count; a second load at mount would only ask the same again.
   useFocusEffect(
     useCallback(() => {
       if (!userId) return;
@@ -125,7 +125,8 @@ export function HomeComponent({ navigation }: Props) {
         </View>
       </View>
       <View style={styles.content}>
-        {loading ? (
+        {/* Until the tab's first answer the loader stays, so that the empty page never shows before orders. */}
+        {loading || !lists.listed ? (
           <ActivityIndicator
             size="large"
             color={colors.primary}

@@ -4,6 +4,8 @@ import { useCallback, useState } from 'react';
 import { httpRequest } from '@/shell/api/httpRequest';
 import { showToastCode } from '@/shell/config/toast';
 import type { VendorProfile } from '@/shell/storage/loginRecord.types';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { takeFreshProfile } from '@/shell/storage/freshProfile';
 
 /** The navigator at the top, which holds the waiting screen. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -23,10 +25,14 @@ export function useAvailability(
 ) {
   const [available, setAvailable] = useState(false);
 
+  /** `atOpen` takes the profile that start-up fetched a moment ago, when there is one, instead of a new fetch. */
   const checkProfileStatus = useCallback(
-    async (withLoader: boolean) => {
+    async (withLoader: boolean, atOpen = false) => {
       if (withLoader) setLoading(true);
-      const answer = await httpRequest('user/profile/get', 'GET', { user_id: userId });
+      const fresh = atOpen ? takeFreshProfile(userId) : null;
+      const answer: ApiResponse = fresh
+        ? { ...fresh, success: true }
+        : await httpRequest('user/profile/get', 'GET', { user_id: userId });
       if (!answer.success) {
         showToastCode(answer.error ?? '', 'danger');
         setLoading(false);

@@ -24,19 +24,26 @@ export function useOrderLists(userId: string | undefined, setLoading: (on: boole
   const [orders, setOrders] = useState<Order[]>([]);
   const [counts, setCounts] = useState<OrderCounts>(noCounts);
   const [pulling, setPulling] = useState(false);
+  /** The tab whose list has had an answer (or a failure) since the cook opened it. */
+  const [listedTab, setListedTab] = useState<HomeTabId | null>(null);
   const currentTab = useRef<HomeTabId>('OC');
   const lastPressedTab = useRef<HomeTabId | null>(null);
 
   const loadOrders = useCallback(
     async (loadedTab: HomeTabId, silent: boolean) => {
       if (!silent) setLoading(true);
-      const countAnswer = await httpRequest('order/count', 'GET', { user_id: userId });
-      if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
+      // The counts and the list are independent: they travel together and each shows when it arrives.
+      void httpRequest('order/count', 'GET', { user_id: userId }).then((countAnswer) => {
+        if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
+      });
       const listAnswer = await httpRequest('order/list', 'POST', {
         user_id: userId,
         status: statusFilterOf(loadedTab),
       });
-      if (listAnswer.success && loadedTab === currentTab.current) setOrders(shown(listAnswer.orderModel));
+      if (loadedTab === currentTab.current) {
+        if (listAnswer.success) setOrders(shown(listAnswer.orderModel));
+        setListedTab(loadedTab);
+      }
       setLoading(false);
       setPulling(false);
     },
@@ -76,6 +83,8 @@ export function useOrderLists(userId: string | undefined, setLoading: (on: boole
 
   return {
     tab,
+    /** Whether the current tab has had its first answer, so that its empty page may show. */
+    listed: listedTab === tab,
     orders,
     counts,
     pulling,

@@ -318,7 +318,10 @@ test('a list that arrives after the cook left its tab does not replace the new t
       ? new Promise<FakeAnswer>((resolve) => (answerNew = resolve))
       : { success: true, orderModel: tabOrders.O },
   );
-  await pressTab('OC');
+  // New's answer is held back, so its loader stays until the cook goes back to Ongoing.
+  fireEvent.press(screen.getByTestId('home.tab.OC'));
+  await waitFor(() => expect(tabOf(lastBody(service, 'order/list').status)).toBe('OC'));
+  expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
   await pressTab('O');
   expect(cardIds()).toEqual(['o3', 'o4']);
   await act(async () => answerNew({ success: true, orderModel: tabOrders.OC }));
