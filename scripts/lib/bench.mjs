@@ -23,7 +23,6 @@ const cycles = Number(options.cycles);
 const phone = options.profile === 'phone';
 
 const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
-const cookId = '651c83a5f6091de6766085b3';
 const HOME_ORDERS = 50;
 
 // A phone-class device: a CPU four times slower and a slow mobile network.

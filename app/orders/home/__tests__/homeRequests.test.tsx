@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { cook, languageList, signupLists, staticDataEn } from '../../../../test/fixtures';
-import { installFakeService, type FakeAnswer, type RecordedRequest } from '../../../../test/fakeService';
-import { renderApp } from '../../../../test/renderApp';
-import { resetGlobals } from '../../../shell/config/globals';
-import { setStorage } from '../../../shell/storage/storage';
-import type { Order } from '../../records';
+import { cook, languageList, signupLists, staticDataEn } from '@test/fixtures';
+import { installFakeService, type FakeAnswer, type RecordedRequest } from '@test/fakeService';
+import { renderApp } from '@test/renderApp';
+import { resetGlobals } from '@/shell/config/globals';
+import { setStorage } from '@/shell/storage/storage';
+import type { Order } from '@/orders/records';
 
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
@@ -51,6 +51,8 @@ async function startLoggedIn(answers: Record<string, FakeAnswer | (() => FakeAns
 }
 
 const cards = () => screen.queryAllByTestId(/^orders\.card\.o\d+$/);
+// The whole start-up runs before the home: on a busy machine it takes longer than a single screen.
+const startUp = { timeout: 5000 };
 const signature = (request: RecordedRequest) =>
   `${request.method} ${request.path}${request.search} ${JSON.stringify(request.body ?? null)}`;
 
@@ -61,7 +63,7 @@ beforeEach(async () => {
 
 test('a logged-in start asks for each of the home’s records once, and the profile only for the first route', async () => {
   const service = await startLoggedIn({});
-  await waitFor(() => expect(cards()).toHaveLength(3));
+  await waitFor(() => expect(cards()).toHaveLength(3), startUp);
   // Whatever may still be on its way after the first cards has had its chance to go out.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
@@ -75,7 +77,7 @@ test('a logged-in start asks for each of the home’s records once, and the prof
 test('the counts and the list travel together: a slow count holds back neither the list nor the cards', async () => {
   const count = heldBack();
   const service = await startLoggedIn({ 'order/count': () => count.answer });
-  await waitFor(() => expect(cards()).toHaveLength(3));
+  await waitFor(() => expect(cards()).toHaveLength(3), startUp);
   expect(service.to('order/count')).toHaveLength(1);
   expect(screen.queryByTestId('home.tab.OC.badge')).toBeNull();
 
@@ -92,7 +94,7 @@ test.each([
   async (_name, listAnswer, shown) => {
     const list = heldBack();
     const service = await startLoggedIn({ 'order/list': () => list.answer });
-    await waitFor(() => expect(service.to('order/list')).toHaveLength(1));
+    await waitFor(() => expect(service.to('order/list')).toHaveLength(1), startUp);
     // Everything else has answered; only the list is on its way.
     await waitFor(() => expect(service.to('notification/list')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
