@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
 import { MenuProvider } from '@/menu';
+import { GestureRoot } from '@/platform/gestures';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access';
 import { ErrorBoundary } from './offline/ErrorBoundary';
@@ -38,7 +38,7 @@ function App() {
   }, [isConnected, connectedRef, dispatch]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <UserProvider>
         <ProfileProvider>
           <MenuProvider>
@@ -54,7 +54,7 @@ function App() {
       </UserProvider>
       <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
       <WebNotificationHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -36,15 +36,21 @@ beforeEach(() => {
   mockSockets.length = 0;
 });
 
+/** The socket library is fetched on demand; this lets that import settle. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 test('the socket opens once a cook logs in, not when the app starts listening, and closes on log-out', async () => {
   const push = loadWebPush();
   const stop = push.onForegroundMessage(() => {});
+  await settle();
   expect(mockSockets).toHaveLength(0);
 
   expect(await push.getPushToken()).toBe('web-b7c1');
+  await settle();
   expect(mockSockets).toHaveLength(1);
   // A second registration (the token sent again) uses the open socket.
   await push.getPushToken();
+  await settle();
   expect(mockSockets).toHaveLength(1);
   expect(mockSockets[0].emitted).toEqual([['register', { token: 'web-b7c1' }]]);
 
@@ -57,8 +63,10 @@ test('the socket opens once a cook logs in, not when the app starts listening, a
 test('a cook logged in before anyone listens is connected when the first listener comes', async () => {
   const push = loadWebPush();
   await push.getPushToken();
+  await settle();
   expect(mockSockets).toHaveLength(0);
   const stop = push.onForegroundMessage(() => {});
+  await settle();
   expect(mockSockets).toHaveLength(1);
   stop();
   expect(mockSockets[0].disconnected).toBe(true);
