@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useEffectEvent, useState } from 're
 
 import { globals } from '@/shell/config/globals';
 import { createLog } from '@/shell/log/createLog';
-import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 export interface BugReport {
@@ -26,6 +25,8 @@ export function useBugReport(): BugReport {
 
   const capture = useEffectEvent(async () => {
     try {
+      // The capture tools load with the first report: every screen has the button, few reports are made.
+      const { captureSnapShoot } = await import('@/shell/media/captureSnapShoot');
       const decodedURI = await captureSnapShoot();
       const params = { decodedURI, routeName };
       if (navigation) navigation.navigate('ReportComponent', params);
