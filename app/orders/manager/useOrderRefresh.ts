@@ -37,7 +37,7 @@ export function useOrderRefresh({ loadOrder, quietLoad }: Loads) {
     const stopMessages = onForegroundMessage((message) => {
       if (message.data?.action === ORDER_STATUS_ACTION) load();
     });
-    takeOverBackgroundMessages(load);
+    const releaseBackground = takeOverBackgroundMessages(load);
 
     let appState = AppState.currentState;
     const appStateChange = AppState.addEventListener('change', (next) => {
@@ -49,6 +49,7 @@ export function useOrderRefresh({ loadOrder, quietLoad }: Loads) {
       focus();
       blur();
       stopMessages();
+      releaseBackground();
       appStateChange.remove();
     };
   }, [navigation]);
