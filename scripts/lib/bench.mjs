@@ -272,6 +272,33 @@ function describeRequests(list, origin) {
   return lines;
 }
 
+/**
+ * The self sizes in a heap snapshot, split into compiled code (the engine's bytecode, machine code and feedback,
+ * which grows as functions run more often and is no object the app keeps) and everything else.
+ */
+async function heapByKind(cdp) {
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let code = 0;
+  let other = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const size = snapshot.nodes[i + sizeAt];
+    if (types[snapshot.nodes[i + typeAt]] === 'code') code += size;
+    else other += size;
+  }
+  return { code, other };
+}
+
 async function heapCycles(browser, service) {
   const { context, page, cdp } = await newBenchPage(browser);
   try {
@@ -291,7 +318,8 @@ async function heapCycles(browser, service) {
         await page.evaluate(() => window.gc?.());
         await cdp.send('HeapProfiler.collectGarbage');
       }
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      const used = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      return { used, ...(await heapByKind(cdp)) };
     };
     const sizes = {};
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
@@ -367,11 +395,20 @@ try {
 
   if (cycles > 0) {
     const heap = await heapCycles(browser, service);
-    const growth = ((heap[cycles] - heap[1]) / heap[1]) * 100;
+    const change = (before, after) => {
+      const growth = ((after - before) / before) * 100;
+      return `${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, ${kb((after - before) / Math.max(1, cycles - 1))} per cycle`;
+    };
+    const [first, last] = [heap[1], heap[cycles]];
     console.log(`\nJS heap after a forced collection, opening and closing one order:`);
     console.log(
-      `  after 1 cycle: ${kb(heap[1])}; after ${cycles}: ${kb(heap[cycles])} (${growth >= 0 ? '+' : ''}${growth.toFixed(1)} %, ` +
-        `${kb((heap[cycles] - heap[1]) / Math.max(1, cycles - 1))} per cycle)`,
+      `  used: after 1 cycle ${kb(first.used)}; after ${cycles}: ${kb(last.used)} (${change(first.used, last.used)})`,
+    );
+    console.log(
+      `  snapshot, compiled code: ${kb(first.code)} -> ${kb(last.code)} (${change(first.code, last.code)})`,
+    );
+    console.log(
+      `  snapshot, everything else: ${kb(first.other)} -> ${kb(last.other)} (${change(first.other, last.other)})`,
     );
   }
 } finally {
