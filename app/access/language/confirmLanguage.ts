@@ -1,6 +1,5 @@
 import { isRTL, setRTL } from '@/platform/direction';
 import { restartApp } from '@/platform/restart';
-import { httpRequest } from '@/shell/api/httpRequest';
 import { globals } from '@/shell/config/globals';
 import { showToast, toastError } from '@/shell/config/toast';
 import { createLog } from '@/shell/log/createLog';
@@ -12,6 +11,7 @@ import { storageKeys } from '@/shell/storage/storageKeys';
 import { getSignUpStaticData, userData } from '@/shell/store/actions';
 import type { AppAction } from '@/shell/store/startupState';
 import type { LanguageEntry, LanguageRouteParams } from './language.types';
+import { saveLanguageChoice } from './languageRequests';
 
 export const LANGUAGE_ERROR_TEXT = 'Sorry, something went wrong while. Please restart the app.';
 
@@ -94,9 +94,7 @@ async function saveLanguage(
 ): Promise<void> {
   effects.setBusy(true);
   try {
-    const answer = await httpRequest('user/additionals', 'POST', {
-      column: { user_id: storedUser.user._id, language_id: request.languageId },
-    });
+    const answer = await saveLanguageChoice(storedUser.user._id, request.languageId);
     if (!answer.success) {
       toastError(String(answer.error ?? 'MSG-GENERAL-ERROR'));
       effects.setBusy(false);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { showToast } from '@/shell/config/toast';
 import { LANGUAGE_ERROR_TEXT } from './confirmLanguage';
 import type { LanguageEntry } from './language.types';
+import { fetchLanguageList } from './languageRequests';
 
 /** The languages the service offers, empty until they arrive and after a failure. */
 export function useLanguageList(): LanguageEntry[] {
@@ -11,7 +11,7 @@ export function useLanguageList(): LanguageEntry[] {
 
   useEffect(() => {
     let open = true;
-    httpRequest('app/language/list', 'GET').then((answer) => {
+    fetchLanguageList().then((answer) => {
       if (!open) return;
       if (answer.success && Array.isArray(answer.languages)) setLanguages(answer.languages);
       else showToast(LANGUAGE_ERROR_TEXT, 'danger');

@@ -14,10 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { env } from '@/shell/config/env';
-import { globals } from '@/shell/config/globals';
 import { toastError } from '@/shell/config/toast';
 import { SignInMenu } from '@/shell/navigation/frameSlots';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -32,6 +29,7 @@ import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
 import { normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
+import { loginWithPassword } from './loginRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
 type Mode = 'phone' | 'email';
@@ -78,13 +76,7 @@ export function Login({ navigation }: Props) {
       ? { mobile: normalisePhone(country.code, values.mobile) }
       : { email: normaliseEmail(values.email) };
     setBusy(true);
-    const answer = await httpRequest('user/login/password', 'POST', {
-      ...login,
-      password: values.password,
-      timezone: deviceTimeZone(),
-      kzuappname: env.appname,
-      logsession_id: globals.logsession_id,
-    });
+    const answer = await loginWithPassword(login, values.password, deviceTimeZone());
     setBusy(false);
     if (!answer.success) {
       toastError(phoneMode ? 'MSG-INVALIDEMAIL-TEXT' : 'MSG-INVALIDEMAIL-PASSWORD');

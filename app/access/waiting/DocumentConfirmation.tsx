@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { SignInMenu } from '@/shell/navigation/frameSlots';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
-import { CustomButton } from '@/ui/buttons';
+import { EmptyManager } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
 import { Loader } from '@/ui/styles/Loader';
 import { colors } from '@/ui/styles/colors';
@@ -24,30 +24,24 @@ export function DocumentConfirmation({ navigation }: Props) {
 
   if (loading) return <Loader loading />;
   return (
-    <View style={styles.page} testID="documentConfirmation.page">
-      <Image source={appIcons.Clock} style={styles.picture} testID="documentConfirmation.picture" />
-      <Text style={[textSizeStyles.text24, textSizeStyles.fontSemiBold, styles.title]}>
-        {decodeMessageCode('MSG-YOURDOCUMENTS-TITLE')}
-      </Text>
-      <Text style={[textSizeStyles.text16, styles.text]}>{decodeMessageCode('MSG-OPENACCESSTO-TEXT')}</Text>
-      <CustomButton
-        title={decodeMessageCode('MSG-RECHECK-TEXT')}
-        onPress={checkStatus}
-        style={styles.button}
-        testID="documentConfirmation.recheck"
-      />
-    </View>
+    <EmptyManager
+      testID="documentConfirmation.page"
+      image={<Image source={appIcons.Clock} style={styles.picture} testID="documentConfirmation.picture" />}
+      title="MSG-YOURDOCUMENTS-TITLE"
+      subtitle="MSG-OPENACCESSTO-TEXT"
+      buttonTitle={decodeMessageCode('MSG-RECHECK-TEXT')}
+      buttonPress={checkStatus}
+      buttonTestID="documentConfirmation.recheck"
+      style={styles.page}
+      textStyle={[textSizeStyles.text24, textSizeStyles.fontSemiBold, styles.title]}
+      subtitleTextStyle={[textSizeStyles.text16, styles.text]}
+      buttonStyles={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: colors.white,
-  },
+  page: { flex: 1, height: undefined, paddingHorizontal: 24, backgroundColor: colors.white },
   picture: { width: 120, height: 120, resizeMode: 'contain', marginBottom: 24 },
   title: { color: colors.headingTextColor, textAlign: 'center', marginBottom: 12 },
   text: { color: colors.darkGrey, textAlign: 'center', marginBottom: 32 },

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons/CustomButton';
+import { AnswerButtons } from '@/ui/buttons';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
-import { commonStyles } from '@/ui/styles/commonStyles';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface ConfirmModelProps {
@@ -33,18 +31,9 @@ export function ConfirmModel({
       ) : null}
       {description ? <Text style={[textSizeStyles.text14, styles.description]}>{description}</Text> : null}
       {textInput}
-      <CustomButton
-        title={decodeMessageCode('MSG-YES-TEXT')}
-        onPress={onPressConfirm}
-        style={styles.yes}
-        textStyle={styles.yesText}
-        testID="confirmModel.yes"
-      />
-      <CustomButton
-        title={decodeMessageCode('MSG-NO-TEXT')}
-        onPress={onPressCancel}
-        style={[commonStyles.buttonLight, styles.no]}
-        testID="confirmModel.no"
+      <AnswerButtons
+        yes={{ title: 'MSG-YES-TEXT', onPress: onPressConfirm, testID: 'confirmModel.yes' }}
+        no={{ title: 'MSG-NO-TEXT', onPress: onPressCancel, testID: 'confirmModel.no' }}
       />
     </View>
   );
@@ -55,7 +44,4 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, marginBottom: 12, resizeMode: 'contain' },
   title: { textAlign: 'center', marginBottom: 8 },
   description: { textAlign: 'center', marginBottom: 16, color: colors.lightGrey },
-  yes: { alignSelf: 'stretch', backgroundColor: colors.primary },
-  yesText: { color: colors.white },
-  no: { alignSelf: 'stretch', marginTop: 12 },
 });

@@ -16,10 +16,10 @@ import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { globals } from '@/shell/config/globals';
-import type { RootState } from '@/shell/store/startupState';
 import { LogoutModal } from './LogoutModal';
 import { MenuButton } from './MenuButton';
 import { toggleRawCodes } from './rawCodeSwitch';
+import { selectCook, selectShowMessagesCode } from '@/shell/store/selectors';
 
 interface Navigation {
   navigate(name: string, params?: object): void;
@@ -32,8 +32,8 @@ const LANGUAGE_DELAY_MS = 150;
 /** The menu of the sign-in and onboarding headers: support, bug report, language, logout and raw codes. */
 export function RightHeader({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch();
-  const user = useSelector((state: RootState) => state.startup.user);
-  const codesShown = useSelector((state: RootState) => state.startup.showMessagesCode === true);
+  const cook = useSelector(selectCook);
+  const codesShown = useSelector(selectShowMessagesCode);
   const [menuOpen, setMenuOpen] = useState(false);
   const [logoutOpen, setLogoutOpen] = useState(false);
   const [languageOpen, setLanguageOpen] = useState(false);
@@ -47,7 +47,7 @@ export function RightHeader({ navigation }: { navigation: Navigation }) {
     setMenuOpen(false);
     setLogoutOpen(false);
   };
-  const loggedIn = typeof (user as { user?: { _id?: unknown } })?.user?._id === 'string';
+  const loggedIn = typeof cook._id === 'string';
   const rawCodesAllowed = decodeSiteVariable('SV-SHOWMESSAGES') === 'true';
 
   return (

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { FloatingOption } from '@/settings';
-import { CustomButton } from '@/ui/buttons';
+import { EmptyManager } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
@@ -15,31 +15,28 @@ import type { FallbackProps } from './ErrorBoundary';
  */
 export function ErrorBoundaryComponent({ error, resetError }: FallbackProps) {
   return (
-    <View style={styles.page} testID="errorBoundary">
+    <EmptyManager
+      testID="errorBoundary"
+      image={<Image source={appIcons.Cross} style={styles.cross} />}
+      title="MSG-GENERAL-ERROR"
+      subtitle={error.toString()}
+      buttonTitle={decodeMessageCode('MSG-TRYAGAIN')}
+      buttonPress={resetError}
+      buttonTestID="errorBoundary.tryAgain"
+      style={styles.page}
+      textStyle={styles.title}
+      subtitleTextStyle={styles.detail}
+      buttonStyles={styles.button}
+    >
       <FloatingOption />
-      <Image source={appIcons.Cross} style={styles.cross} />
-      <Text style={styles.title}>{decodeMessageCode('MSG-GENERAL-ERROR')}</Text>
-      <Text style={styles.detail}>{error.toString()}</Text>
-      <CustomButton
-        title={decodeMessageCode('MSG-TRYAGAIN')}
-        onPress={resetError}
-        style={styles.button}
-        testID="errorBoundary.tryAgain"
-      />
-    </View>
+    </EmptyManager>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 10,
-    backgroundColor: colors.white,
-  },
+  page: { flex: 1, height: undefined, marginHorizontal: 10, backgroundColor: colors.white },
   cross: { width: 140, height: 140, marginBottom: 20 },
   title: { ...textSizeStyles.text17, ...textSizeStyles.fontSemiBold, textAlign: 'center', marginBottom: 20 },
-  detail: { ...textSizeStyles.text16, marginHorizontal: 10, marginTop: -normalize(10) },
+  detail: { ...textSizeStyles.text16, color: colors.black, marginHorizontal: 10, marginTop: -normalize(10) },
   button: { marginTop: 30 },
 });

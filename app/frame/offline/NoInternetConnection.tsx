@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchNetworkState } from '@/platform/network';
 import { restartApp } from '@/platform/restart';
-import { CustomButton } from '@/ui/buttons';
+import { EmptyManager } from '@/ui/empty';
 import { colors } from '@/ui/styles/colors';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -20,25 +20,29 @@ async function reload() {
 /** The page shown in place of every screen while the app has no connection. */
 export function NoInternetConnection() {
   return (
-    <View style={styles.page} testID="noInternetConnection">
-      <NoConnectionDrawing
-        width={windowMetrics.windowWidth * 0.4}
-        height={windowMetrics.windowHeight * 0.4}
-      />
-      <Text style={styles.title}>{decodeMessageCode('MSG-NOCONNECTION-TITLE')}</Text>
-      <Text style={styles.text}>{decodeMessageCode('MSG-NOCONNECTION-TEXT')}</Text>
-      <CustomButton
-        title={decodeMessageCode('MSG-RELOAD')}
-        onPress={reload}
-        style={styles.button}
-        testID="noInternetConnection.reload"
-      />
-    </View>
+    <EmptyManager
+      testID="noInternetConnection"
+      image={
+        <NoConnectionDrawing
+          width={windowMetrics.windowWidth * 0.4}
+          height={windowMetrics.windowHeight * 0.4}
+        />
+      }
+      title="MSG-NOCONNECTION-TITLE"
+      subtitle="MSG-NOCONNECTION-TEXT"
+      buttonTitle={decodeMessageCode('MSG-RELOAD')}
+      buttonPress={reload}
+      buttonTestID="noInternetConnection.reload"
+      style={styles.page}
+      textStyle={styles.title}
+      subtitleTextStyle={styles.text}
+      buttonStyles={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, height: undefined, backgroundColor: colors.white },
   title: { ...textSizeStyles.text24, ...textSizeStyles.fontBold, color: colors.black },
   text: { ...textSizeStyles.text18, textAlign: 'center', color: colors.darkGrey, marginHorizontal: 40 },
   button: { width: '70%', marginTop: '10%' },

@@ -6,8 +6,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -17,8 +17,6 @@ import type {
   AccountTabParamList,
   RootStackParamList,
 } from '@/shell/navigation/RootStackParamList';
-import type { RootState } from '@/shell/store/startupState';
-import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { colors } from '@/ui/styles/colors';
 import { orderStatuses, type Order } from '@/orders/records';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
@@ -30,6 +28,8 @@ import { useAvailability } from './useAvailability';
 import { useOrderLists } from './useOrderLists';
 import { useOrderRemoval } from './useOrderRemoval';
 import { useUnreadNotifications } from './useUnreadNotifications';
+import { selectCook } from '@/shell/store/selectors';
+import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<AccountTabParamList, 'home'>,
@@ -38,10 +38,6 @@ type Props = CompositeScreenProps<
     NativeStackScreenProps<RootStackParamList>
   >
 >;
-
-const noCook: Partial<VendorProfile> = {};
-const selectCook = (state: RootState): Partial<VendorProfile> =>
-  ('user' in state.startup.user ? state.startup.user.user : undefined) ?? noCook;
 
 /**
  * The account area's home tab: the greeting, the notification bell, the availability switch and the cook's
@@ -82,17 +78,15 @@ export function HomeComponent({ navigation }: Props) {
     }, [loadOrders, refreshUnreadNotifications, tab, userId]),
   );
 
-  const appState = useRef(AppState.currentState);
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      const returning = /inactive|background/.test(appState.current) && next === 'active';
-      appState.current = next;
-      if (!returning || !userId) return;
-      loadLastPressedTab();
-      refreshUnreadNotifications();
-    });
-    return () => subscription.remove();
-  }, [loadLastPressedTab, refreshUnreadNotifications, userId]);
+  useEffect(
+    () =>
+      onReturnToFront(() => {
+        if (!userId) return;
+        loadLastPressedTab();
+        refreshUnreadNotifications();
+      }),
+    [loadLastPressedTab, refreshUnreadNotifications, userId],
+  );
 
   // The order stack is opened for an order by its id alone; it loads the order itself.
   const openOrder = useCallback(

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/shell/store/startupState';
 import { IconButton } from '@/ui/buttons';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { selectNotificationUnreadCount } from '@/shell/store/selectors';
 
 const Bell = appIcons.bell;
 
 /** The bell with the number of unread notifications, uncapped; it leads to the diet-request inbox. */
 export function NotificationBell({ onPress }: { onPress: () => void }) {
-  const unread = useSelector((state: RootState) => state.startup.userNotificationUnreadCount);
+  const unread = useSelector(selectNotificationUnreadCount);
   return (
     <View>
       <IconButton icon={<Bell />} onPress={onPress} testID="home.bell" />

@@ -1,9 +1,10 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { showToastCode } from '@/shell/config/toast';
 import type { VendorProfile } from '@/shell/storage/loginRecord.types';
+import { fetchProfile } from '@/shell/session/fetchProfile';
+import { setAvailableForCustomers } from './homeRequests';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { takeFreshProfile } from '@/shell/storage/freshProfile';
 
@@ -30,9 +31,7 @@ export function useAvailability(
     async (withLoader: boolean, atOpen = false) => {
       if (withLoader) setLoading(true);
       const fresh = atOpen ? takeFreshProfile(userId) : null;
-      const answer: ApiResponse = fresh
-        ? { ...fresh, success: true }
-        : await httpRequest('user/profile/get', 'GET', { user_id: userId });
+      const answer: ApiResponse = fresh ? { ...fresh, success: true } : await fetchProfile(userId);
       if (!answer.success) {
         showToastCode(answer.error ?? '', 'danger');
         setLoading(false);
@@ -59,9 +58,7 @@ export function useAvailability(
     async (next: boolean) => {
       setLoading(true);
       setAvailable(next);
-      const answer = await httpRequest('vendor/additionalinformation/add', 'POST', {
-        column: { user_id: userId, isAvailableForCustomers: next },
-      });
+      const answer = await setAvailableForCustomers(userId, next);
       if (answer.success) {
         checkProfileStatus(false);
         setLoading(false);

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { httpRequest } from '@/shell/api/httpRequest';
-import { statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
+import { orderStatusList, statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
+import { fetchOrderCount, fetchOrderList } from './homeRequests';
 
 export interface OrderCounts {
   newOrderCount: number;
@@ -13,7 +13,9 @@ const noCounts: OrderCounts = { newOrderCount: 0, onGoingOrderCount: 0 };
 
 /** Orders the service marks as deleted may come with a list; the cook never sees them. */
 const shown = (orders: unknown): Order[] =>
-  Array.isArray(orders) ? orders.filter((order: Order) => order && order.activestatus !== 'DE') : [];
+  Array.isArray(orders)
+    ? orders.filter((order: Order) => order && order.activestatus !== orderStatusList.ORDER_DELETED)
+    : [];
 
 /**
  * The orders of the current home tab and the tabs' counts. Loads overlap freely; a list that arrives for a tab
@@ -33,13 +35,10 @@ export function useOrderLists(userId: string | undefined, setLoading: (on: boole
     async (loadedTab: HomeTabId, silent: boolean) => {
       if (!silent) setLoading(true);
       // The counts and the list are independent: they travel together and each shows when it arrives.
-      void httpRequest('order/count', 'GET', { user_id: userId }).then((countAnswer) => {
+      void fetchOrderCount(userId).then((countAnswer) => {
         if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
       });
-      const listAnswer = await httpRequest('order/list', 'POST', {
-        user_id: userId,
-        status: statusFilterOf(loadedTab),
-      });
+      const listAnswer = await fetchOrderList(userId, statusFilterOf(loadedTab));
       if (loadedTab === currentTab.current) {
         if (listAnswer.success) setOrders(shown(listAnswer.orderModel));
         setListedTab(loadedTab);

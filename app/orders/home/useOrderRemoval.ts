@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { toastError } from '@/shell/config/toast';
 import type { Order } from '@/orders/records';
+import { removeOrder } from './homeRequests';
 
 export interface RemovalTarget {
   _id: string;
@@ -31,7 +31,7 @@ export function useOrderRemoval(
 
   const deleteOrder = useCallback(async () => {
     setDeleting(true);
-    const answer = await httpRequest('order/remove', 'GET', { order_id: target._id, user_id: ownId });
+    const answer = await removeOrder(target._id, ownId);
     setDeleting(false);
     if (answer.success) {
       dropOrder(target._id);

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import { toastError } from '@/shell/config/toast';
 import { userNotificationUnreadCount } from '@/shell/store/actions';
 import { countUnreadNotifications, type NotificationRecord } from '@/orders/records';
+import { fetchNotifications } from './homeRequests';
 
 /**
  * Counts the cook's new notifications for the bell and the home tab's badge, which both read the store. It only
@@ -14,7 +14,7 @@ export function useUnreadNotifications(userId: string | undefined, setLoading: (
   const dispatch = useDispatch();
 
   return useCallback(async () => {
-    const answer = await httpRequest('notification/list', 'GET', { user_id: userId, role_id: 'VE' });
+    const answer = await fetchNotifications(userId);
     if (answer.success) {
       const records: NotificationRecord[] = Array.isArray(answer.notification) ? answer.notification : [];
       dispatch(userNotificationUnreadCount(countUnreadNotifications(records)));

@@ -10,14 +10,13 @@ import type {
   OrderStackParamList,
   RootStackParamList,
 } from '@/shell/navigation/RootStackParamList';
-import type { RootState } from '@/shell/store/startupState';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { charityPeer, consumerPeer, supportPeer, type ChatPeer } from '@/orders/peers';
-import { isOnGoingOrder, type Order } from '@/orders/records';
+import { isOnGoingOrder, orderStatusList, type Order } from '@/orders/records';
 import { OrderTracking } from '@/orders/tracking';
 import { ActionBar } from './ActionBar';
 import { IconTitle, OrderDetails, OrderType } from './contents';
@@ -30,6 +29,7 @@ import { isNamedParty, PartySection } from './PartySection';
 import { ReasonDialog } from './ReasonDialog';
 import { useOrderManager } from './useOrderManager';
 import { useOrderRefresh } from './useOrderRefresh';
+import { selectCook } from '@/shell/store/selectors';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<OrderStackParamList, 'orderMain'>,
@@ -39,10 +39,13 @@ type Props = CompositeScreenProps<
   >
 >;
 
-const CANCELLABLE = ['VA', 'DW', 'DR', 'DC'];
+const CANCELLABLE: readonly string[] = [
+  orderStatusList.VENDOR_ACCEPTED,
+  orderStatusList.DRIVER_WAITING,
+  orderStatusList.DRIVER_REJECTED,
+  orderStatusList.DRIVER_CANCELLED,
+];
 const Payment = appIcons.creditCard;
-
-const selectCook = (state: RootState) => ('user' in state.startup.user ? state.startup.user.user : undefined);
 
 /**
  * One order: what was ordered and for how much, who ordered it and where it goes, and the cook's answers to it:
@@ -100,8 +103,11 @@ export function OrderManager({ navigation, route }: Props) {
           />
         </ScrollView>
       ) : null}
-      {order?.activestatus === 'OC' && !loading && !manager.changing ? (
-        <ActionBar onReject={() => openReasons('')} onAccept={() => updateOrderStatus('VA')} />
+      {order?.activestatus === orderStatusList.ORDER_CREATED && !loading && !manager.changing ? (
+        <ActionBar
+          onReject={() => openReasons('')}
+          onAccept={() => updateOrderStatus(orderStatusList.VENDOR_ACCEPTED)}
+        />
       ) : null}
       <ReasonDialog
         mode={reasonMode}
@@ -119,7 +125,7 @@ export function OrderManager({ navigation, route }: Props) {
       <OwnDriverConfirmation
         visible={ownDriverOpen}
         setVisible={setOwnDriverOpen}
-        onConfirm={() => updateOrderStatus('DA')}
+        onConfirm={() => updateOrderStatus(orderStatusList.DRIVER_ACCEPTED)}
       />
     </View>
   );
@@ -137,7 +143,8 @@ interface BodyProps {
 /** The column of the order's elements, each under its own condition. */
 function OrderBody({ order, manager, onOpenChat, onCancel, onOpenDiet, setShowAcceptPopUp }: BodyProps) {
   const { phase, packageDishes, dietDishes, paymentText } = manager;
-  const chatOffered = order.activestatus === 'OC' || isOnGoingOrder(order.activestatus);
+  const chatOffered =
+    order.activestatus === orderStatusList.ORDER_CREATED || isOnGoingOrder(order.activestatus);
   const consumer = order.consumer;
   const charity = order['charity-user_id'];
 

@@ -2,6 +2,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { UpdateOrderStatus } from './orderActions.types';
 import { RejectModal } from './reasons';
 import type { ReasonEntry } from './useOrderManager';
+import { orderStatusList } from '@/orders/records';
 
 interface Props {
   /** Empty for rejecting a new order, "cancel" for cancelling an accepted one. */
@@ -38,7 +39,11 @@ export function ReasonDialog({
         const other = selectedReason === decodeMessageCode('MSG-OTHER-TEXT');
         const rejectionreason =
           other && typeof comment === 'string' && comment !== '' ? comment : selectedReason;
-        updateOrderStatus(cancelling ? 'VC' : 'VR', null, { rejectionreason });
+        updateOrderStatus(
+          cancelling ? orderStatusList.VENDOR_CANCELLED : orderStatusList.VENDOR_REJECTED,
+          null,
+          { rejectionreason },
+        );
       }}
     />
   );

@@ -3,6 +3,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { Drawing } from '@/ui/icons';
 import { appIcons } from '@/ui/icons';
 import { orderKind, type Amount, type Order } from '@/orders/records';
+import { orderStatusList } from '@/orders/records';
 
 export interface OrderTypeCardProps {
   title: string;
@@ -14,7 +15,9 @@ export interface OrderTypeCardProps {
 /** The card names the kind of a new order that is not a plain one; a diet order keeps it in every status. */
 export function showsOrderTypeCard(order: Order): boolean {
   const kind = orderKind(order);
-  return (order.activestatus === 'OC' && kind !== '' && kind !== 'N') || kind === 'D';
+  return (
+    (order.activestatus === orderStatusList.ORDER_CREATED && kind !== '' && kind !== 'N') || kind === 'D'
+  );
 }
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

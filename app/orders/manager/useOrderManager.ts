@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { httpRequest } from '@/shell/api/httpRequest';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToast } from '@/shell/config/toast';
-import { orderKind, type DietMenuEntry, type Order, type OrderDish } from '@/orders/records';
+import { orderKind, orderStatusList, type DietMenuEntry, type Order, type OrderDish } from '@/orders/records';
 import type { UpdateOrderStatus } from './orderActions.types';
 import type { RejectReasonEntry } from './reasons';
 import { paymentTextAfter, phaseAfter, type OrderPhase } from './orderPhase';
 import { packageDishesOf, weekdayOf } from './weekdays';
+import { fetchOrderDetail, sendOrderStatus } from './orderRequests';
 
 /** A reason the service offers: its `type` is "reject", "cancel" or "reassign" (replacing the driver). */
 export type ReasonEntry = RejectReasonEntry & { type?: string };
@@ -61,10 +61,7 @@ export function useOrderManager({ orderId, cook, setTitle, close }: Options) {
   }, []);
 
   const cookId = cook._id;
-  const fetchDetail = useCallback(
-    () => httpRequest('order/detail', 'GET', { order_id: orderId, 'vendor-user_id': cookId }),
-    [cookId, orderId],
-  );
+  const fetchDetail = useCallback(() => fetchOrderDetail(orderId, cookId), [cookId, orderId]);
 
   const applyOrder = useCallback((next: Order) => {
     if (!mounted.current) return;
@@ -136,14 +133,14 @@ export function useOrderManager({ orderId, cook, setTitle, close }: Options) {
       changingNow.current = true;
       setChanging(true);
       setLoading(true);
-      const answer = await httpRequest('order/status/update', 'POST', body);
+      const answer = await sendOrderStatus(body);
       changingNow.current = false;
       if (!mounted.current) return;
       setChanging(false);
       setLoading(false);
       const changed = answer.order as Order | undefined;
       if (!answer.success) setFailure(answer.error || 'MSG-GENERAL-ERROR');
-      else if (changed?.activestatus === 'VR') close();
+      else if (changed?.activestatus === orderStatusList.VENDOR_REJECTED) close();
       else if (changed) applyOrder(changed);
     },
     [applyOrder, close, cook.businessname, cookId, orderId],

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { onForegroundMessage } from '@/platform/push';
 import { ORDER_STATUS_ACTION, takeOverBackgroundMessages } from './backgroundOrderRefresh';
+import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
 
 interface Loads {
   loadOrder: () => unknown;
@@ -39,18 +39,13 @@ export function useOrderRefresh({ loadOrder, quietLoad }: Loads) {
     });
     const releaseBackground = takeOverBackgroundMessages(load);
 
-    let appState = AppState.currentState;
-    const appStateChange = AppState.addEventListener('change', (next) => {
-      const returning = /inactive|background/.test(appState) && next === 'active';
-      appState = next;
-      if (returning) latest.current.quietLoad();
-    });
+    const stopReturns = onReturnToFront(() => latest.current.quietLoad());
     return () => {
       focus();
       blur();
       stopMessages();
+      stopReturns();
       releaseBackground();
-      appStateChange.remove();
     };
   }, [navigation]);
 }

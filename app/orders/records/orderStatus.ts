@@ -22,10 +22,19 @@ export const orderStatusList = {
 export type OrderStatus = (typeof orderStatusList)[keyof typeof orderStatusList];
 
 /** Orders in these statuses are in progress: between the cook's acceptance and the delivery. */
-export const onGoingOrderStatuses: readonly OrderStatus[] = ['VA', 'DP', 'DA', 'DC', 'DO', 'DR', 'OR', 'DW'];
+export const onGoingOrderStatuses: readonly OrderStatus[] = [
+  orderStatusList.VENDOR_ACCEPTED,
+  orderStatusList.DRIVER_PICKED,
+  orderStatusList.DRIVER_ACCEPTED,
+  orderStatusList.DRIVER_CANCELLED,
+  orderStatusList.DRIVER_ONTHEWAY,
+  orderStatusList.DRIVER_REJECTED,
+  orderStatusList.ORDER_READY,
+  orderStatusList.DRIVER_WAITING,
+];
 
 /** Orders in these statuses are complete. */
-export const completeOrderStatuses: readonly OrderStatus[] = ['OD'];
+export const completeOrderStatuses: readonly OrderStatus[] = [orderStatusList.ORDER_DELIVERED];
 
 /** A home tab's id: one status code, or "O" for the whole set of statuses in progress. */
 export type HomeTabId = 'OC' | 'O' | 'OD';

@@ -1,7 +1,7 @@
-import { httpRequest } from '@/shell/api/httpRequest';
 import { storeUserLogin } from '@/shell/storage/loginRecord';
 import type { LoggedInUser, VendorProfile } from '@/shell/storage/loginRecord.types';
 import { getFirstScreenName } from './getFirstScreenName';
+import { fetchProfile } from './fetchProfile';
 
 export interface ActiveCheck {
   route: string;
@@ -12,7 +12,7 @@ export interface ActiveCheck {
 /** Asks the service for the cook's profile, stores it and names the route it leads to. */
 export async function checkUserActive(profile: Pick<VendorProfile, 'user_id'>): Promise<ActiveCheck> {
   try {
-    const answer = await httpRequest('user/profile/get', 'GET', { user_id: profile.user_id });
+    const answer = await fetchProfile(profile.user_id);
     if (answer.success !== true) return { route: 'login' };
     const record = answer as LoggedInUser;
     await storeUserLogin(record);

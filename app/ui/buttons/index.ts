@@ -7,3 +7,4 @@ export { DialNumber } from './DialNumber';
 export { Dot } from './Dot';
 export { IconButton } from './IconButton';
 export { PressableIcon, type PressableIconProps } from './PressableIcon';
+export { AnswerButtons, type Answer, type AnswerButtonsProps } from './AnswerButtons';

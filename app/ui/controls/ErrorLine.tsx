@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { colors } from '@/ui/styles/colors';
@@ -15,11 +15,17 @@ export function fieldErrorCode(name: string | undefined, errors?: FieldMarks, to
   return typeof error === 'string' && error !== '' ? error : null;
 }
 
-/** A validation message under a control, decoded in the language of the moment. */
-export function ErrorLine({ code, testID }: { code: string | null; testID: string }) {
+interface ErrorLineProps {
+  code: string | null;
+  testID?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A validation message under a control or a field, decoded in the language of the moment. */
+export function ErrorLine({ code, testID, style }: ErrorLineProps) {
   if (!code) return null;
   return (
-    <Text style={styles.error} testID={testID}>
+    <Text style={[styles.error, style]} testID={testID}>
       {decodeMessageCode(code)}
     </Text>
   );

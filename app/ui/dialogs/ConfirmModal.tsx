@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons/CustomButton';
-import { colors } from '@/ui/styles/colors';
-import { commonStyles } from '@/ui/styles/commonStyles';
+import { AnswerButtons } from '@/ui/buttons';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 
@@ -59,22 +57,19 @@ export function ConfirmModal({
         {title ? decodeMessageCode(title) : ''}
       </Text>
       <Text style={[textSizeStyles.text14, styles.text, textStyle]}>{decodeMessageCode(text)}</Text>
-      <CustomButton
-        title={decodeMessageCode(firstButtonTitle)}
-        onPress={firstButtonFunction}
-        disabled={loading}
-        style={styles.first}
-        textStyle={styles.whiteCaption}
-        testID="confirmModal.first"
+      <AnswerButtons
+        yes={{
+          title: firstButtonTitle,
+          onPress: () => firstButtonFunction?.(),
+          disabled: loading,
+          testID: 'confirmModal.first',
+        }}
+        no={
+          hideCancelButton
+            ? undefined
+            : { title: secondButtonTitle, onPress: pressSecond, testID: 'confirmModal.second' }
+        }
       />
-      {hideCancelButton ? null : (
-        <CustomButton
-          title={decodeMessageCode(secondButtonTitle)}
-          onPress={pressSecond}
-          style={[commonStyles.buttonLight, styles.second]}
-          testID="confirmModal.second"
-        />
-      )}
     </CustomModal>
   );
 }
@@ -82,7 +77,4 @@ export function ConfirmModal({
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 10 },
   text: { textAlign: 'center', marginBottom: 20 },
-  first: { backgroundColor: colors.primary },
-  second: { marginTop: 12 },
-  whiteCaption: { color: colors.white },
 });

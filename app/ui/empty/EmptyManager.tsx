@@ -19,9 +19,13 @@ export interface EmptyManagerProps {
   textStyle?: StyleProp<TextStyle>;
   subtitleTextStyle?: StyleProp<TextStyle>;
   buttonStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+  buttonTestID?: string;
+  /** Drawn first, over the page (a floating button). */
+  children?: ReactNode;
 }
 
-/** The empty state of a list or a failed load, centred on the full height of its place. */
+/** The empty state of a list or a failed load, or a page of one message, centred on the full height of its place. */
 export default function EmptyManager({
   image,
   title = '',
@@ -32,20 +36,19 @@ export default function EmptyManager({
   textStyle,
   subtitleTextStyle,
   buttonStyles,
+  testID = 'emptyManager',
+  buttonTestID = 'emptyManager.button',
+  children,
 }: EmptyManagerProps) {
   const subtitleText = subtitle ? decodeMessageCode(subtitle) : '';
   return (
-    <View style={[textSizeStyles.pageCentered, style]} testID="emptyManager">
+    <View style={[textSizeStyles.pageCentered, style]} testID={testID}>
+      {children}
       {image}
       <Text style={[styles.title, textStyle]}>{decodeMessageCode(title)}</Text>
       {subtitleText ? <Text style={[styles.subtitle, subtitleTextStyle]}>{subtitleText}</Text> : null}
       {buttonTitle ? (
-        <CustomButton
-          title={buttonTitle}
-          onPress={buttonPress}
-          style={buttonStyles}
-          testID="emptyManager.button"
-        />
+        <CustomButton title={buttonTitle} onPress={buttonPress} style={buttonStyles} testID={buttonTestID} />
       ) : null}
     </View>
   );

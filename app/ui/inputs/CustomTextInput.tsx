@@ -3,7 +3,9 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { CustomTextInputProps } from './CustomTextInput.types';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine } from '@/ui/controls/ErrorLine';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { normalize } from '@/ui/styles/normalize';
 import { EyeToggle } from './EyeToggle';
 import { bindDirect, bindField } from './fieldBinding';
 import { fieldError } from './fieldRecord';
@@ -162,7 +164,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
             besideErrorLine={showErrorLine}
           />
         ) : null}
-        {showErrorLine && error !== undefined ? <ErrorLine code={error} /> : null}
+        {showErrorLine && error !== undefined ? <ErrorLine code={error} style={styles.errorLine} /> : null}
       </View>
       {/* The card floats in the field's parent, over the fields below this one. */}
       {isSuggestion && focused ? (
@@ -174,4 +176,6 @@ export function CustomTextInput(props: CustomTextInputProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingVertical: 5 },
+  // A field's error is a size larger than a control's.
+  errorLine: { ...textSizeStyles.text14, marginTop: normalize(5) },
 });

@@ -13,11 +13,7 @@ import { getStorage, setStorage } from '@/shell/storage/storage';
 import { PRESS_LOCK_MS } from '@/ui/buttons';
 import type { LanguageRouteParams } from '@/access/language/language.types';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('@/platform/direction', () => ({
   isRTL: jest.fn(() => false),
   setRTL: jest.fn(),

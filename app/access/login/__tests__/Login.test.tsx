@@ -13,12 +13,9 @@ import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { firebaseSignIn, firebaseSignup } from '@/access/login/chatIdentity';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('@/access/login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
@@ -82,7 +79,6 @@ async function signIn({
   fireEvent.press(screen.getByTestId('login.continue'));
 }
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const stackRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 beforeEach(async () => {

@@ -7,6 +7,7 @@ import { renderRoutes } from '@test/renderRoutes';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
+import { headerTitles } from '@test/headers';
 
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
@@ -49,8 +50,5 @@ test('a conversation shows no header of its own', async () => {
   await homeInFront();
   await act(async () => navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: {} }));
   await screen.findByTestId('placeholder.ChatComponent');
-  const shown = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
-  );
-  expect(shown.map((node) => node.props.title)).toEqual([]);
+  expect(headerTitles()).toEqual([]);
 });

@@ -13,14 +13,10 @@ import { getStorage, setStorage } from '@/shell/storage/storage';
 import { mainRoutes } from '@/frame/navigation/mainRoutes';
 import { registerDraftDispatch } from '@/menu';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { topHeader as topHeaderConfig } from '@test/headers';
 
-/** The header settings of the screen on top, as the native stack hands them to the platform. */
-function topHeader() {
-  const configs = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
-  );
-  return configs[configs.length - 1].props as { title: string; hidden: boolean; translucent: boolean };
-}
+/** The header settings of the screen on top, hidden or not. */
+const topHeader = () => topHeaderConfig({ includeHidden: true });
 
 async function open(route: string, params?: Record<string, unknown>) {
   // Route names come from the test tables, so the typed navigate is loosened here.

@@ -9,11 +9,7 @@ import { ErrorBoundary } from '@/frame/offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from '@/frame/offline/ErrorBoundaryComponent';
 import { NoInternetConnection } from '@/frame/offline/NoInternetConnection';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 beforeEach(() => {
   resetGlobals();

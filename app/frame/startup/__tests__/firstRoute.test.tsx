@@ -10,11 +10,7 @@ import { renderApp } from '@test/renderApp';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 interface Setup {
   language?: string;

@@ -11,12 +11,9 @@ import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
 import { onGoingOrderStatuses, type Order } from '@/orders/records';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
 
@@ -111,7 +108,6 @@ const cardIds = () =>
   screen
     .queryAllByTestId(/^orders\.card\.o\d+$/)
     .map((card) => card.props.testID.replace('orders.card.', ''));
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const lastBody = (service: FakeService, path: string) => service.to(path).at(-1)?.body;
 
 beforeEach(async () => {

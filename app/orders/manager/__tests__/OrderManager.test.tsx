@@ -21,12 +21,10 @@ import {
   orderStatusList,
   weeklyPackage,
 } from '@test/orderFixtures';
+import { toasts } from '@test/fakeToast';
+import { headerTitles } from '@test/headers';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
 
@@ -68,11 +66,6 @@ async function openOrder({ detail = detailOf(), update = moved, orderId = 'o1' }
 }
 
 const loading = () => screen.getByTestId('loader.spinner').props.animating as boolean;
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
-  ).map((node) => node.props.title);
 
 async function press(testID: string) {
   await act(async () => {

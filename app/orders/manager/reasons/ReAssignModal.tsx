@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons/CustomButton';
+import { AnswerButtons } from '@/ui/buttons';
 import { CustomModal } from '@/ui/dialogs/CustomModal';
 import { colors } from '@/ui/styles/colors';
-import { commonStyles } from '@/ui/styles/commonStyles';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CommentBox } from './CommentBox';
 import { ReasonList } from './ReasonList';
@@ -58,25 +56,13 @@ export function ReAssignModal({
   };
 
   const builtIn = showBottomButtons ? (
-    <>
-      {showYesButton ? (
-        <CustomButton
-          title={decodeMessageCode('MSG-YES-TEXT')}
-          onPress={confirm}
-          style={[styles.button, styles.yes]}
-          textStyle={styles.white}
-          testID={`${TESTID}.yes`}
-        />
-      ) : null}
-      {showNoButton ? (
-        <CustomButton
-          title={decodeMessageCode('MSG-NO-TEXT')}
-          onPress={onNoButtonPress}
-          style={[commonStyles.buttonLight, styles.button]}
-          testID={`${TESTID}.no`}
-        />
-      ) : null}
-    </>
+    <AnswerButtons
+      yes={showYesButton ? { title: 'MSG-YES-TEXT', onPress: confirm, testID: `${TESTID}.yes` } : undefined}
+      no={
+        showNoButton ? { title: 'MSG-NO-TEXT', onPress: onNoButtonPress, testID: `${TESTID}.no` } : undefined
+      }
+      style={styles.button}
+    />
   ) : null;
 
   return (
@@ -104,6 +90,4 @@ const styles = StyleSheet.create({
   subtitle: { ...textSizeStyles.text14, marginTop: 6, textAlign: 'center', color: colors.darkGrey },
   list: { width: '100%', maxHeight: 250, marginTop: 12 },
   button: { marginTop: 12 },
-  yes: { backgroundColor: colors.primary },
-  white: { color: colors.white },
 });

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons/CustomButton';
+import { AnswerButtons } from '@/ui/buttons';
 import { CustomModal } from '@/ui/dialogs/CustomModal';
 import { colors } from '@/ui/styles/colors';
-import { commonStyles } from '@/ui/styles/commonStyles';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CommentBox } from './CommentBox';
 import { ReasonList } from './ReasonList';
@@ -70,19 +69,11 @@ export function RejectModal({
       {commentOpen ? (
         <CommentBox comment={comment} setComment={setComment} error={error} testID={TESTID} />
       ) : null}
-      <CustomButton
-        title={decodeMessageCode('MSG-NO-TEXT')}
-        onPress={() => setModal(false)}
-        style={[commonStyles.buttonLight, styles.button]}
-        testID={`${TESTID}.no`}
-      />
-      <CustomButton
-        title={decodeMessageCode('MSG-YES-TEXT')}
-        onPress={confirm}
-        disabled={picked === null}
-        style={[styles.button, styles.yes]}
-        textStyle={styles.white}
-        testID={`${TESTID}.yes`}
+      <AnswerButtons
+        noFirst
+        no={{ title: 'MSG-NO-TEXT', onPress: () => setModal(false), testID: `${TESTID}.no` }}
+        yes={{ title: 'MSG-YES-TEXT', onPress: confirm, disabled: picked === null, testID: `${TESTID}.yes` }}
+        style={styles.button}
       />
       <Text style={[textSizeStyles.text12, styles.centred, styles.note]}>
         {decodeMessageCode('MSG-PAYMENTAMOUNT-TEXT')}
@@ -96,7 +87,5 @@ const styles = StyleSheet.create({
   grey: { marginTop: 6, color: colors.darkGrey },
   list: { width: '100%', marginTop: 12 },
   button: { marginTop: 12 },
-  yes: { backgroundColor: colors.primary },
-  white: { color: colors.white },
   note: { marginTop: 12, color: colors.darkGrey },
 });

@@ -8,6 +8,7 @@ import { renderRoutes } from '@test/renderRoutes';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { headerTitles } from '@test/headers';
 
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
@@ -30,11 +31,6 @@ async function openInStack(name: 'deliveryAddress' | 'orderRating') {
     navigationRef.navigate('accountStack', { screen: 'orderStack', params: { screen: name } }),
   );
 }
-
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
-  ).map((node) => node.props.title);
 
 beforeEach(() => {
   resetGlobals();

@@ -8,11 +8,7 @@ import type { MediaAsset } from '@/shell/media/mediaAsset.types';
 import { sendFileToS3 } from '@/shell/media/sendFileToS3';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const fake = jest.mocked(mediaPlatform);
 // 5 March 2024, 09:07 local time.

@@ -12,11 +12,7 @@ import { getStorage, setStorage } from '@/shell/storage/storage';
 import { getAppleData, getGmailData, getLanguage, getSignUpStaticData } from '@/shell/store/actions';
 import { createAppStore } from '@/shell/store/store';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const recordingStore = () => ({ store: createAppStore() });
 

@@ -11,11 +11,7 @@ import { PhotoModal, type PhotoModalProps } from '@/ui/pictures/PhotoModal';
 import { uploadLimit } from '@/ui/pictures/sizeLimits';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const fake = jest.mocked(mediaPlatform);

@@ -11,20 +11,10 @@ import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { accountRoutes } from '@/frame/navigation/account/accountRoutes';
+import { topHeaderNode } from '@test/headers';
 
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
-
-/**
- * The shown header of the screen on top, as the native stack hands it to the platform. A nested stack's headers
- * come before that of the screen holding it, which is hidden.
- */
-function topHeader() {
-  const configs = screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
-  );
-  return configs[configs.length - 1];
-}
 
 async function open(route: string, params?: Record<string, unknown>) {
   // Route names come from the test tables, so the typed navigate is loosened here.
@@ -91,7 +81,7 @@ test.each([
     act(() => {
       store.dispatch({ type, payload: 3 });
     });
-    fireEvent.press(within(topHeader()).getByTestId('header.back'));
+    fireEvent.press(within(topHeaderNode()).getByTestId('header.back'));
     await homeInFront();
     expect(badgeOf(tab, '3').backgroundColor).toBe(colour);
 
@@ -132,7 +122,7 @@ describe('account-stack headers', () => {
   ])('%s with %p is titled %p', async (route, params, title) => {
     await openArea();
     await open(route, params);
-    expect(topHeader().props.title).toBe(title);
+    expect(topHeaderNode().props.title).toBe(title);
   });
 
   test.each([
@@ -142,7 +132,7 @@ describe('account-stack headers', () => {
     setGlobalVariables({ success: true, siteVariables: { 'SV-SHOW-REPORTABUG-VE': value } });
     await openArea();
     await open('faq');
-    const header = within(topHeader());
+    const header = within(topHeaderNode());
     expect(header.getByTestId('header.back')).toBeOnTheScreen();
     expect(header.queryAllByTestId('rightHeaderLoggedIn')).toHaveLength(count);
   });
