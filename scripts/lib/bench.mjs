@@ -273,8 +273,10 @@ function describeRequests(list, origin) {
 }
 
 /**
- * The self sizes in a heap snapshot, split into compiled code (the engine's bytecode, machine code and feedback,
- * which grows as functions run more often and is no object the app keeps) and everything else.
+ * The self sizes in a heap snapshot in three parts: compiled code (the engine's bytecode, machine code and
+ * feedback, which grows as functions run more often and is no object the app keeps), the browser's native objects
+ * (the page's elements, but also the performance timeline's entries and the developer tools' network records,
+ * which the browser keeps up to its own limits) and the JavaScript objects, where whatever the app keeps lives.
  */
 async function heapByKind(cdp) {
   const chunks = [];
@@ -289,14 +291,13 @@ async function heapByKind(cdp) {
   } = snapshot.snapshot.meta;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let code = 0;
-  let other = 0;
+  const sizes = { code: 0, native: 0, objects: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const size = snapshot.nodes[i + sizeAt];
-    if (types[snapshot.nodes[i + typeAt]] === 'code') code += size;
-    else other += size;
+    const type = types[snapshot.nodes[i + typeAt]];
+    const kind = type === 'code' ? 'code' : type === 'native' ? 'native' : 'objects';
+    sizes[kind] += snapshot.nodes[i + sizeAt];
   }
-  return { code, other };
+  return sizes;
 }
 
 async function heapCycles(browser, service) {
@@ -408,7 +409,10 @@ try {
       `  snapshot, compiled code: ${kb(first.code)} -> ${kb(last.code)} (${change(first.code, last.code)})`,
     );
     console.log(
-      `  snapshot, everything else: ${kb(first.other)} -> ${kb(last.other)} (${change(first.other, last.other)})`,
+      `  snapshot, browser's native objects: ${kb(first.native)} -> ${kb(last.native)} (${change(first.native, last.native)})`,
+    );
+    console.log(
+      `  snapshot, JavaScript objects: ${kb(first.objects)} -> ${kb(last.objects)} (${change(first.objects, last.objects)})`,
     );
   }
 } finally {
