@@ -24,11 +24,14 @@ jest.mock('@/platform/push', () => require('./test/fakePush').pushModule);
 jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
+// Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
+jest.mock('@/platform/location', () => require('./test/fakeLocation'));
 
 beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();
   require('./test/fakePush').fakePush.reset();
   require('./test/fakeMap').fakeMap.reset();
+  require('./test/fakeLocation').fakeLocation.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.
 jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-// The header menu of the sign-in screens: switching the language and logging out.
+// The header menu of the sign-in screens: switching the language, reporting a bug and logging out.
 import assert from 'node:assert/strict';
 
 import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
@@ -32,6 +32,21 @@ export const headerMenuScenarios = [
         await expectRoute(page, 'Language');
         const { params } = await page.evaluate(() => window.__yumbrelTest.routes());
         assert.deepEqual(params, { logout: false });
+        assert.deepEqual(errors, []);
+      }),
+  ],
+  [
+    "in the browser the header menu's bug report says it is coming soon, as a page cannot take a screenshot",
+    (setup) =>
+      withPage(setup, 'menu-report', async (page, _context, errors) => {
+        await expectRoute(page, 'Language');
+        await storeLoggedInCook(page, pending);
+        await page.reload();
+        await expectRoute(page, 'documentConfirmation');
+        await openMenu(page);
+        await page.getByTestId('rightHeader.report').click();
+        await page.getByText('Coming soon').first().waitFor({ state: 'visible', timeout: 5000 });
+        await expectRoute(page, 'documentConfirmation');
         assert.deepEqual(errors, []);
       }),
   ],

@@ -10,6 +10,8 @@ const approved = {
   token: 'demo-token-approved',
   _id: '651c83a5f6091de6766085b3',
 };
+/** Another seeded cook, whose pushes this page must never get. */
+const pendingCookId = '651fce0184d0f55fff248a7b';
 const orderId = '6531a0c4f6091de676608a11';
 const orderUpdate = {
   notification: { title: 'Order accepted', body: 'Order 1042 is being prepared' },
@@ -53,6 +55,13 @@ export const pushScenarios = [
           await pushUntilDelivered(setup.service, { user_id: approved._id, message: orderUpdate }),
           1,
         );
+        // A push for another cook, even to this page's push token, reaches no page of this cook.
+        const stranger = await setup.service.control('POST', 'push', {
+          token: registration.body.fcmtoken,
+          user_id: pendingCookId,
+          message: { ...orderUpdate, notification: { title: 'Not yours', body: 'Order 9999' } },
+        });
+        assert.equal(stranger.delivered, 0);
         const shown = page.getByTestId('pushNotification');
         await shown.waitFor({ state: 'visible', timeout: 5000 });
         assert.equal(await page.getByTestId('pushNotification.title').textContent(), 'Order accepted');
@@ -61,6 +70,8 @@ export const pushScenarios = [
           'Order 1042 is being prepared',
         );
         await page.screenshot({ path: join(artifacts, 'push-order-shown.png') });
+
+        assert.equal(await page.getByText('Not yours').count(), 0);
 
         await shown.click();
         await expectOrderOpened(page);

@@ -1,6 +1,7 @@
 // Browser roads of the app: node e2e/run.mjs [distDir]
 import { join } from 'node:path';
 
+import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
 import { homeScenarios } from './home.mjs';
@@ -22,6 +23,7 @@ try {
       ...homeScenarios,
       ...orderScenarios,
       ...pushScenarios,
+      ...addressScenarios,
     ],
     {
       service,

@@ -35,6 +35,7 @@ const defaults = {
   }),
   readBase64: async (_uri: string): Promise<Base64File> => ({ base64: '/9j/4AAQ', mimeType: 'image/jpeg' }),
   requestWriteExternalStorage: async (): Promise<boolean> => true,
+  canCaptureScreen: (): boolean => true,
   captureScreen: async (_options: { quality: number }): Promise<string> =>
     'file:///tmp/ReactNative/snapshot.jpg',
 };

@@ -62,7 +62,12 @@ export function installFakeService(routes: Record<string, Handler | FakeAnswer> 
     }
     const status = isRaw(answer) ? answer.status : 200;
     const text = isRaw(answer) ? answer.text : JSON.stringify(answer);
-    return { ok: status < 400, status, text: async () => text } as unknown as Response;
+    return {
+      ok: status < 400,
+      status,
+      text: async () => text,
+      json: async () => JSON.parse(text),
+    } as unknown as Response;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
 

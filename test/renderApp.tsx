@@ -1,3 +1,4 @@
+import './preloadScreens';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 

@@ -1,6 +1,8 @@
+import './preloadScreens';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { ProfileProvider } from '@/access/profile';
 import { MenuProvider } from '@/menu/draft';
 import { Routes } from '@/frame/navigation/Routes';
 import { createAppStore, type AppStore } from '@/shell/store/store';
@@ -16,9 +18,11 @@ export function renderRoutes(
 ) {
   const view = render(
     <Provider store={store}>
-      <MenuProvider>
-        <Routes initialRoute={initialRoute} initialParams={initialParams} />
-      </MenuProvider>
+      <ProfileProvider>
+        <MenuProvider>
+          <Routes initialRoute={initialRoute} initialParams={initialParams} />
+        </MenuProvider>
+      </ProfileProvider>
     </Provider>,
   );
   return { store, ...view };

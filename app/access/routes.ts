@@ -80,17 +80,25 @@ export const accessRoutes: SubsystemRoutes = {
     },
     { name: 'State', screen: stand('State'), header: back('MSG-STATE-TITLE') },
     { name: 'City', screen: stand('City'), header: back('MSG-CITY-TEXT') },
-    { name: 'AddLocation', screen: stand('AddLocation') },
-    { name: 'AddAddressComponent', screen: stand('AddAddressComponent'), header: back('MSG-ADDNEW-ADDRESS') },
-    { name: 'Address', screen: stand('Address'), header: overlayHeader(appIcons.mapBackButton) },
+    { name: 'AddLocation', screen: lazyScreen(() => import('./address/screens'), 'AddLocation') },
+    {
+      name: 'AddAddressComponent',
+      screen: lazyScreen(() => import('./address/screens'), 'AddAddress'),
+      header: back('MSG-ADDNEW-ADDRESS'),
+    },
+    {
+      name: 'Address',
+      screen: lazyScreen(() => import('./address/screens'), 'AddressSelection'),
+      header: overlayHeader(appIcons.mapBackButton),
+    },
     {
       name: 'LocationComponent',
-      screen: stand('LocationComponent'),
+      screen: lazyScreen(() => import('./address/screens'), 'LocationComponent'),
       header: report('MSG-DELIVERYADDRESS-TITLE'),
     },
     {
       name: 'PickDoorLocation',
-      screen: stand('PickDoorLocation'),
+      screen: lazyScreen(() => import('./address/screens'), 'PickDoorLocation'),
       header: back('MSG-DELIVERYADDRESS-TITLE'),
     },
     {

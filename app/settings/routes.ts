@@ -3,6 +3,7 @@ import {
   backHeader as back,
   eagerScreen,
   greyReportHeader,
+  lazyScreen,
   nameParam,
   plainHeader,
   referenceBackHeader,
@@ -38,7 +39,11 @@ export const settingsRoutes: SubsystemRoutes = {
     { name: 'analysis', screen: stand('analysis'), header: back('MSG-ANALYSIS-TITLE') },
     { name: 'userSettings', screen: stand('userSettings'), header: greyReportHeader('MSG-SETTINGS-TITLE') },
     // The screen puts its own element at the right when it opens.
-    { name: 'accountSettings', screen: stand('accountSettings'), header: back('MSG-ACCOUNT-TEXT') },
+    {
+      name: 'accountSettings',
+      screen: lazyScreen(() => import('./store'), 'AccountSettings'),
+      header: back('MSG-ACCOUNT-TEXT'),
+    },
     {
       name: 'changePasswordSetting',
       screen: stand('changePasswordSetting'),

@@ -4,6 +4,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { CONTROL_PREFIX, guardControl, isControlPath } from './controlGuard';
 import { FaultStore, applyFault } from './faults';
 import { PushHub } from './push/pushHub';
 import { attachPushSocket } from './push/pushSocket';
@@ -81,7 +82,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
 
   // The web app's push messages travel on a socket of the same HTTP server; open
   // connections are ended first so that closing the service does not wait for the pages.
-  const pushSocket = attachPushSocket(app.server, pushes);
+  const pushSocket = attachPushSocket(app.server, pushes, state);
   app.addHook('preClose', async () => {
     pushSocket.disconnectSockets(true);
     pushSocket.engine.close();
@@ -102,8 +103,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     }
   });
 
-  // The web app may be served from another port (the bundler's dev server), so any origin may call.
-  await app.register(cors, {
+  // The control API is for this machine's own callers; the hook runs before any route's.
+  app.addHook('onRequest', guardControl);
+
+  // The web app may be served from another port (the bundler's dev server), so any origin may
+  // call the REST API; the control API sends no CORS headers, so other pages cannot read it.
+  const corsOptions = {
     origin: '*',
     methods: ['GET', 'POST', 'DELETE'],
     // The Firebase Auth SDK adds its client headers to the emulator requests.
@@ -115,6 +120,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       'X-Firebase-gmpid',
       'X-Firebase-Client',
     ],
+  };
+  await app.register(cors, {
+    delegator: (request, callback) =>
+      callback(null, isControlPath(request.url ?? '') ? { origin: false } : corsOptions),
   });
 
   await app.register(
@@ -142,10 +151,10 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     { prefix: API_PREFIX },
   );
 
-  await app.register(controlRoutes, { prefix: '/__control', state, requests, faults, pushes });
-  await app.register(pushControlRoutes, { prefix: '/__control', state, hub: pushes });
-  await app.register(approveControlRoutes, { prefix: '/__control', state, hub: pushes });
-  await app.register(ordersControlRoutes, { prefix: '/__control', state });
+  await app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, requests, faults, pushes });
+  await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
+  await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
+  await app.register(ordersControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });

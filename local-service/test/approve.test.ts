@@ -69,7 +69,7 @@ describe('approving a cook', () => {
     pages.push(socket);
     const received: any[] = [];
     socket.on('push', (pushed: unknown) => received.push(pushed));
-    await socket.timeout(2000).emitWithAck('register', { token: 'web-token-blocked' });
+    await socket.timeout(2000).emitWithAck('register', { token: 'web-token-blocked', bearer: cook.token });
     await callApi(app, 'POST', 'user/fcmtoken/set', {
       body: { fcmtoken: 'web-token-blocked', user_id: cook._id, platform: 'web' },
       authorization: `Bearer ${cook.token}`,

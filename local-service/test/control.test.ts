@@ -140,3 +140,50 @@ describe('control API', () => {
     assert.deepEqual([response.statusCode, response.json()], [404, GENERAL_FAILURE]);
   });
 });
+
+describe('who may use the control API', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await startApp();
+  });
+  after(() => app.close());
+
+  const reset = (headers: Record<string, string>) =>
+    app.inject({ method: 'POST', url: '/__control/reset', headers });
+
+  for (const [name, headers, status] of [
+    ['a script on this machine, without an origin', { host: '127.0.0.1:8787' }, 200],
+    ['localhost', { host: 'localhost:8787' }, 200],
+    ['the IPv6 loopback', { host: '[::1]:8787' }, 200],
+    ['a page of the service itself', { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8787' }, 200],
+    ['a page of another site', { host: '127.0.0.1:8787', origin: 'https://evil.example' }, 403],
+    ['a page of another local port', { host: '127.0.0.1:8787', origin: 'http://127.0.0.1:8081' }, 403],
+    ['a host name that points at this machine', { host: 'rebind.evil.example:8787' }, 403],
+    ['a host name that only starts like localhost', { host: 'localhost.evil.example' }, 403],
+    ['the machine by its network address', { host: '192.168.1.20:8787' }, 403],
+  ] as const) {
+    test(`${name}: ${status}`, async () => {
+      const answer = await reset(headers);
+      assert.equal(answer.statusCode, status);
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+    });
+  }
+
+  test('a preflight from another site gets no CORS permission for the control API, while the REST API keeps it', async () => {
+    const preflight = (url: string) =>
+      app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          host: '127.0.0.1:8787',
+          origin: 'http://127.0.0.1:8081',
+          'access-control-request-method': 'POST',
+        },
+      });
+    assert.equal((await preflight('/__control/reset')).headers['access-control-allow-origin'], undefined);
+    assert.equal(
+      (await preflight('/server/api/user/login/password')).headers['access-control-allow-origin'],
+      '*',
+    );
+  });
+});

@@ -37,6 +37,45 @@ describe('the geocoding web service', () => {
     assert.deepEqual(await lookup('Nowhere street'), { results: [], status: 'ZERO_RESULTS' });
   });
 
+  test('a position sent as latlng gives the nearest known place too', async () => {
+    const answer = (
+      await app.inject({
+        method: 'GET',
+        url: '/maps/api/geocode/json?latlng=39.9255,32.8662&key=local-maps-key',
+      })
+    ).json<Answer>();
+    assert.match(answer.results[0].formatted_address, /^Atatürk Bulvarı 1/);
+  });
+
+  test('the place search suggests matching places and gives the asked fields of one', async () => {
+    const suggest = async (input: string, key = 'local-maps-key') =>
+      (
+        await app.inject({
+          method: 'GET',
+          url: `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&key=${key}&language=en`,
+        })
+      ).json<{ predictions: { description: string; place_id: string }[]; status: string }>();
+    const { predictions } = await suggest('kızılay ankara');
+    assert.deepEqual(
+      predictions.map((entry) => entry.place_id),
+      ['place-ataturk-1', 'place-kizilay-meydani'],
+    );
+    assert.deepEqual(await suggest(''), { predictions: [], status: 'ZERO_RESULTS' });
+    assert.equal((await suggest('moda', 'stolen')).status, 'REQUEST_DENIED');
+
+    const details = async (query: string) =>
+      (
+        await app.inject({ method: 'GET', url: `/maps/api/place/details/json?${query}&key=local-maps-key` })
+      ).json();
+    assert.deepEqual(await details('place_id=place-moda-12&fields=geometry'), {
+      result: { geometry: { location: { lat: 40.9846, lng: 29.0259 } } },
+      status: 'OK',
+    });
+    const whole = await details('place_id=place-moda-12');
+    assert.match(whole.result.formatted_address, /^Moda Caddesi 12/);
+    assert.deepEqual(await details('place_id=nowhere'), { status: 'NOT_FOUND' });
+  });
+
   test('a wrong key is refused', async () => {
     const answer = await lookup('40.98,29.03', 'stolen');
     assert.equal(answer.status, 'REQUEST_DENIED');

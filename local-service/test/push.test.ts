@@ -17,13 +17,23 @@ describe('push messages', () => {
   let base: string;
   const pages: Socket[] = [];
 
-  /** A page connected to the push socket and registered with a token. */
-  async function page(token: string): Promise<{ socket: Socket; received: unknown[] }> {
+  function connectPage(received: unknown[]): Socket {
     const socket = connect(base, { path: '/push/socket.io', transports: ['websocket'], reconnection: false });
     pages.push(socket);
-    const received: unknown[] = [];
     socket.on('push', (pushed: unknown) => received.push(pushed));
-    assert.deepEqual(await socket.timeout(2000).emitWithAck('register', { token }), { success: true });
+    return socket;
+  }
+
+  /** A page connected to the push socket and registered with a token, signed in as a cook. */
+  async function page(
+    token: string,
+    bearer = seedUser('A').token,
+  ): Promise<{ socket: Socket; received: unknown[] }> {
+    const received: unknown[] = [];
+    const socket = connectPage(received);
+    assert.deepEqual(await socket.timeout(2000).emitWithAck('register', { token, bearer }), {
+      success: true,
+    });
     return { socket, received };
   }
 
@@ -76,7 +86,74 @@ describe('push messages', () => {
     await settled(received, 1);
 
     assert.deepEqual(answer.json(), { delivered: 1 });
-    assert.deepEqual(received, [message]);
+    // The page is told whom the message is for.
+    assert.deepEqual(received, [{ ...message, to: cook._id }]);
+  });
+
+  test("a registration without a cook's bearer token is refused and receives nothing", async () => {
+    const received: unknown[] = [];
+    const socket = connectPage(received);
+    for (const payload of [
+      { token: 'web-token-anon' },
+      { token: 'web-token-anon', bearer: 'not-a-token' },
+      { token: 'web-token-anon', bearer: '' },
+      { bearer: seedUser('A').token },
+    ]) {
+      assert.deepEqual(
+        await socket.timeout(2000).emitWithAck('register', payload),
+        { success: false },
+        JSON.stringify(payload),
+      );
+    }
+    assert.deepEqual((await push({ token: 'web-token-anon', message })).json(), { delivered: 0 });
+    assert.deepEqual(received, []);
+  });
+
+  test("a cook's push reaches only pages signed in as that cook, even on a shared push token", async () => {
+    const cook = seedUser('A');
+    const other = seedUser('P');
+    const own = await page('web-token-shared', cook.token);
+    const stranger = await page('web-token-shared', other.token);
+    await callApi(app, 'POST', 'user/fcmtoken/set', {
+      body: { fcmtoken: 'web-token-shared', user_id: cook._id, platform: 'web' },
+      authorization: `Bearer ${cook.token}`,
+    });
+
+    const byCook = await push({ user_id: cook._id, message });
+    const byToken = await push({ token: 'web-token-shared', message });
+    await settled(own.received, 2);
+
+    assert.deepEqual([byCook.json(), byToken.json()], [{ delivered: 1 }, { delivered: 1 }]);
+    assert.deepEqual(own.received, [
+      { ...message, to: cook._id },
+      { ...message, to: cook._id },
+    ]);
+    assert.deepEqual(stranger.received, []);
+  });
+
+  test('a page that registers again after another login belongs to the new cook only', async () => {
+    const first = seedUser('A');
+    const second = seedUser('P');
+    const { socket, received } = await page('web-token-relogin', first.token);
+    assert.deepEqual(
+      await socket
+        .timeout(2000)
+        .emitWithAck('register', { token: 'web-token-relogin', bearer: second.token }),
+      {
+        success: true,
+      },
+    );
+    for (const cook of [first, second]) {
+      await callApi(app, 'POST', 'user/fcmtoken/set', {
+        body: { fcmtoken: 'web-token-relogin', user_id: cook._id, platform: 'web' },
+        authorization: `Bearer ${cook.token}`,
+      });
+    }
+
+    assert.deepEqual((await push({ user_id: first._id, message })).json(), { delivered: 0 });
+    assert.deepEqual((await push({ user_id: second._id, message })).json(), { delivered: 1 });
+    await settled(received, 1);
+    assert.deepEqual(received, [{ ...message, to: second._id }]);
   });
 
   test('a push nobody listens for reaches none, and every push is recorded until reset', async () => {

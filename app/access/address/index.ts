@@ -11,3 +11,11 @@ export {
   type ServiceAddress,
   type ServiceAddressFields,
 } from './addressRecord';
+export type {
+  AddAddressParams,
+  AddressPickerParams,
+  FieldSetter,
+  FormSubmit,
+  PickDoorLocationParams,
+  PinAddressParams,
+} from './addressParams';

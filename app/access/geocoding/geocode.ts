@@ -9,18 +9,42 @@ export interface GeocodeResult {
   [field: string]: unknown;
 }
 
-/**
- * The geocoding service's matches for an address text, or for a position written as "latitude,longitude".
- * A failed request or an answer without matches gives an empty list: callers leave their screen as it was.
- */
-export async function geocode(address: string): Promise<GeocodeResult[]> {
-  const query = `address=${encodeURIComponent(address)}&key=${encodeURIComponent(MapKey)}`;
+/** The matches of one geocoding query; a failed request or an answer without matches gives an empty list. */
+async function lookup(query: string): Promise<GeocodeResult[]> {
   try {
-    const response = await fetch(`${env.maps_url}maps/api/geocode/json?${query}`);
+    const response = await fetch(
+      `${env.maps_url}maps/api/geocode/json?${query}&key=${encodeURIComponent(MapKey)}`,
+    );
     const answer = (await response.json()) as { results?: unknown };
     return Array.isArray(answer?.results) ? (answer.results as GeocodeResult[]) : [];
   } catch (error) {
     createLog('geocoding failed', error instanceof Error ? error.message : String(error));
     return [];
   }
+}
+
+/**
+ * The geocoding service's matches for an address text, or for a position written as "latitude,longitude".
+ * A failed request or an answer without matches gives an empty list: callers leave their screen as it was.
+ */
+export function geocode(address: string): Promise<GeocodeResult[]> {
+  return lookup(`address=${encodeURIComponent(address)}`);
+}
+
+/** The formatted address of the first match at a position, or null when the service finds none or fails. */
+export async function reverseGeocode(latitude: number, longitude: number): Promise<string | null> {
+  const [first] = await lookup(`latlng=${encodeURIComponent(`${latitude},${longitude}`)}`);
+  return typeof first?.formatted_address === 'string' && first.formatted_address !== ''
+    ? first.formatted_address
+    : null;
+}
+
+/** The position of a match, when it has one. */
+export function positionOf(
+  result: GeocodeResult | undefined,
+): { latitude: number; longitude: number } | null {
+  const location = result?.geometry?.location;
+  return typeof location?.lat === 'number' && typeof location?.lng === 'number'
+    ? { latitude: location.lat, longitude: location.lng }
+    : null;
 }

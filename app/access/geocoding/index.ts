@@ -1,1 +1,2 @@
-export { geocode, type GeocodeResult } from './geocode';
+export { geocode, positionOf, reverseGeocode, type GeocodeResult } from './geocode';
+export { placeAutocomplete, placeDetails, type PlaceDetails, type PlaceSuggestion } from './placeSearch';

@@ -10,6 +10,7 @@ import { setStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { getSignUpStaticData, userData } from '@/shell/store/actions';
 import type { AppAction } from '@/shell/store/startupState';
+import { readSignupStaticData } from '@/access/countries/signupStaticData';
 import type { LanguageEntry, LanguageRouteParams } from './language.types';
 import { saveLanguageChoice } from './languageRequests';
 
@@ -72,9 +73,12 @@ async function applyLanguage(request: ConfirmRequest, { dispatch, setBusy }: Con
   try {
     globals.language_id = languageId;
     await setStorage(storageKeys.languageId, languageId);
-    // The sign-up lists load in the background; a restart that comes first keeps the older copy.
-    dispatch(getSignUpStaticData());
+    // The sign-up lists load alongside; a restart that comes first keeps the older copy. With no
+    // copy at all the login would send the cook back here, so then the restart waits for them.
+    const cachedLists = await readSignupStaticData();
+    const listsLoaded = new Promise<boolean>((resolve) => dispatch(getSignUpStaticData(resolve)));
     await getStaticDataFromServer(languageId);
+    if (!cachedLists && !(await listsLoaded)) throw new Error('The sign-up lists did not load.');
   } catch (error) {
     createLog('language not applied', messageOf(error), 'error');
     showToast(LANGUAGE_ERROR_TEXT, 'danger');
@@ -83,7 +87,14 @@ async function applyLanguage(request: ConfirmRequest, { dispatch, setBusy }: Con
   }
   await switchDirection(request);
   await storeSliderMarker(request.params);
-  await restartApp();
+  try {
+    await restartApp();
+  } catch (error) {
+    // Everything is stored for the next start; the cook can confirm again or restart by hand.
+    createLog('app not restarted', messageOf(error), 'error');
+    showToast(LANGUAGE_ERROR_TEXT, 'danger');
+    setBusy(false);
+  }
 }
 
 /** Saves the language on the service for the logged-in cook first; a refusal leaves everything as it was. */

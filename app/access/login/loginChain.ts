@@ -16,7 +16,13 @@ export interface LoginEffects {
   resetTo: (route: string) => void;
 }
 
-const MISSING_CHAT_ACCOUNT = 'auth/user-not-found';
+/**
+ * Answers that mean "no such account yet". Projects with e-mail enumeration protection never say
+ * "auth/user-not-found": a missing account and a wrong password both come as "auth/invalid-credential".
+ */
+const MISSING_CHAT_ACCOUNT = new Set(['auth/user-not-found', 'auth/invalid-credential']);
+/** Creating an account that exists: the sign-in before failed on the chat password. */
+const CHAT_ACCOUNT_EXISTS = 'auth/email-already-in-use';
 
 // Platform errors carry a `code`; only that is logged, as their texts can hold the account's address.
 function errorCode(error: unknown): string {
@@ -26,8 +32,9 @@ function errorCode(error: unknown): string {
 }
 
 /**
- * Signs in to the cook's chat account, creating it when it does not exist yet. Creating it must work; any
- * other sign-in failure leaves the chat for later and the login goes on.
+ * Signs in to the cook's chat account, creating it when it does not exist yet. Creating it must work,
+ * unless the account turns out to exist (then the chat password was wrong); any other sign-in failure
+ * leaves the chat for later and the login goes on.
  */
 async function signInToChat(user: VendorProfile): Promise<void> {
   const password = String(user.firebasepassword);
@@ -35,11 +42,21 @@ async function signInToChat(user: VendorProfile): Promise<void> {
     await firebaseSignIn(user.user_id, password);
   } catch (error) {
     const code = errorCode(error);
-    if (code !== MISSING_CHAT_ACCOUNT) {
+    if (!MISSING_CHAT_ACCOUNT.has(code)) {
       createLog('chat sign-in failed', code, 'warn');
       return;
     }
-    await firebaseSignup(user.user_id, password);
+    await createChatAccount(user.user_id, password);
+  }
+}
+
+async function createChatAccount(userId: string, password: string): Promise<void> {
+  try {
+    await firebaseSignup(userId, password);
+  } catch (error) {
+    const code = errorCode(error);
+    if (code !== CHAT_ACCOUNT_EXISTS) throw error;
+    createLog('chat sign-in failed: wrong chat password', code, 'warn');
   }
 }
 

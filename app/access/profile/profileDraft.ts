@@ -9,8 +9,9 @@ export interface ProfileFields {
   state: string;
   cuisine: unknown[];
   address: string;
-  latitude: string;
-  longitude: string;
+  /** Empty until a picker writes a position in degrees. */
+  latitude: string | number;
+  longitude: string | number;
   selectedAreas: unknown[];
 }
 

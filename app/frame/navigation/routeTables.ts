@@ -68,3 +68,9 @@ export function tabScreens(): Record<keyof AccountTabParamList, ScreenGetter> {
     ScreenGetter
   >;
 }
+
+/** Fetches the code of every screen of every subsystem, ahead of the routes that show them. */
+export async function preloadAllScreens(): Promise<void> {
+  const getters = subsystems.flatMap((s) => [...(s.main ?? []), ...(s.account ?? []), ...(s.tabs ?? [])]);
+  await Promise.all(getters.map((e) => e.screen.preload?.()));
+}

@@ -8,13 +8,22 @@ import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { toastError } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
 import { NoConnectionDrawing } from './NoConnectionDrawing';
 
 /** Reload restarts the app only when the network is back and the internet can be reached. */
 async function reload() {
   const state = await fetchNetworkState().catch(() => null);
-  if (state?.isConnected && state.isInternetReachable) await restartApp();
-  else toastError('MSG-PLEASE-CHECK-INTERNETCONNECTION');
+  if (!state?.isConnected || !state.isInternetReachable) {
+    toastError('MSG-PLEASE-CHECK-INTERNETCONNECTION');
+    return;
+  }
+  try {
+    await restartApp();
+  } catch (error) {
+    createLog('app not restarted', error instanceof Error ? error.message : String(error), 'error');
+    toastError('MSG-GENERAL-ERROR');
+  }
 }
 
 /** The page shown in place of every screen while the app has no connection. */

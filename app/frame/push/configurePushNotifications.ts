@@ -7,6 +7,7 @@ import {
   setBackgroundMessageHandler,
 } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import { createLog } from '@/shell/log/createLog';
 import { channelsAtLoad } from '@/shell/push/channels';
 import { takeActionOnNotificationTap } from './notificationRouter';
 
@@ -20,7 +21,7 @@ function reason(error: unknown): string {
  * titles and texts may carry customers' names and words.
  */
 export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
-  console.log('Message handled in the background!', message.data?.action ?? null);
+  createLog('Message handled in the background!', message.data?.action ?? null);
 }
 
 export function installBackgroundMessageHandler(): void {
@@ -37,8 +38,8 @@ function onLocalTap(message: PushMessage) {
 export function configurePushNotifications(): void {
   configureLocalNotifications({
     onTap: onLocalTap,
-    onActionPress: (actionId) => console.log('Notification action:', actionId),
-    onError: (error) => console.warn('Notification error:', reason(error)),
+    onActionPress: (actionId) => createLog('Notification action:', actionId),
+    onError: (error) => createLog('Notification error:', reason(error), 'warn'),
   });
   void (async () => {
     try {
@@ -48,7 +49,7 @@ export function configurePushNotifications(): void {
       }
       await requestPushPermission();
     } catch (error) {
-      console.warn('Notification registration error:', reason(error));
+      createLog('Notification registration error:', reason(error), 'warn');
     }
   })();
 }

@@ -40,6 +40,15 @@ function parseRecord(text: string | null): unknown {
   return text ? JSON.parse(text) : null;
 }
 
+/**
+ * A marker names the screen to open. One without a screen name (left half-written, or by an
+ * older version) names nothing: taken as a route it would leave the app on its loader for good.
+ */
+function asMarker(value: unknown): Marker | null {
+  const screen = (value as { screen?: unknown } | null)?.screen;
+  return typeof screen === 'string' && screen.trim() !== '' ? (value as Marker) : null;
+}
+
 async function refreshStaticData(languageId: string): Promise<boolean> {
   try {
     await getStaticDataFromServer(languageId);
@@ -92,10 +101,10 @@ async function routeForCook(record: LoggedInUser, context: StartupContext): Prom
   let fresh: LoggedInUser | undefined;
   try {
     setUserLoggedInVariables(record);
-    const marker = parseRecord(await getStorage(storageKeys.navigateTo)) as Marker | null;
+    const marker = asMarker(parseRecord(await getStorage(storageKeys.navigateTo)));
     // The marker's parameters can hold one-time codes: only its screen is logged.
     createLog('registrationInProgress', marker?.screen ?? null);
-    if (marker?.screen) chosen = { route: marker.screen, params: marker.params ?? '' };
+    if (marker) chosen = { route: marker.screen, params: marker.params ?? '' };
   } catch {
     chosen = null;
   }
@@ -160,14 +169,16 @@ export async function chooseInitialRoute(context: StartupContext): Promise<Initi
   const { settled, ...chosen } = await chooseRoute(context);
   if (settled) return chosen;
 
-  let restart: Marker | null = null;
+  let stored: unknown = null;
   try {
-    restart = parseRecord(await getStorage(storageKeys.restartData)) as Marker | null;
+    stored = parseRecord(await getStorage(storageKeys.restartData));
   } catch {
-    restart = null;
+    stored = undefined;
   }
+  // The marker is used once; one that cannot be used is dropped all the same.
+  if (stored !== null) await removeStorage(storageKeys.restartData);
+  const restart = asMarker(stored);
   if (restart) {
-    await removeStorage(storageKeys.restartData);
     return { route: restart.screen, params: restart.params ?? chosen.params };
   }
   return context.isConnected() ? chosen : { route: OFFLINE_ROUTE, params: '' };

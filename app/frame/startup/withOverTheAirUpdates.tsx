@@ -4,8 +4,20 @@ import { AppState } from 'react-native';
 import { installUpdateIfAny } from '@/platform/updates';
 import { createLog } from '@/shell/log/createLog';
 
+let offLogged = false;
+
 function check() {
-  installUpdateIfAny().catch((error) => createLog('update check failed', String(error), 'warn'));
+  installUpdateIfAny()
+    .then((result) => {
+      // Said once: builds without an update address (the web build, tests) never check.
+      if (result === 'off' && !offLogged) {
+        offLogged = true;
+        createLog('Over-the-air updates are off in this build.');
+      }
+    })
+    .catch((error) =>
+      createLog('update check failed', error instanceof Error ? error.message : String(error), 'warn'),
+    );
 }
 
 /** Looks for an update at launch and at every return to the foreground, and installs it at once. */

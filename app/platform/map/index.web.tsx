@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { MapRegion, MapViewProps } from './types';
 
-export type { MapRegion, MapViewProps } from './types';
+export type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /** Where a browser map starts without a region: the middle of Türkiye, the service's home market. */
 const DEFAULT_REGION: MapRegion = {
@@ -22,13 +22,31 @@ export function MapView({
   initialRegion,
   onRegionChange,
   onRegionChangeComplete,
+  onPanDrag,
   children,
   testID,
+  ref,
 }: MapViewProps) {
   const [region, setRegion] = useState<MapRegion>(initialRegion ?? DEFAULT_REGION);
   const size = useRef({ width: 1, height: 1 });
   const drag = useRef<{ x: number; y: number; from: MapRegion } | null>(null);
   const current = useRef(region);
+  const arrival = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(arrival.current), []);
+
+  // A grid has nothing to animate: it jumps, and reports the region at rest once the animation would have ended.
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(next, durationMs = 500) {
+        current.current = next;
+        setRegion(next);
+        clearTimeout(arrival.current);
+        arrival.current = setTimeout(() => onRegionChangeComplete?.(next), durationMs);
+      },
+    }),
+    [onRegionChangeComplete],
+  );
 
   const moveTo = (event: GestureResponderEvent) => {
     const start = drag.current;
@@ -41,6 +59,7 @@ export function MapView({
     };
     current.current = next;
     setRegion(next);
+    onPanDrag?.();
     onRegionChange?.(next);
   };
 

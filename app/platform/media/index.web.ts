@@ -1,6 +1,7 @@
 import { finishPick } from './finishPick';
 import { compressImage } from './imageEdits';
 import type { MediaPlatform, PickedMedia, PickOptions, PickResult } from './types';
+import { screenCaptureAvailable } from './screenCapture';
 import { chooseFiles } from './webFileInput';
 import { base64Of, blobOf, loadImage, loadVideo, videoFrame } from './webElements';
 
@@ -68,6 +69,8 @@ export const mediaPlatform: MediaPlatform = {
     return { base64: await base64Of(blob), mimeType: blob.type };
   },
   requestWriteExternalStorage: async () => true,
+  // A page cannot take a picture of the screen it is shown on.
+  canCaptureScreen: screenCaptureAvailable,
   captureScreen: async () => {
     throw new Error('Capturing the screen is not supported in the browser.');
   },

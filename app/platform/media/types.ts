@@ -86,6 +86,8 @@ export interface MediaPlatform {
   readBase64(uri: string): Promise<Base64File>;
   /** Android's write-external-storage permission; elsewhere there is none to ask, so it is true. */
   requestWriteExternalStorage(): Promise<boolean>;
+  /** Whether this platform can capture the screen at all (a browser cannot). */
+  canCaptureScreen(): boolean;
   /** Captures the whole screen to a JPEG file and gives its local address. */
   captureScreen(options: { quality: number }): Promise<string>;
 }

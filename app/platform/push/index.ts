@@ -8,6 +8,7 @@ import type {
   MessageListener,
   NotificationChannel,
   PushMessage,
+  PushReceiver,
 } from './types';
 
 /** Asks to show alerts, set the badge and play sounds; the answer only matters to the system. */
@@ -16,8 +17,11 @@ export async function requestPushPermission(): Promise<boolean> {
   return granted;
 }
 
-/** The device's push token for the service's sender (an FCM token on Android). */
-export async function getPushToken(): Promise<string> {
+/**
+ * The device's push token for the service's sender (an FCM token on Android). The messaging
+ * service knows the device by it, so the cook it is for plays no part here.
+ */
+export async function getPushToken(_receiver?: PushReceiver): Promise<string> {
   const token = await Notifications.getDevicePushTokenAsync();
   return String(token.data);
 }

@@ -7,7 +7,9 @@ import type {
   MessageListener,
   NotificationChannel,
   PushMessage,
+  PushReceiver,
 } from './types';
+import { messageForReceiver } from './messageForReceiver';
 import { webNotificationList } from './webNotificationList';
 import { cancelRun, runAt } from './webReminders';
 
@@ -35,21 +37,32 @@ function pushToken(): string {
   return token;
 }
 
+/** The cook this page receives pushes for; known once start-up or a login has registered the token. */
+let receiver: PushReceiver | null = null;
+
+/** Signs the page in on the push socket as the cook, when it has a token and a cook to sign in as. */
+function register(target: Socket) {
+  const token = localStorage.getItem(TOKEN_KEY);
+  if (token && receiver) target.emit('register', { token, bearer: receiver.bearer });
+}
+
 /**
  * The token, asked for when a cook logs in (or starts logged in): a page's first one is made only now. It opens
  * the push socket, or makes the token known on the one already open.
  */
-export async function getPushToken(): Promise<string> {
+export async function getPushToken(next?: PushReceiver): Promise<string> {
   const token = pushToken();
+  if (next) receiver = next;
   registered = true;
-  if (socket) socket.emit('register', { token });
+  if (socket) register(socket);
   else connect();
   return token;
 }
 
-/** On log-out: the page forgets its token and leaves the push socket. */
+/** On log-out: the page forgets its token and its cook, and leaves the push socket. */
 export async function deletePushToken(): Promise<void> {
   localStorage.removeItem(TOKEN_KEY);
+  receiver = null;
   registered = false;
   disconnect();
 }
@@ -67,13 +80,11 @@ function connect() {
       connecting = false;
       if (socket || !registered || foregroundListeners.size === 0) return;
       const next = io({ path: PUSH_SOCKET_PATH });
-      next.on('connect', () => {
-        const token = localStorage.getItem(TOKEN_KEY);
-        if (token) next.emit('register', { token });
-      });
+      next.on('connect', () => register(next));
       next.on('push', (message: unknown) => {
-        if (message === null || typeof message !== 'object') return;
-        foregroundListeners.forEach((listener) => listener(message as PushMessage));
+        const accepted = messageForReceiver(message, receiver);
+        if (!accepted) return;
+        foregroundListeners.forEach((listener) => listener(accepted));
       });
       socket = next;
     },

@@ -58,13 +58,25 @@ export interface LocalNotificationHandlers {
 
 export type MessageListener = (message: PushMessage) => void;
 
+/** The cook who receives this device's push messages. */
+export interface PushReceiver {
+  /** The cook's `_id`, the id the service addresses its pushes to. */
+  userId: string;
+  /** The cook's bearer token. */
+  bearer: string;
+}
+
 /** The push and local-notification facility of the platform. */
 export interface PushPlatform {
   /** Asks to show push messages; the answer only matters to the system. */
   requestPushPermission(): Promise<boolean>;
-  /** The device's push token for the service's sender. */
-  getPushToken(): Promise<string>;
-  /** Forgets the device's push token, so that the next one asked for is new. */
+  /**
+   * The device's push token for the service's sender. The cook it is asked for is handed over
+   * as well: a phone's messaging service needs nothing of them, while the browser's push
+   * channel signs in with them and then passes on that cook's messages only.
+   */
+  getPushToken(receiver?: PushReceiver): Promise<string>;
+  /** Forgets the device's push token (and the cook it was for), so that the next one asked for is new. */
   deletePushToken(): Promise<void>;
   /** Push messages that arrive while the app is in front. */
   onForegroundMessage(listener: MessageListener): () => void;

@@ -3,6 +3,8 @@ import { useCallback, useContext, useEffect, useEffectEvent, useState } from 're
 
 import { globals } from '@/shell/config/globals';
 import { createLog } from '@/shell/log/createLog';
+import { showToastCode } from '@/shell/config/toast';
+import { canCaptureScreen, captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
 export interface BugReport {
@@ -25,8 +27,6 @@ export function useBugReport(): BugReport {
 
   const capture = useEffectEvent(async () => {
     try {
-      // The capture tools load with the first report: every screen has the button, few reports are made.
-      const { captureSnapShoot } = await import('@/shell/media/captureSnapShoot');
       const decodedURI = await captureSnapShoot();
       const params = { decodedURI, routeName };
       if (navigation) navigation.navigate('ReportComponent', params);
@@ -49,6 +49,14 @@ export function useBugReport(): BugReport {
     if (capturing) void capture();
   }, [capturing]);
 
-  const startReport = useCallback(() => setCapturing(true), []);
+  const startReport = useCallback(() => {
+    // A report is made of a picture of the screen; where none can be taken, the cook is told so
+    // as for anything else the platform does not offer.
+    if (!canCaptureScreen()) {
+      showToastCode('MSG-COMINGSOON-TEXT', 'info');
+      return;
+    }
+    setCapturing(true);
+  }, []);
   return { capturing, startReport };
 }

@@ -78,3 +78,26 @@ export const globals: Globals = initialGlobals();
 export function resetGlobals(): void {
   Object.assign(globals, initialGlobals());
 }
+
+/**
+ * Forgets everything of the cook who logged out: ids, currency, the log session, the open chat
+ * and the log lines (they name the cook's requests). The static data in the current language,
+ * the language and the device id stay, so that the language choice shown next reads as before.
+ */
+export function resetUserGlobals(): void {
+  const fresh = initialGlobals();
+  Object.assign(globals, {
+    user_id: fresh.user_id,
+    vendor_id: fresh.vendor_id,
+    currencyCode: fresh.currencyCode,
+    currencySymbol: fresh.currencySymbol,
+    logsession_id: fresh.logsession_id,
+    isMembershipRequired: fresh.isMembershipRequired,
+    activeChatListId: fresh.activeChatListId,
+    socket: fresh.socket,
+    logList: fresh.logList,
+    logLastSentDate: fresh.logLastSentDate,
+    appForegroundAtTime: fresh.appForegroundAtTime,
+    appBackgroundAtTime: fresh.appBackgroundAtTime,
+  } satisfies Partial<Globals>);
+}

@@ -27,5 +27,8 @@ export function installTestHooks(): void {
     setStorage,
     storeUserLogin,
     routes,
+    // Opens a route directly, for screens whose way in is not built yet.
+    navigate: (name: string, params?: object) =>
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
   };
 }

@@ -7,13 +7,25 @@ export function openSettings(): Promise<void> {
   return Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
 }
 
-/** Opens an address when the platform can; without one, tells the caller it is missing. */
+/**
+ * The schemes a link of the service's data may use: web pages, mail and the dialler. Any other
+ * address (another app's scheme, "intent:", "file:", "javascript:") could make the phone do
+ * what the cook never asked for, so it counts as missing.
+ */
+const OPENABLE_SCHEME = /^(https?|mailto|tel|telprompt):/i;
+
+/** Opens an address when the platform can; without a usable one, tells the caller it is missing. */
 export async function OpenURLButton(
   url: string | null | undefined,
   onMissing: (missing: boolean) => void,
 ): Promise<void> {
   if (!url) {
     createLog('url not available.');
+    onMissing(true);
+    return;
+  }
+  if (typeof url !== 'string' || !OPENABLE_SCHEME.test(url.trim())) {
+    createLog('url refused: its scheme is not one the app opens.');
     onMissing(true);
     return;
   }

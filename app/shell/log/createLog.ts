@@ -21,15 +21,26 @@ function partText(part: unknown): string {
 }
 
 /**
- * The app's log call: one console line of the parts joined by ", ", kept in a bounded
- * in-memory list. A part "error" or "warn" raises the level.
+ * Only development builds write to the console. In a release build the console is the system
+ * log, which other apps and crash tools may read, and the lines name request addresses with
+ * the cook's ids; the in-memory list still keeps them for the bug report.
+ */
+function writesToConsole(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+/**
+ * The app's log call: one line of the parts joined by ", ", kept in a bounded in-memory list
+ * and, in development builds, written to the console. A part "error" or "warn" raises the level.
  */
 export function createLog(...parts: unknown[]): void {
   const line = parts.map(partText).join(', ');
   const level = parts.includes('error') ? 'e' : parts.includes('warn') ? 'w' : 'log';
-  if (level === 'e') console.error(line);
-  else if (level === 'w') console.warn(line);
-  else console.log(line);
+  if (writesToConsole()) {
+    if (level === 'e') console.error(line);
+    else if (level === 'w') console.warn(line);
+    else console.log(line);
+  }
 
   const bound = maxRows();
   const list = globals.logList;

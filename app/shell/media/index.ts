@@ -27,4 +27,5 @@ export {
 export type { CropPickerResult, ImagePickerAsset, MediaAsset } from './mediaAsset.types';
 export { BYTES_PER_MB, convertToMb, decimalCount, getFileExtention, isWithinSizeLimit } from './mediaMath';
 export { sendFileToS3 } from './sendFileToS3';
+export { UPLOAD_TIMEOUT_BOUND_MS, uploadTimeout } from './uploadTimeout';
 export { dateToFromNowDaily, type DateSection, sortDataToDate } from './sortDataToDate';

@@ -4,6 +4,7 @@ import { toastError } from '@/shell/config/toast';
 import { createLog } from '@/shell/log/createLog';
 import type { MediaAsset } from './mediaAsset.types';
 import { mediaKeyFor } from './mediaKey';
+import { uploadTimeout } from './uploadTimeout';
 
 export const UPLOAD_PATH = 'media/image/upload';
 export const UPLOAD_ERROR = 'MSG-IMAGEUPLOAD-ERROR';
@@ -35,7 +36,7 @@ async function upload(asset: MediaAsset, maxDimension?: number | string): Promis
 
   const content = await mediaPlatform.readBase64(file);
   const image = `data:${mediaType || content.mimeType || 'application/octet-stream'};base64,${content.base64}`;
-  const answer = await httpRequest(UPLOAD_PATH, 'POST', { image, key });
+  const answer = await httpRequest(UPLOAD_PATH, 'POST', { image, key, timeout: uploadTimeout(image.length) });
   if (answer.success === true && typeof answer.response === 'string' && answer.response !== '') {
     return answer.response;
   }

@@ -1,5 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type {
+  AddAddressParams,
+  AddressPickerParams,
+  PickDoorLocationParams,
+  PinAddressParams,
+} from './addressParams';
+
 /** A callback a picker screen receives from the form that opened it. */
 type Setter = (...args: any[]) => unknown;
 type Record_ = Record<string, unknown>;
@@ -149,30 +156,11 @@ export type RootStackParamList = {
   City:
     | { id?: string; cities?: unknown; selected?: unknown; stateId?: string; setFieldValue?: Setter }
     | undefined;
-  AddLocation: (AddressParams & { id?: string }) | undefined;
-  AddAddressComponent:
-    | {
-        addressObject?: unknown;
-        routeName?: string;
-        addressValue?: unknown;
-        latitude?: number;
-        longitude?: number;
-        regions?: unknown;
-        handleSubmit?: Setter;
-        setFieldValue?: Setter;
-      }
-    | undefined;
-  Address: { setFieldValue?: Setter } | undefined;
-  LocationComponent: AddressParams | undefined;
-  PickDoorLocation:
-    | {
-        searchLocation?: unknown;
-        selectedStreet?: unknown;
-        setSearchAddress?: Setter;
-        setStateRegion?: Setter;
-        setStreetNumber?: Setter;
-      }
-    | undefined;
+  AddLocation: AddressPickerParams | undefined;
+  AddAddressComponent: AddAddressParams | undefined;
+  Address: PinAddressParams | undefined;
+  LocationComponent: AddressPickerParams | undefined;
+  PickDoorLocation: PickDoorLocationParams | undefined;
   additionalInfo: { data?: unknown; res?: unknown } | undefined;
   paymentMethod: { selected?: unknown; values?: unknown; setFieldValue?: Setter } | undefined;
   KnowAboutUsSelection: { data?: unknown; selected?: unknown; setSelected?: Setter } | undefined;
@@ -290,20 +278,6 @@ export type RootStackParamList = {
   vacation: { name?: string } | undefined;
   vacationTerms: undefined;
 };
-
-interface AddressParams {
-  selectedAddress?: unknown;
-  address?: string;
-  flatNumber?: string;
-  buildingNumber?: string;
-  landmark?: string;
-  latitude?: number;
-  longitude?: number;
-  city?: string;
-  country?: string;
-  handleSubmit?: Setter;
-  setFieldValue?: Setter;
-}
 
 export interface VehicleTypesParams {
   data?: unknown;

@@ -32,8 +32,8 @@ export type HeaderSpec =
   /** These settings alone, without the standard header's. */
   | { family: 'raw'; options: NativeStackNavigationOptions };
 
-/** A screen that is loaded the first time its route is shown. */
-export type ScreenGetter = () => ComponentType<any>;
+/** A screen that is loaded the first time its route is shown; `preload` fetches its code ahead of that. */
+export type ScreenGetter = (() => ComponentType<any>) & { preload?: () => Promise<void> };
 
 /**
  * One route of a stack: its name, its screen (loaded on first show), its header and whether it takes the
@@ -55,8 +55,16 @@ export function lazyScreen<M extends Record<string, any>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
 ): ScreenGetter {
-  let screen: ComponentType<any> | undefined;
-  return () => (screen ??= lazy(async () => ({ default: (await load())[exportName] as ComponentType<any> })));
+  let loaded: ComponentType<any> | undefined;
+  let suspending: ComponentType<any> | undefined;
+  const pick = async () => (loaded ??= (await load())[exportName] as ComponentType<any>);
+  // Once a route has shown the suspending form it keeps it: another component type would remount the screen.
+  const getter: ScreenGetter = () =>
+    suspending ?? loaded ?? (suspending = lazy(async () => ({ default: await pick() })));
+  getter.preload = async () => {
+    await pick();
+  };
+  return getter;
 }
 
 /** A screen that is part of the code already loaded. */

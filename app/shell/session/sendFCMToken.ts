@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getPushToken, requestPushPermission } from '@/platform/push';
+import { getToken } from '@/shell/api/getToken';
 import { httpRequest } from '@/shell/api/httpRequest';
 import { createLog } from '@/shell/log/createLog';
 
@@ -17,7 +18,8 @@ export async function sendFCMToken(userId: string): Promise<void> {
   await requestPushPermission().catch(() => false);
   let token: string;
   try {
-    token = await getPushToken();
+    const bearer = await getToken();
+    token = await getPushToken(bearer ? { userId, bearer } : undefined);
   } catch (error) {
     createLog('FCM Error', error instanceof Error ? error.message : String(error), 'error');
     return;

@@ -7,8 +7,9 @@ import { sealedKeys } from './storageKeys';
 export const isAndroid = Platform.OS === 'android';
 export const isIOS = Platform.OS === 'ios';
 
-/** A console line of one or two values, for quick tracing during development. */
+/** A console line of one or two values, for quick tracing during development; release builds write nothing. */
 export function Logger(label: unknown, value?: unknown): void {
+  if (!__DEV__) return;
   if (value === undefined) console.log(label);
   else console.log(label, value);
 }

@@ -6,7 +6,9 @@ export const getFbData = (params: unknown): AppAction => ({ type: t.LOGIN_FB_REQ
 export const getGmailData = (params: unknown): AppAction => ({ type: t.LOGIN_GMAIL_REQUEST, params });
 export const getAppleData = (params: unknown): AppAction => ({ type: t.LOGIN_APPLE_REQUEST, params });
 export const getLanguage = (): AppAction => ({ type: t.GET_LANGUAGE_REQUEST });
-export const getSignUpStaticData = (): AppAction => ({ type: t.STATIC_SIGNUP_DATALOAD_REQUEST });
+/** Loads the sign-up lists; `onDone` hears whether they were loaded and stored. */
+export const getSignUpStaticData = (onDone?: (loaded: boolean) => void): AppAction =>
+  onDone ? { type: t.STATIC_SIGNUP_DATALOAD_REQUEST, onDone } : { type: t.STATIC_SIGNUP_DATALOAD_REQUEST };
 export const setDriverData = (payload: unknown): AppAction => ({ type: t.SET_DRIVER_DATA, payload });
 export const setVaccationTermsList = (payload: unknown): AppAction => ({
   type: t.VACCATION_TERMS_LIST,
@@ -25,6 +27,7 @@ export const userChatUnreadCount = (payload: number): AppAction => ({
   payload,
 });
 export const userData = (payload: unknown): AppAction => ({ type: t.USER_DATA_REQUEST, payload });
+export const logoutReset = (): AppAction => ({ type: t.LOGOUT_RESET });
 export const userNotificationUnreadCount = (payload: number): AppAction => ({
   type: t.USER_NOTIFICATION_UNREAD_COUNT,
   payload,

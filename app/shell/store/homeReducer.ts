@@ -33,6 +33,9 @@ export function homeReducer(state: StartupState = initialStartupState, action: A
         : { ...state, isFetching: false, error: action.payload?.error };
     case t.USER_DATA_REQUEST:
       return { ...state, user: action.payload };
+    case t.LOGOUT_RESET:
+      // Nothing of the cook stays; the sign-up lists are the language's, not the cook's.
+      return { ...initialStartupState, staticSignupData: state.staticSignupData };
     case t.USER_CHAT_UNREAD_COUNT:
       return { ...state, userChatUnreadCount: action.payload };
     case t.USER_NOTIFICATION_UNREAD_COUNT:

@@ -15,41 +15,65 @@ export interface PushRecord {
   at: string;
 }
 
+interface Registration {
+  client: PushClient;
+  /** The `_id` of the cook whose bearer token the page registered with. */
+  cookId: string;
+}
+
 /**
  * Stands in for the messaging service: pages register the token they sent with
- * "user/fcmtoken/set", and a push for a token reaches every connection registered with it.
+ * "user/fcmtoken/set", signed in as a cook, and a push for a token reaches the connections
+ * registered with it. A push meant for a cook reaches only that cook's connections, and
+ * names the cook (`to`), so that a page can drop what is not its cook's.
  * Deliveries are recorded for tests, in memory only.
  */
 export class PushHub {
-  private readonly clientsByToken = new Map<string, Map<string, PushClient>>();
+  private readonly byToken = new Map<string, Map<string, Registration>>();
   private records: PushRecord[] = [];
 
-  register(token: string, client: PushClient): void {
-    const clients = this.clientsByToken.get(token) ?? new Map<string, PushClient>();
-    clients.set(client.id, client);
-    this.clientsByToken.set(token, clients);
+  register(token: string, cookId: string, client: PushClient): void {
+    // A page registers anew after a login; it then belongs to the new cook only.
+    this.drop(client.id);
+    const registrations = this.byToken.get(token) ?? new Map<string, Registration>();
+    registrations.set(client.id, { client, cookId });
+    this.byToken.set(token, registrations);
   }
 
   /** Forgets a connection under every token it registered. */
   drop(clientId: string): void {
-    for (const [token, clients] of this.clientsByToken) {
-      clients.delete(clientId);
-      if (clients.size === 0) {
-        this.clientsByToken.delete(token);
+    for (const [token, registrations] of this.byToken) {
+      registrations.delete(clientId);
+      if (registrations.size === 0) {
+        this.byToken.delete(token);
       }
     }
   }
 
-  /** Sends the message to each connection of the tokens once, and records it; gives the count reached. */
-  deliver(tokens: string[], message: JsonValue, target: { token?: string; user_id?: string }): number {
+  /**
+   * Sends the message to each connection of the tokens once, and records it; gives the count
+   * reached. With `cookId`, only that cook's connections get it, with the cook named in `to`.
+   */
+  deliver(
+    tokens: string[],
+    message: JsonValue,
+    target: { token?: string; user_id?: string },
+    cookId?: string,
+  ): number {
     const reached = new Map<string, PushClient>();
     for (const token of tokens) {
-      for (const client of this.clientsByToken.get(token)?.values() ?? []) {
-        reached.set(client.id, client);
+      for (const { client, cookId: registered } of this.byToken.get(token)?.values() ?? []) {
+        if (cookId === undefined || registered === cookId) {
+          reached.set(client.id, client);
+        }
       }
     }
+    const sent =
+      cookId !== undefined && message !== null && typeof message === 'object' && !Array.isArray(message)
+        ? { ...message, to: cookId }
+        : message;
     for (const client of reached.values()) {
-      client.emit('push', message);
+      client.emit('push', sent);
     }
     this.records.push({ ...target, message, delivered: reached.size, at: new Date().toISOString() });
     return reached.size;

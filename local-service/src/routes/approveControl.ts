@@ -61,7 +61,12 @@ export const approveControlRoutes: FastifyPluginAsync<ApproveControlOptions> = a
       }
       cook.activestatus = 'A';
       const token = state.fcmTokens.get(cook._id)?.fcmtoken;
-      const delivered = hub.deliver(token === undefined ? [] : [token], APPROVAL_PUSH, { user_id: cook._id });
+      const delivered = hub.deliver(
+        token === undefined ? [] : [token],
+        APPROVAL_PUSH,
+        { user_id: cook._id },
+        cook._id,
+      );
       return { success: true, delivered };
     },
   );

@@ -7,6 +7,7 @@ import { readSeedFile } from '../seedFile';
 export const LOCAL_MAPS_KEY = process.env.LOCAL_MAPS_KEY ?? 'local-maps-key';
 
 interface Place {
+  place_id: string;
   formatted_address: string;
   lat: number;
   lng: number;
@@ -17,10 +18,13 @@ const places = readSeedFile<Place[]>('places.json');
 
 const POSITION = /^\s*(-?\d+(?:\.\d+)?)\s*,\s*(-?\d+(?:\.\d+)?)\s*$/;
 
+const DENIED = { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
+
 const result = (place: Place) => ({
   formatted_address: place.formatted_address,
   geometry: { location: { lat: place.lat, lng: place.lng } },
   address_components: place.components.map((part) => ({ short_name: part.long_name, ...part })),
+  place_id: place.place_id,
 });
 
 /** The nearest known place to a position; squared degrees suffice to compare a few nearby places. */
@@ -29,29 +33,72 @@ function nearest(lat: number, lng: number): Place {
   return places.reduce((best, place) => (distance(place) < distance(best) ? place : best));
 }
 
+/** The known places whose address holds every word of a text; none for a text without words. */
+function matching(text: string): Place[] {
+  const words = text
+    .toLocaleLowerCase('tr')
+    .split(/[\s,]+/)
+    .filter(Boolean);
+  if (words.length === 0) return [];
+  return places.filter((place) =>
+    words.every((word) => place.formatted_address.toLocaleLowerCase('tr').includes(word)),
+  );
+}
+
+/** Only the asked fields of a place's details, as the place service limits them; all without a list. */
+function detailFields(place: Place, fields: string | undefined): Record<string, unknown> {
+  const whole: Record<string, unknown> = { ...result(place), name: place.formatted_address.split(',')[0] };
+  if (!fields) return whole;
+  return Object.fromEntries(
+    fields
+      .split(',')
+      .map((field) => field.trim())
+      .filter((field) => field in whole)
+      .map((field) => [field, whole[field]]),
+  );
+}
+
 /**
- * The geocoding web service as the app's maps see it: an address text gives the known places whose address holds
- * every word of it, a position written "latitude,longitude" gives the nearest known place.
+ * The geocoding and place-search web services as the app's maps see them: an address text gives the known places
+ * whose address holds every word of it, a position ("latitude,longitude" as `address`, or `latlng`) gives the
+ * nearest known place; the place search suggests the known places matching a typed text and gives a place's
+ * details by its id.
  */
 export const geocodingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/maps/api/geocode/json', async (request) => {
     const query = fieldsOf(request.query);
-    if (textParam(query.key) !== LOCAL_MAPS_KEY) {
-      return { results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' };
-    }
-    const address = textParam(query.address) ?? '';
+    if (textParam(query.key) !== LOCAL_MAPS_KEY) return { results: [], ...DENIED };
+    const address = textParam(query.latlng) ?? textParam(query.address) ?? '';
     const position = POSITION.exec(address);
     if (position)
       return { results: [result(nearest(Number(position[1]), Number(position[2])))], status: 'OK' };
-    const words = address
-      .toLocaleLowerCase('tr')
-      .split(/[\s,]+/)
-      .filter(Boolean);
-    const found = places.filter((place) =>
-      words.every((word) => place.formatted_address.toLocaleLowerCase('tr').includes(word)),
-    );
-    return words.length > 0 && found.length > 0
+    const found = matching(address);
+    return found.length > 0
       ? { results: found.map(result), status: 'OK' }
       : { results: [], status: 'ZERO_RESULTS' };
+  });
+
+  app.get('/maps/api/place/autocomplete/json', async (request) => {
+    const query = fieldsOf(request.query);
+    if (textParam(query.key) !== LOCAL_MAPS_KEY) return { predictions: [], ...DENIED };
+    const found = matching(textParam(query.input) ?? '');
+    return found.length > 0
+      ? {
+          predictions: found.map((place) => ({
+            description: place.formatted_address,
+            place_id: place.place_id,
+          })),
+          status: 'OK',
+        }
+      : { predictions: [], status: 'ZERO_RESULTS' };
+  });
+
+  app.get('/maps/api/place/details/json', async (request) => {
+    const query = fieldsOf(request.query);
+    if (textParam(query.key) !== LOCAL_MAPS_KEY) return DENIED;
+    const place = places.find((entry) => entry.place_id === textParam(query.place_id));
+    return place
+      ? { result: detailFields(place, textParam(query.fields)), status: 'OK' }
+      : { status: 'NOT_FOUND' };
   });
 };

@@ -27,9 +27,24 @@ const pushBodySchema = {
   anyOf: [{ required: ['token'] }, { required: ['user_id'] }],
 } as const;
 
+/** The cook (by `_id`) who registered a push token with "user/fcmtoken/set", if any did. */
+function ownerOf(state: ServiceState, token: string | undefined): string | undefined {
+  if (token === undefined) {
+    return undefined;
+  }
+  for (const [cookId, registration] of state.fcmTokens) {
+    if (registration.fcmtoken === token) {
+      return cookId;
+    }
+  }
+  return undefined;
+}
+
 /**
  * Sends push messages as the messaging service would: to a token, or to the token that a cook
- * (by the user's `_id`) registered with "user/fcmtoken/set". Outside the REST API, like the other test hooks.
+ * (by the user's `_id`) registered with "user/fcmtoken/set". A push for a cook, or to a token a
+ * cook registered, reaches only pages signed in as that cook. Outside the REST API, like the
+ * other test hooks.
  */
 export const pushControlRoutes: FastifyPluginAsync<PushControlOptions> = async (control, { state, hub }) => {
   control.post<{ Body: PushBody }>('/push', { schema: { body: pushBodySchema } }, async (request) => {
@@ -37,7 +52,8 @@ export const pushControlRoutes: FastifyPluginAsync<PushControlOptions> = async (
     const tokens = [token, user_id === undefined ? undefined : state.fcmTokens.get(user_id)?.fcmtoken].filter(
       (candidate): candidate is string => candidate !== undefined,
     );
-    return { delivered: hub.deliver(tokens, message, { token, user_id }) };
+    const cookId = user_id ?? ownerOf(state, token);
+    return { delivered: hub.deliver(tokens, message, { token, user_id }, cookId) };
   });
 
   control.get('/push', async () => ({ pushes: hub.list() }));

@@ -43,6 +43,22 @@ interface Setup {
 
 /** What storage holds at the moment the app is restarted. */
 let atRestart: Awaited<ReturnType<typeof readStored>> | null = null;
+/**
+ * Restarts done so far, each counted once the stand-in has read the storage, and the tests
+ * waiting for a count. Waiting on the restart itself, not on a polling time-out, keeps these
+ * tests independent of how busy the machine is (the storage cipher does real work).
+ */
+let restartsDone = 0;
+let restartWaiters: { count: number; resolve: () => void }[] = [];
+function restarted(count: number): Promise<void> {
+  return act(
+    () =>
+      new Promise<void>((resolve) => {
+        if (restartsDone >= count) resolve();
+        else restartWaiters.push({ count, resolve });
+      }),
+  );
+}
 const markerKeys = ['kzo_language_id', 'restartData', 'kzo_navigate_to', 'kzo_user'] as const;
 async function readStored() {
   const entries = await Promise.all(
@@ -90,9 +106,13 @@ beforeEach(async () => {
   jest.mocked(showMessage).mockClear();
   jest.mocked(setRTL).mockClear();
   atRestart = null;
+  restartsDone = 0;
+  restartWaiters = [];
   restartModule.restartApp.mockReset();
   restartModule.restartApp.mockImplementation(async () => {
     atRestart = await readStored();
+    restartsDone += 1;
+    restartWaiters.filter(({ count }) => count <= restartsDone).forEach(({ resolve }) => resolve());
   });
 });
 
@@ -125,9 +145,7 @@ test('a list that does not load shows the error, yet the current language can st
   );
   expect(screen.queryByTestId('language.row.en')).toBeNull();
   fireEvent.press(screen.getByTestId('language.confirm'));
-  await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
-  // The stand-in restart reads the storage asynchronously; wait until it has.
-  await waitFor(() => expect(atRestart).not.toBeNull());
+  await restarted(1);
   expect(service.to('app/staticdata')[0].query.language_id).toBe('en');
 });
 
@@ -209,9 +227,7 @@ test.each<[string, Road]>([
   const previous = setup.current ?? null;
   if (tap) fireEvent.press(await screen.findByTestId(`language.row.${tap}`));
   fireEvent.press(screen.getByTestId('language.confirm'));
-  await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
-  // The stand-in restart reads the storage asynchronously; wait until it has.
-  await waitFor(() => expect(atRestart).not.toBeNull());
+  await restarted(1);
 
   // A logged-in cook saves the choice first; the common fields beside it still name the previous language.
   const saves = service.to('user/additionals');
@@ -283,6 +299,64 @@ test('static data that does not load keeps the chosen language stored but sets n
   expect(screen.getByTestId('language.confirm')).toHaveTextContent('Confirm');
 });
 
+test('a restart that fails is logged and gives the button back, with everything stored for the next start', async () => {
+  restartModule.restartApp.mockRejectedValueOnce(new Error('reload unavailable'));
+  await open({ current: 'en' });
+  fireEvent.press(await screen.findByTestId('language.row.ar'));
+  fireEvent.press(screen.getByTestId('language.confirm'));
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: LIST_ERROR, type: 'danger' }),
+    ),
+  );
+  expect(globals.logList.map(({ l }) => l)).toContain('app not restarted, reload unavailable, error');
+  expect(screen.getByTestId('language.confirm')).toHaveTextContent('Confirm');
+  expect(await readStored()).toMatchObject({
+    kzo_language_id: 'ar',
+    restartData: { screen: 'Language', params: null },
+    kzo_navigate_to: { screen: 'Slider' },
+  });
+});
+
+test.each([
+  ['no sign-up lists are cached: the restart waits for them', false, true],
+  ['sign-up lists are cached: the restart does not wait', true, false],
+])('%s', async (_name, cached, waits) => {
+  let answerLists: (answer: FakeAnswer) => void = () => {};
+  const lists = new Promise<FakeAnswer>((resolve) => {
+    answerLists = resolve;
+  });
+  if (cached) await setStorage('kzq_signup_static_data', { success: true, countries: [] });
+  const { service } = await open({ answers: { 'app/signup/staticdata': () => lists } });
+  fireEvent.press(await screen.findByTestId('language.row.tr'));
+  fireEvent.press(screen.getByTestId('language.confirm'));
+  await waitFor(() => expect(service.to('app/signup/staticdata')).toHaveLength(1));
+  if (waits) {
+    // The static data is in, yet the restart waits while the lists are on their way.
+    await waitFor(() => expect(service.to('app/staticdata')).toHaveLength(1));
+    await act(async () => {});
+    expect(restartModule.restartApp).not.toHaveBeenCalled();
+    answerLists({ success: true, countries: [{ country_id: 'TR' }] });
+  }
+  await restarted(1);
+  if (waits) expect(JSON.parse((await getStorage('kzq_signup_static_data'))!).countries).toHaveLength(1);
+  answerLists({ success: true, countries: [] });
+});
+
+test('with no sign-up lists cached, lists that do not load stop the restart; the cook may confirm again', async () => {
+  await open({ answers: { 'app/signup/staticdata': { success: false } } });
+  fireEvent.press(await screen.findByTestId('language.row.tr'));
+  fireEvent.press(screen.getByTestId('language.confirm'));
+  await waitFor(() =>
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: LIST_ERROR, type: 'danger' }),
+    ),
+  );
+  expect(restartModule.restartApp).not.toHaveBeenCalled();
+  expect(screen.getByTestId('language.confirm')).toHaveTextContent('Confirm');
+  expect(await readStored()).toMatchObject({ kzo_language_id: 'tr', kzo_navigate_to: null });
+});
+
 test('a press while the save is running applies the language at once, without a second save', async () => {
   jest.useFakeTimers();
   let answerSave: (answer: FakeAnswer) => void = () => {};
@@ -301,11 +375,9 @@ test('a press while the save is running applies the language at once, without a 
   // The button ignores presses for a moment after each accepted one.
   act(() => jest.advanceTimersByTime(PRESS_LOCK_MS));
   fireEvent.press(screen.getByTestId('language.confirm'));
-  await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
-  // The stand-in restart reads the storage asynchronously; wait until it has.
-  await waitFor(() => expect(atRestart).not.toBeNull());
+  await restarted(1);
   expect(atRestart?.kzo_language_id).toBe('tr');
-  await act(async () => answerSave({ success: true }));
-  await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(2));
+  answerSave({ success: true });
+  await restarted(2);
   expect(service.to('user/additionals')).toHaveLength(1);
 });

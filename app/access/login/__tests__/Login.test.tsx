@@ -204,6 +204,10 @@ test('a login keeps the answer step by step and shows the success toast last', a
   expect(globals.currencyCode).toBe('TRY');
   expect(firebaseSignIn).toHaveBeenCalledWith('64b0000000000000000000b1', 'chat-secret');
   expect(await getStorage('kzo_navigate_to')).toBeNull();
+  // The push token is asked for the cook, whom the browser's push channel signs in as.
+  await waitFor(() =>
+    expect(pushModule.getPushToken).toHaveBeenCalledWith({ userId: approved.user._id, bearer: 'tok-ayla' }),
+  );
 });
 
 test.each([
@@ -217,10 +221,18 @@ test.each([
 });
 
 test.each([
-  ['a missing chat account is created', 'auth/user-not-found', true],
-  ['a wrong chat password is passed over', 'auth/wrong-password', false],
-])('%s and the login completes', async (_name, code, created) => {
+  ['a missing chat account is created', 'auth/user-not-found', true, null],
+  ['a wrong chat password is passed over', 'auth/wrong-password', false, null],
+  ['a missing account behind enumeration protection is created', 'auth/invalid-credential', true, null],
+  [
+    'an existing account behind enumeration protection: the wrong chat password is logged',
+    'auth/invalid-credential',
+    true,
+    'auth/email-already-in-use',
+  ],
+])('%s and the login completes', async (_name, code, created, signupCode) => {
   jest.mocked(firebaseSignIn).mockRejectedValue(Object.assign(new Error('chat'), { code }));
+  if (signupCode) jest.mocked(firebaseSignup).mockRejectedValue({ code: signupCode });
   // The chat password is handed over in its text form.
   await openLogin(cook('A', { firebasepassword: 4711 }));
   await signIn({ mobile: '5320000001' });
@@ -229,6 +241,11 @@ test.each([
   expect(firebaseSignIn).toHaveBeenCalledWith('64b0000000000000000000b1', '4711');
   if (created) expect(firebaseSignup).toHaveBeenCalledWith('64b0000000000000000000b1', '4711');
   else expect(firebaseSignup).not.toHaveBeenCalled();
+  if (signupCode) {
+    expect(globals.logList.map(({ l }) => l)).toContain(
+      'chat sign-in failed: wrong chat password, auth/email-already-in-use, warn',
+    );
+  }
 });
 
 test.each<[string, FakeAnswer, () => void]>([

@@ -10,9 +10,12 @@ import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { getStorage, setStorage } from '@/shell/storage/storage';
-import { userData } from '@/shell/store/actions';
+import { userChatUnreadCount, userData, userNotificationUnreadCount } from '@/shell/store/actions';
 
-jest.mock('@/shell/media/captureSnapShoot', () => ({ captureSnapShoot: jest.fn() }));
+jest.mock('@/shell/media/captureSnapShoot', () => ({
+  captureSnapShoot: jest.fn(),
+  canCaptureScreen: () => true,
+}));
 // The menu's glyph fonts count as loaded, so no font load lands after a test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -122,6 +125,40 @@ test('logout keeps only the device id, starts again on the language choice and r
   expect(await AsyncStorage.getAllKeys()).toEqual(['kzy_device_id']);
   expect(await getStorage('kzy_device_id')).toBe('device-1');
   expect(globals.currentScreenName).toBe('Language');
+});
+
+test('logout forgets the cook in memory too: globals and the store hold nothing of them, also when the restart fails', async () => {
+  restartModule.restartApp.mockRejectedValueOnce(new Error('reload unavailable'));
+  installFakeService({ 'app/language/list': languageList });
+  const { store } = await openMenu({ loggedIn: true });
+  act(() => {
+    store.dispatch(userChatUnreadCount(3));
+    store.dispatch(userNotificationUnreadCount(2));
+  });
+  Object.assign(globals, { user_id: 'u-old', vendor_id: 'v-old', currencyCode: 'USD', currencySymbol: '$' });
+  globals.logList.push({ l: 'API user/profile/get?user_id=u-old is resolved.', t: 'log' });
+
+  fireEvent.press(screen.getByTestId('rightHeader.logout'));
+  fireEvent.press(screen.getByTestId('logoutModal.yes'));
+  await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
+  expect(await screen.findByTestId('language.page')).toBeOnTheScreen();
+
+  // The header menu offers a logout only while the store holds a cook.
+  expect(store.getState().startup).toMatchObject({
+    user: {},
+    userChatUnreadCount: 0,
+    userNotificationUnreadCount: 0,
+  });
+  expect(globals).toMatchObject({
+    user_id: null,
+    vendor_id: null,
+    currencyCode: 'TRY',
+    currencySymbol: '\u20BA',
+  });
+  expect(globals.logList.map(({ l }) => l).join('\n')).not.toContain('u-old');
+  expect(globals.logList.map(({ l }) => l)).toContain('app not restarted, reload unavailable, error');
+  // The static data stays: the language choice still reads its texts.
+  expect(globals.messages).toEqual(messages);
 });
 
 test('No in the logout dialog changes nothing', async () => {

@@ -127,7 +127,7 @@ describe('header elements', () => {
 
   test('the map overlay header is transparent and untitled', async () => {
     renderRoutes('Address');
-    await screen.findByTestId('placeholder.Address');
+    await screen.findByTestId('addressSelection');
     expect(topHeader()).toMatchObject({ title: '', translucent: true });
   });
 

@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { fakeNetwork } from '@test/fakeNetwork';
 import { restartModule } from '@test/fakeRestart';
-import { resetGlobals } from '@/shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { ErrorBoundary } from '@/frame/offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from '@/frame/offline/ErrorBoundaryComponent';
 import { NoInternetConnection } from '@/frame/offline/NoInternetConnection';
@@ -44,6 +44,19 @@ describe('the no-connection page', () => {
     render(<NoInternetConnection />);
     fireEvent.press(screen.getByTestId('noInternetConnection.reload'));
     await waitFor(() => expect(restartModule.restartApp).toHaveBeenCalledTimes(1));
+  });
+
+  test('a restart that fails is logged and told, and the page stays', async () => {
+    restartModule.restartApp.mockRejectedValueOnce(new Error('reload unavailable'));
+    render(<NoInternetConnection />);
+    fireEvent.press(screen.getByTestId('noInternetConnection.reload'));
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'MSG-GENERAL-ERROR', type: 'danger' }),
+      ),
+    );
+    expect(globals.logList.map(({ l }) => l)).toContain('app not restarted, reload unavailable, error');
+    expect(screen.getByTestId('noInternetConnection')).toBeOnTheScreen();
   });
 });
 

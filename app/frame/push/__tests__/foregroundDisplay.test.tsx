@@ -136,7 +136,9 @@ describe('at load', () => {
   test('the background handler only notes the message', async () => {
     installBackgroundMessageHandler();
     await fakePush.backgroundHandler?.(orderUpdate);
-    expect(console.log).toHaveBeenCalledWith('Message handled in the background!', 'FCM-ORDERSTATUS-UPDATE');
+    expect(globals.logList.map(({ l }) => l)).toContain(
+      'Message handled in the background!, FCM-ORDERSTATUS-UPDATE',
+    );
     expect(fakePush.shown).toEqual([]);
   });
 });

@@ -182,6 +182,26 @@ test('a restart marker brings its parameters and is used once', async () => {
   expect(await getStorage('restartData')).toBeNull();
 });
 
+test.each([
+  ['without a screen', { params: { user_id: 'u9' } }],
+  ['with an empty screen', { screen: '' }],
+  ['with a screen that is no text', { screen: 5 }],
+  ['that is no record', 'Language'],
+])('a restart marker %s counts as absent and is dropped', async (_name, restart) => {
+  await setStorage('restartData', restart);
+  await start({ language: 'en', user: cook('A') });
+  expect(await openedRoute()).toBe('accountStack');
+  expect(await getStorage('restartData')).toBeNull();
+});
+
+test.each([{ params: { user_id: 'u' } }, { screen: 5 }])(
+  'a sign-up marker without a screen name (%p) counts as absent: the profile decides',
+  async (marker) => {
+    await start({ language: 'en', user: cook('A'), marker });
+    expect(await openedRoute()).toBe('accountStack');
+  },
+);
+
 test('a logged-in start refreshes the profile, the store and the push token', async () => {
   const fresh = cook('A', { businessname: 'Ayla New Kitchen' });
   const { service } = await start({ language: 'en', user: cook('A'), profile: fresh });

@@ -10,7 +10,7 @@ import { resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
-import { onGoingOrderStatuses, type Order } from '@/orders/records';
+import { onGoingOrderStatuses, statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
 import { toasts } from '@test/fakeToast';
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
@@ -95,13 +95,27 @@ async function openHome({ counts = { newOrderCount: 2, onGoingOrderCount: 2 }, a
   });
   // The home tab's code is fetched as the area opens.
   await screen.findByTestId('home.greeting');
-  await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
+  await listShown(service, 'OC');
   return { ...view, service };
 }
 
-async function pressTab(id: string) {
+/**
+ * Waits until the tab's list is in: asked for, and the loader gone. The loader alone is no sign,
+ * since the profile check also hides it; a wait on the loader's absence could also pass before
+ * the screen had started loading at all.
+ */
+async function listShown(service: FakeService, tab: string) {
+  await waitFor(() => {
+    expect(lastBody(service, 'order/list')?.status).toEqual(statusFilterOf(tab as HomeTabId));
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+  });
+  // The answer's state updates land before the test reads the cards.
+  await act(async () => {});
+}
+
+async function pressTab(service: FakeService, id: string) {
   fireEvent.press(screen.getByTestId(`home.tab.${id}`));
-  await waitFor(() => expect(screen.queryByTestId('home.loading')).toBeNull());
+  await listShown(service, id);
 }
 
 const cardIds = () =>
@@ -124,10 +138,10 @@ test('the greeting, and each tab asks for its own statuses with the cook’s use
 
   expect(lastBody(service, 'order/list')).toMatchObject({ user_id: USER_ID, status: ['OC'] });
   expect(cardIds()).toEqual(['o1', 'o2']);
-  await pressTab('O');
+  await pressTab(service, 'O');
   expect(lastBody(service, 'order/list')).toMatchObject({ status: [...onGoingOrderStatuses] });
   expect(cardIds()).toEqual(['o3', 'o4']);
-  await pressTab('OD');
+  await pressTab(service, 'OD');
   expect(lastBody(service, 'order/list')).toMatchObject({ status: ['OD'] });
   // An order the service marks as deleted is not shown.
   expect(cardIds()).toEqual(['o5', 'o6']);
@@ -167,8 +181,8 @@ test('the cards: number, items, the delivery time or ASAP, the price; New cards 
 });
 
 test('status rows: the title on Ongoing, nothing for a status the table lacks, the cook’s own stars on History', async () => {
-  await openHome();
-  await pressTab('O');
+  const { service } = await openHome();
+  await pressTab(service, 'O');
   expect(within(screen.getByTestId('orders.card.o3')).getByText('Accepted')).toBeOnTheScreen();
   expect(
     within(screen.getByTestId('orders.card.o3')).getByTestId('orders.card.status.frame'),
@@ -177,7 +191,7 @@ test('status rows: the title on Ongoing, nothing for a status the table lacks, t
     '',
   );
 
-  await pressTab('OD');
+  await pressTab(service, 'OD');
   const rated = within(screen.getByTestId('orders.card.o5'));
   expect(rated.getAllByTestId('starRating.filled')).toHaveLength(4);
   expect(rated.queryByTestId('starRating.unfilled')).toBeNull();
@@ -198,12 +212,12 @@ test('a card opens its order in the order stack', async () => {
 });
 
 test('only History cards have a delete action', async () => {
-  await openHome();
+  const { service } = await openHome();
   const deleteActions = () => screen.queryAllByTestId(/^orders\.card\.o\d+\.delete$/).length;
   expect(deleteActions()).toBe(0);
-  await pressTab('O');
+  await pressTab(service, 'O');
   expect(deleteActions()).toBe(0);
-  await pressTab('OD');
+  await pressTab(service, 'OD');
   expect(deleteActions()).toBe(2);
 });
 
@@ -221,7 +235,7 @@ test.each([
       },
     },
   });
-  await pressTab('OD');
+  await pressTab(service, 'OD');
   fireEvent.press(screen.getByTestId('orders.card.o5.delete'));
   expect(screen.getByText('Remove order 1005?')).toBeOnTheScreen();
   const listsBefore = service.to('order/list').length;
@@ -281,7 +295,7 @@ test('the unread notifications go to the store, the bell and the home tab’s ba
   expect(within(screen.getByTestId('tab.home')).getByText('3')).toBeOnTheScreen();
 
   service.route('notification/list', { success: false, error: 'MSG-GENERAL-ERROR' });
-  await pressTab('O');
+  await pressTab(service, 'O');
   await waitFor(() => expect(toasts()).toContainEqual(['MSG-GENERAL-ERROR', 'danger']));
   expect(store.getState().startup.userNotificationUnreadCount).toBe(3);
 });
@@ -308,7 +322,7 @@ test.each([
 test('a list that arrives after the cook left its tab does not replace the new tab’s list', async () => {
   let answerNew: (answer: FakeAnswer) => void = () => {};
   const { service } = await openHome();
-  await pressTab('O');
+  await pressTab(service, 'O');
   service.route('order/list', (request) =>
     tabOf(request.body.status) === 'OC'
       ? new Promise<FakeAnswer>((resolve) => (answerNew = resolve))
@@ -318,7 +332,7 @@ test('a list that arrives after the cook left its tab does not replace the new t
   fireEvent.press(screen.getByTestId('home.tab.OC'));
   await waitFor(() => expect(tabOf(lastBody(service, 'order/list').status)).toBe('OC'));
   expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
-  await pressTab('O');
+  await pressTab(service, 'O');
   expect(cardIds()).toEqual(['o3', 'o4']);
   await act(async () => answerNew({ success: true, orderModel: tabOrders.OC }));
   expect(cardIds()).toEqual(['o3', 'o4']);
@@ -340,7 +354,7 @@ test('returning to the app reloads the tab pressed last, New before any press, a
   expect(tabsLoaded().slice(before)).toEqual(['OC']);
   expect(service.to('notification/list').length).toBe(unreadBefore + 1);
 
-  await pressTab('OD');
+  await pressTab(service, 'OD');
   before = tabsLoaded().length;
   await returnToApp();
   expect(tabsLoaded().slice(before)).toEqual(['OD']);

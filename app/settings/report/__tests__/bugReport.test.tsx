@@ -3,12 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { globals, resetGlobals } from '@/shell/config/globals';
-import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
+import { canCaptureScreen, captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { FloatingOption, RightHeaderLoggedIn } from '..';
 
-jest.mock('@/shell/media/captureSnapShoot', () => ({ captureSnapShoot: jest.fn() }));
+jest.mock('@/shell/media/captureSnapShoot', () => ({
+  captureSnapShoot: jest.fn(),
+  canCaptureScreen: jest.fn(() => true),
+}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The icon font counts as loaded, as it is once the app has started.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -52,6 +57,8 @@ beforeEach(() => {
   resetGlobals();
   globals.siteVariables = { 'SV-SHOW-REPORTABUG-VE': 'yes' };
   capture.mockReset();
+  jest.mocked(canCaptureScreen).mockReturnValue(true);
+  jest.mocked(showMessage).mockClear();
 });
 
 describe.each([
@@ -63,6 +70,22 @@ describe.each([
     renderOnScreen(place, element);
     await screen.findByText('Dish page');
     expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  test('where no screenshot can be taken (the browser), a report says it is coming soon and opens nothing', async () => {
+    jest.mocked(canCaptureScreen).mockReturnValue(false);
+    globals.messages = { 'MSG-COMINGSOON-TEXT': 'Coming soon' };
+    renderOnScreen(place, element);
+    const press = async () => fireEvent.press(await screen.findByTestId(testID));
+    await press();
+    if (place === 'body') await press();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Coming soon', type: 'info' }),
+    );
+    expect(capture).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(`${testID}.loader`)).toBeNull();
+    await act(async () => {});
+    expect(screen.queryByTestId('report.params')).toBeNull();
   });
 
   test('a rejected capture opens nothing, is logged and stops the spinner', async () => {

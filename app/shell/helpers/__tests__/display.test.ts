@@ -56,6 +56,11 @@ describe('showPrice', () => {
     [40, 'EUR', 'EUR 40'],
     [40, 'XXX', 'XXX 40'],
     [40, '€', '€ 40'],
+    [1e-7, undefined, '\u20BA 0'],
+    ['1e-7', undefined, '\u20BA 0'],
+    [1.5e-2, undefined, '\u20BA 0.02'],
+    [1e21, undefined, '\u20BA 1000000000000000000000'],
+    [{ $numberDecimal: '2.5e3' }, undefined, '\u20BA 2500'],
   ])('%p in %p shows %p', (amount, currency, expected) => {
     setGlobalVariables(staticData);
     expect(showPrice(amount as never, currency)).toBe(expected);
@@ -136,6 +141,11 @@ describe('loadMedia', () => {
     ['media/app/flags/1x1/tr.svg', 'https://media.yumbrel.app/media/app/flags/1x1/tr.svg'],
   ])('without the site variable %p gives %p', (path, expected) => expect(loadMedia(path)).toBe(expected));
 
+  test.each([undefined, null, '', '  ', 42, { uri: 'media/x.png' }])(
+    'a missing or non-text path %p gives the empty address, for the placeholder',
+    (path) => expect(loadMedia(path as never)).toBe(''),
+  );
+
   test('the site variable wins when the static data defines it', () => {
     setGlobalVariables({ ...staticData, siteVariables: { 'SV-MEDIA-URL': 'https://m.example/' } });
     expect(loadMedia('media/x.png')).toBe('https://m.example/media/x.png');
@@ -190,9 +200,33 @@ describe('links and the status file', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await OpenURLButton('https://yumbrel.example/faq', onMissing);
-    await OpenURLButton('weird://x', onMissing);
+    await OpenURLButton('http://yumbrel.example/closed', onMissing);
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith('https://yumbrel.example/faq');
+  });
+
+  test.each([
+    ['https://yumbrel.example/faq', true],
+    ['HTTP://yumbrel.example/faq', true],
+    ['mailto:help@yumbrel.example', true],
+    ['tel:+905320000001', true],
+    ['telprompt:+905320000001', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///data/data/com.yumbrel.vendor/files/kzo_user', false],
+    ['sms:+905320000001', false],
+    ['yumbrel.example/faq', false],
+    ['weird://x', false],
+  ])('OpenURLButton with %p opens it: %p, else reports it missing', async (url, opens) => {
+    const onMissing = jest.fn();
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockClear();
+    open.mockClear();
+    await OpenURLButton(url, onMissing);
+    expect(open.mock.calls).toEqual(opens ? [[url]] : []);
+    expect(onMissing.mock.calls).toEqual(opens ? [] : [[true]]);
+    if (!opens) expect(canOpen).not.toHaveBeenCalled();
   });
 
   test('the status file is fetched from the service host with the time as query, and failures come back as text', async () => {

@@ -33,3 +33,27 @@ test.each([
   expect(globals.logList[0].l).toBe('line 10');
   expect(globals.logList[bound - 1].l).toBe(`line ${bound + 9}`);
 });
+
+describe('a release build', () => {
+  const development = __DEV__;
+  beforeEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+  });
+  afterEach(() => {
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+  });
+
+  test('writes nothing to the console, yet the list keeps every line', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(console.log).mockClear();
+    jest.mocked(console.warn).mockClear();
+    createLog('\n\nRequest URL => ', 'http://api/user/profile/get?user_id=651d', 'GET');
+    createLog('y', 'warn');
+    createLog('x', 'error');
+    expect(console.log).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(globals.logList.map((e) => e.t)).toEqual(['log', 'w', 'e']);
+    error.mockRestore();
+  });
+});

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
@@ -6,6 +7,7 @@ import { resetMediaPlatform } from '@test/fakeMediaPlatform';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import type { MediaAsset } from '@/shell/media/mediaAsset.types';
 import { sendFileToS3 } from '@/shell/media/sendFileToS3';
+import { UPLOAD_TIMEOUT_BOUND_MS, uploadTimeout } from '@/shell/media/uploadTimeout';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
@@ -176,5 +178,41 @@ describe('failures: error toast and no URL', () => {
     await expect(sendFileToS3({ type: 'image/jpeg' })).resolves.toBeNull();
     expect(service.requests).toHaveLength(0);
     expectErrorToast();
+  });
+});
+
+describe('the time-out of an upload grows with its body', () => {
+  test.each([
+    ['no body', 0, 15000],
+    ['one byte', 1, 16000],
+    ['100 KB exactly', 100 * 1024, 16000],
+    ['a 20 MB video as Base64', Math.ceil((20 * 1048576 * 4) / 3), 289000],
+    ['a body beyond the bound', 500 * 1048576, UPLOAD_TIMEOUT_BOUND_MS],
+    ['a length that is no number', Number.NaN, 15000],
+  ])('%s: %p characters wait %p ms', (_name, length, expected) => {
+    expect(uploadTimeout(length)).toBe(expected);
+  });
+
+  test('a large upload still running after 15 s is not cut off, but is at its own time-out', async () => {
+    const base64 = 'A'.repeat(3 * 1048576);
+    fake.readBase64.mockResolvedValueOnce({ base64, mimeType: 'video/mp4' });
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const service = uploadService({ hang: true });
+    const video: MediaAsset = { uri: 'file:///data/cache/clip.mp4', type: 'video/mp4' };
+    let settled = false;
+    const upload = sendFileToS3(video).then((url) => {
+      settled = true;
+      return url;
+    });
+    await waitFor(() => expect(service.to('media/image/upload')).toHaveLength(1));
+    const { timeout, image } = service.to('media/image/upload')[0].body;
+    expect(timeout).toBe(uploadTimeout(image.length));
+
+    await jest.advanceTimersByTimeAsync(15000);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(timeout - 15000);
+    await expect(upload).resolves.toBeNull();
+    expectErrorToast();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import {
   appMessageCode,
   getFbData,
   getSignUpStaticData,
+  logoutReset,
   threeTimeWrongOtp,
   userData,
 } from '@/shell/store/actions';
@@ -63,6 +64,20 @@ test.each<[string, AppAction, Record<string, unknown>]>([
 ])('%s changes only its fields', (_name, action, changed) => {
   const before = { ...initialStartupState, isFetching: true, loading: true };
   expect(homeReducer(before, action)).toEqual({ ...before, ...changed });
+});
+
+test('a logout brings back the start values, keeping only the sign-up lists of the language', () => {
+  const lists = { countries: [{ country_id: 'TR' }] };
+  const loggedIn = {
+    ...initialStartupState,
+    user,
+    staticSignupData: lists,
+    userChatUnreadCount: 4,
+    userNotificationUnreadCount: 2,
+    driver: { _id: 'd' },
+    showMessagesCode: true,
+  };
+  expect(homeReducer(loggedIn, logoutReset())).toEqual({ ...initialStartupState, staticSignupData: lists });
 });
 
 test.each(['FB_CHAT_REQUEST', 'ORDER_STATUS_UPDATE_REQUEST', 'SOMETHING_ELSE'])(

@@ -152,6 +152,33 @@ describe('social sign-in', () => {
     await waitFor(() => expect(rootRouteName()).toBe('documentConfirmation'));
   });
 
+  test("the cook's currency is set as a login sets it", async () => {
+    globals.countriesCurrencyList = {
+      TR: { currencycode: 'TRY', currencysymbol: 'TL' },
+    } as unknown as typeof globals.countriesCurrencyList;
+    installFakeService({ 'user/google/auth': signed({}), 'user/fcmtoken/set': { success: true } });
+    const { store } = recordingStore();
+    store.dispatch(getGmailData({ data: {} }));
+    await waitFor(() => expect(store.getState().startup.getGmailData).not.toEqual([]));
+    expect([globals.currencyCode, globals.currencySymbol]).toEqual(['TRY', 'TL']);
+  });
+
+  test.each([
+    ['no token', { token: undefined }],
+    ['an empty token', { token: '' }],
+  ])('an answer with %s keeps the stored token and still signs in', async (_name, extra) => {
+    await setStorage('jwtToken', 'earlier-token');
+    const answer = signed(extra);
+    installFakeService({ 'user/google/auth': answer, 'user/fcmtoken/set': { success: true } });
+    const { store } = recordingStore();
+    store.dispatch(getGmailData({ data: {} }));
+    await waitFor(() => expect(store.getState().startup.getGmailData).toEqual(answer));
+    expect(await getStorage('jwtToken')).toBe('earlier-token');
+    expect(await getLoggedInUser()).toEqual(answer);
+    // Without a currency entry for the country the default currency stays.
+    expect(globals.currencySymbol).toBe('\u20BA');
+  });
+
   test('a successful answer without a user fails quietly', async () => {
     installFakeService({ 'user/google/auth': { success: true } });
     const { store } = recordingStore();

@@ -5,19 +5,28 @@ import type { ApiResponse } from '@/shell/api/apiResponse';
 import { setStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { actionTypes } from '@/shell/store/actionTypes';
+import type { AppAction } from '@/shell/store/startupState';
 
-/** Loads the sign-up lists of the current language; only an accepted answer replaces the stored copy. */
-export function* getSignUpStaticData() {
+/**
+ * Loads the sign-up lists of the current language; only an accepted answer replaces the stored
+ * copy. A caller that must wait for them passes `onDone`, which hears the outcome once stored.
+ */
+export function* getSignUpStaticData(action: AppAction) {
+  const onDone = typeof action.onDone === 'function' ? (action.onDone as (loaded: boolean) => void) : null;
+  let loaded = false;
   try {
     const answer: ApiResponse = yield call(httpRequest, 'app/signup/staticdata', 'GET');
     const countries = answer.countries;
     if (answer.success === true && countries !== null && typeof countries === 'object') {
       yield call(setStorage, storageKeys.signupStaticData, answer);
+      loaded = true;
       yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_SUCCESS, payload: { data: answer } });
     } else {
       yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_FAILURE });
     }
   } catch {
     yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_FAILURE });
+  } finally {
+    onDone?.(loaded);
   }
 }

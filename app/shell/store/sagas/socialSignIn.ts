@@ -7,7 +7,8 @@ import { signalColors } from '@/shell/config/signalColors';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
 import { sendFCMToken } from '@/shell/session/sendFCMToken';
-import { storeUserLogin } from '@/shell/storage/loginRecord';
+import { createLog } from '@/shell/log/createLog';
+import { setUserLoggedInVariables, storeUserLogin } from '@/shell/storage/loginRecord';
 import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
 import { setStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
@@ -52,11 +53,27 @@ export const socialProviders = {
 } satisfies Record<string, SocialProvider>;
 
 /**
- * Keeps the login as the login screen does (token, login record, store, push token) and
- * opens the first route the account status leads to, from wherever the request came.
+ * The cook's currency, as the login and start-up set it. An account made by a social sign-in
+ * may have no country yet; it keeps the default currency until it has one, like start-up does.
+ */
+function setLoggedInVariables(answer: LoggedInUser) {
+  try {
+    setUserLoggedInVariables(answer);
+  } catch (error) {
+    createLog('Setting currency', error instanceof Error ? error.message : String(error), 'warn');
+  }
+}
+
+/**
+ * Keeps the login as the login screen does (token, currency, login record, store, push token)
+ * and opens the first route the account status leads to, from wherever the request came. Only
+ * a token the answer holds is stored: an empty one would replace a good one by nothing.
  */
 function* keepLogin(answer: LoggedInUser) {
-  yield call(setStorage, storageKeys.jwtToken, answer.user.token);
+  const { token } = answer.user;
+  if (typeof token === 'string' && token !== '') yield call(setStorage, storageKeys.jwtToken, token);
+  else createLog('social sign-in answer without a token', 'warn');
+  setLoggedInVariables(answer);
   yield call(storeUserLogin, answer);
   yield put({ type: actionTypes.USER_DATA_REQUEST, payload: answer });
   sendFCMToken(answer.user._id).catch(() => {});

@@ -1,0 +1,3 @@
+export { AccountSettings } from './AccountSettings';
+export { addBusinessInformation, type StoreColumn } from './businessInformation';
+export { StoreForm } from './StoreForm';

@@ -1,0 +1,124 @@
+// The store address: picked on the map by search or by the browser's position, with the details, saved to the store.
+import assert from 'node:assert/strict';
+
+import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
+
+const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+const square = 'Kızılay Meydanı, Kızılay, 06420 Çankaya/Ankara, Türkiye';
+
+async function openStoreForm(page) {
+  await expectRoute(page, 'Language');
+  await storeLoggedInCook(page, approved);
+  await page.reload();
+  await expectRoute(page, 'accountStack');
+  await page.getByTestId('home.orders').waitFor();
+  await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'accountSettings' }));
+  await page.getByTestId('storeForm').waitFor();
+}
+
+const focused = (page, name) =>
+  page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name);
+
+/** From the store form's address to the map, where the stored address shows after the opening delay. */
+async function openMap(page) {
+  await page.getByTestId('storeForm.address').click();
+  await focused(page, 'AddLocation');
+  await page.getByTestId('addLocation.address').getByText('Moda Caddesi 12, Kadıköy, İstanbul').waitFor();
+}
+
+/** The map at rest on the place: its address is looked up and shown. */
+async function searchSquare(page) {
+  await page.getByTestId('addLocation.search.input').fill('kızılay meydanı');
+  await page.getByTestId('addLocation.search.suggestion.0').getByText(square).click();
+  await page.getByTestId('addLocation.address').getByText(square).waitFor();
+}
+
+async function fillDetails(page) {
+  await page.getByTestId('addLocation.continue').click();
+  await focused(page, 'AddAddressComponent');
+  await page.getByTestId('addAddress.address').getByText(square).waitFor();
+  // The map picker hands on the store's stored details.
+  const building = page.getByTestId('addAddress.buildingNumber').getByRole('textbox');
+  assert.equal(await building.inputValue(), '12');
+  await page.getByTestId('addAddress.flatNumber').getByRole('textbox').fill('5');
+  await page.getByTestId('addAddress.landmark').getByRole('textbox').fill('Across the fountain');
+  await page.getByTestId('addAddress.done').click();
+}
+
+export const addressScenarios = [
+  [
+    'the cook searches a place on the map, adds the details, and the store form saves the new address',
+    (setup) =>
+      withPage(setup, 'address-search-save', async (page, _context, errors) => {
+        await openStoreForm(page);
+        await openMap(page);
+        await searchSquare(page);
+        await fillDetails(page);
+        await focused(page, 'accountSettings');
+        await page.getByTestId('storeForm').getByText(square).waitFor();
+        const [write] = await waitForRequests(setup.service, 'vendor/businessinformation/add');
+        assert.deepEqual(
+          { address: write.body.column.address, location: write.body.column.location },
+          {
+            address: {
+              address: square,
+              flatNumber: '5',
+              landmark: 'Across the fountain',
+              buildingNumber: '12',
+            },
+            location: { type: 'Point', coordinates: [32.8541, 39.9208] },
+          },
+        );
+        await page.getByText('Saved successfully.').waitFor();
+        const profile = await (
+          await fetch(`${setup.service.base}/server/api/user/profile/get?user_id=${approved.user_id}`, {
+            headers: { Authorization: `Bearer ${approved.token}` },
+          })
+        ).json();
+        assert.equal(profile.user.address.address, square);
+        assert.deepEqual(errors, []);
+      }),
+  ],
+  [
+    'a refused save shows the message and keeps the picked address in the form for another try',
+    (setup) =>
+      withPage(setup, 'address-save-refused', async (page) => {
+        await setup.service.control('POST', 'faults', {
+          path: 'vendor/businessinformation/add',
+          kind: 'error',
+          times: 1,
+        });
+        await openStoreForm(page);
+        await openMap(page);
+        await searchSquare(page);
+        await fillDetails(page);
+        await focused(page, 'accountSettings');
+        await page.getByText('Something went wrong. Please try again.').waitFor();
+        await page.getByTestId('storeForm').getByText(square).waitFor();
+        await page.getByTestId('storeForm.save').click();
+        await page.getByText('Saved successfully.').waitFor();
+        const writes = await setup.service.control('GET', 'requests?path=vendor/businessinformation/add');
+        assert.equal(writes.length, 2);
+        assert.equal(writes[1].body.column.address.address, square);
+      }),
+  ],
+  [
+    'the position button moves the map to the browser’s position; a refused position shows the settings prompt',
+    (setup) =>
+      withPage(setup, 'address-position', async (page, context) => {
+        await openStoreForm(page);
+        await openMap(page);
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation({ latitude: 40.9861, longitude: 29.0299 });
+        await page.getByTestId('addLocation.locate').click();
+        await page
+          .getByTestId('addLocation.address')
+          .getByText('Bahariye Caddesi 41, Caferağa, 34710 Kadıköy/İstanbul, Türkiye')
+          .waitFor();
+
+        await context.clearPermissions();
+        await page.getByTestId('addLocation.locate').click();
+        await page.getByText('Turn on location services').waitFor();
+      }),
+  ],
+];
