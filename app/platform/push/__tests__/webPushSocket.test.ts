@@ -36,6 +36,8 @@ beforeEach(() => {
   mockSockets.length = 0;
 });
 
+const cook = { userId: 'cook-1', bearer: 'bearer-1' };
+
 /** The socket library is fetched on demand; this lets that import settle. */
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -45,14 +47,14 @@ test('the socket opens once a cook logs in, not when the app starts listening, a
   await settle();
   expect(mockSockets).toHaveLength(0);
 
-  expect(await push.getPushToken()).toBe('web-b7c1');
+  expect(await push.getPushToken(cook)).toBe('web-b7c1');
   await settle();
   expect(mockSockets).toHaveLength(1);
   // A second registration (the token sent again) uses the open socket.
-  await push.getPushToken();
+  await push.getPushToken(cook);
   await settle();
   expect(mockSockets).toHaveLength(1);
-  expect(mockSockets[0].emitted).toEqual([['register', { token: 'web-b7c1' }]]);
+  expect(mockSockets[0].emitted).toEqual([['register', { token: 'web-b7c1', bearer: cook.bearer }]]);
 
   await push.deletePushToken();
   expect(mockSockets[0].disconnected).toBe(true);
@@ -62,7 +64,7 @@ test('the socket opens once a cook logs in, not when the app starts listening, a
 
 test('a cook logged in before anyone listens is connected when the first listener comes', async () => {
   const push = loadWebPush();
-  await push.getPushToken();
+  await push.getPushToken(cook);
   await settle();
   expect(mockSockets).toHaveLength(0);
   const stop = push.onForegroundMessage(() => {});
