@@ -89,7 +89,8 @@ const median = (numbers) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-async function launch() {
+/** `jsFlags`: more engine flags, such as the ones that keep the optimizing compilers off. */
+async function launch(jsFlags = '') {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -100,7 +101,7 @@ async function launch() {
       '--no-first-run',
       '--disable-sync',
       '--disable-quic',
-      '--js-flags=--expose-gc',
+      `--js-flags=--expose-gc${jsFlags}`,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
@@ -414,6 +415,18 @@ try {
     console.log(
       `  snapshot, JavaScript objects: ${kb(first.objects)} -> ${kb(last.objects)} (${change(first.objects, last.objects)})`,
     );
+    // The same cycles in an engine that only interprets: no machine code is made as functions grow hot, so what
+    // remains is what the page keeps.
+    const interpreter = await launch(' --no-opt --no-maglev --no-sparkplug');
+    try {
+      const plain = await heapCycles(interpreter, service);
+      console.log(
+        `  used, optimizing compilers off: after 1 cycle ${kb(plain[1].used)}; after ${cycles}: ${kb(plain[cycles].used)}` +
+          ` (${change(plain[1].used, plain[cycles].used)})`,
+      );
+    } finally {
+      await interpreter.close();
+    }
   }
 } finally {
   await browser.close();
