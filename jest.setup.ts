@@ -26,6 +26,15 @@ jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModul
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
 // Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
 jest.mock('@/platform/location', () => require('./test/fakeLocation'));
+// The system's date and time pickers are chosen from in tests through the field's change event.
+jest.mock('@/platform/dateTimePicker', () => require('./test/fakeDateTimePicker'));
+
+// The live-position channel opens once a cook is in. Tests that follow a driver start their own server and point
+// the channel at it; elsewhere it points at a closed local port, and each test ends its connection.
+require('./app/shell/config/env').env.socket_url = 'http://127.0.0.1:9';
+afterEach(() => {
+  require('./app/orders/map/driverChannel').closeDriverChannel();
+});
 
 beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();

@@ -4,7 +4,10 @@ import { join } from 'node:path';
 import { addressScenarios } from './address.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { headerMenuScenarios } from './headerMenu.mjs';
+import { driverScenarios } from './drivers.mjs';
+import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { mapScenarios } from './map.mjs';
 import { orderScenarios } from './order.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -22,6 +25,9 @@ try {
       ...signInScenarios,
       ...homeScenarios,
       ...orderScenarios,
+      ...mapScenarios,
+      ...driverScenarios,
+      ...handoverScenarios,
       ...pushScenarios,
       ...addressScenarios,
     ],

@@ -1,13 +1,14 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { MapRegion, MapViewProps } from '@/platform/map/types';
+import type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from '@/platform/map/types';
 
 /** The map in tests: an empty view whose region changes come only from the test. */
 const state = {
   shown: null as MapViewProps | null,
   /** Regions the screens moved the map to, oldest first, with the animation's length. */
   animations: [] as { region: MapRegion; durationMs?: number }[],
+  markerHistory: new Map<string, LatLng[]>(),
 };
 
 export function MapView({ ref, ...props }: MapViewProps) {
@@ -21,6 +22,24 @@ export function MapView({ ref, ...props }: MapViewProps) {
     },
   }));
   return <View testID={props.testID ?? 'map'}>{props.children}</View>;
+}
+
+/** A marker: its coordinate stays readable on the view's props, and every place it took is kept. */
+export function Marker({ testID, coordinate, children }: MapMarkerProps) {
+  const { latitude, longitude } = coordinate;
+  useEffect(() => {
+    if (!testID) return;
+    state.markerHistory.set(testID, [...(state.markerHistory.get(testID) ?? []), { latitude, longitude }]);
+  }, [latitude, longitude, testID]);
+  return (
+    <View testID={testID} {...({ coordinate } as object)}>
+      {children}
+    </View>
+  );
+}
+
+export function Polyline({ testID, coordinates }: MapPolylineProps) {
+  return <View testID={testID} {...({ coordinates } as object)} />;
 }
 
 export const fakeMap = {
@@ -39,8 +58,17 @@ export const fakeMap = {
   get animations() {
     return state.animations;
   },
+  /** The regions the screen moved the camera to, oldest first. */
+  get animated(): readonly MapRegion[] {
+    return state.animations.map((animation) => animation.region);
+  },
+  /** Every place a marker took, oldest first. */
+  markerHistory(testID: string): readonly LatLng[] {
+    return state.markerHistory.get(testID) ?? [];
+  },
   reset() {
     state.shown = null;
     state.animations = [];
+    state.markerHistory.clear();
   },
 };

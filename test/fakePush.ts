@@ -55,8 +55,12 @@ export const pushModule = {
   presentLocalNotification: jest.fn(async (notification: LocalNotification) => {
     state.shown.push(notification);
   }),
+  // As on the phones and in the browser, a notification with the id of a pending one replaces it.
   scheduleLocalNotification: jest.fn(async (notification: LocalNotification, date: Date) => {
-    state.scheduled.push({ ...notification, date });
+    const kept = state.scheduled.filter(
+      (pending) => notification.id === undefined || pending.id !== notification.id,
+    );
+    state.scheduled = [...kept, { ...notification, date }];
   }),
   cancelLocalNotification: jest.fn(async (id: string) => {
     state.cancelled.push(id);

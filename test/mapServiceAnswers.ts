@@ -1,3 +1,4 @@
+import { windowMetrics } from '@/ui/styles';
 import type { FakeAnswer, Handler } from './fakeService';
 
 /** Known places of the map services in tests, by their address text. */
@@ -47,3 +48,11 @@ export const mapServiceAnswers: Record<string, Handler | FakeAnswer> = {
   '/maps/api/place/autocomplete/json': autocompleteAnswer,
   '/maps/api/place/details/json': detailsAnswer,
 };
+
+/** The region the pickers show around a point, at their usual zoom. */
+export const region = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  latitudeDelta: windowMetrics.LATITUDE_DELTA,
+  longitudeDelta: windowMetrics.LONGITUDE_DELTA,
+});

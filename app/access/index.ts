@@ -1,14 +1,17 @@
 // What the access subsystem lends the others: the profile draft, geocoding and the address record.
 export * from './address';
 export {
+  directions,
   geocode,
   placeAutocomplete,
   placeDetails,
   positionOf,
   reverseGeocode,
+  ROUTE_LINE,
   type GeocodeResult,
   type PlaceDetails,
   type PlaceSuggestion,
+  type RoutePoint,
 } from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';

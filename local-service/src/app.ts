@@ -14,9 +14,11 @@ import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { controlRoutes } from './routes/control';
+import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
+import { handoverRoutes } from './routes/handovers';
 import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
@@ -25,6 +27,7 @@ import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { staticDataRoutes } from './routes/staticData';
@@ -33,6 +36,7 @@ import { vendorInformationRoutes } from './routes/vendorInformation';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
+import { attachDriverChannel } from './tracking/driverChannel';
 
 export const DEFAULT_PORT = 8787;
 export const HOST = '127.0.0.1';
@@ -49,6 +53,8 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   loginRoutes,
   orderRoutes,
   orderStatusRoutes,
+  orderTrackingRoutes,
+  handoverRoutes,
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
@@ -83,9 +89,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   // The web app's push messages travel on a socket of the same HTTP server; open
   // connections are ended first so that closing the service does not wait for the pages.
   const pushSocket = attachPushSocket(app.server, pushes, state);
+  // The driver map's live-position channel shares the server too, at the path the app's socket uses.
+  const driverChannel = attachDriverChannel(app.server, state);
   app.addHook('preClose', async () => {
     pushSocket.disconnectSockets(true);
     pushSocket.engine.close();
+    driverChannel.close();
   });
 
   // The app sends "Content-Type: application/json" on every request, also on a POST
@@ -155,6 +164,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(ordersControlRoutes, { prefix: CONTROL_PREFIX, state });
+  await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.
   await app.register(firebaseAuthEmulatorRoutes, { state });

@@ -97,6 +97,31 @@ describe('one order and the cook’s status changes', () => {
     assert.equal(requested.order?.['driver-user_id']?._id, driverId);
   });
 
+  // Each step of the cook's road on a seeded order of that status, with a platform driver where one is asked.
+  const road: [string, string, string][] = [
+    ['an accepted order is made ready', '682448d07e3a000000000004', 'OR'],
+    ['an accepted order takes an own driver', '682448d07e3a000000000004', 'DA'],
+    ['a ready self pickup is delivered', '682442f47e3a000000000005', 'OD'],
+    ['an own-driver order is made ready', '682395847e3a000000000007', 'OR'],
+    ['a driver on the way has picked up', '68238fa87e3a000000000008', 'DP'],
+    ['a picked-up order is delivered', '682389187e3a000000000009', 'OD'],
+    ['a cancelled driver is replaced by an own driver', '6823851c7e3a00000000000a', 'DA'],
+    ['a denied order asks a platform driver', '68237f407e3a00000000000b', 'DW'],
+    ['a waiting order asks another driver', '68239b607e3a000000000006', 'DW'],
+    ['an own-driver order is reassigned', '682395847e3a000000000007', 'DW'],
+    ['a driver on the way is reassigned', '68238fa87e3a000000000008', 'DW'],
+    ['a picked-up order is reassigned', '682389187e3a000000000009', 'DW'],
+  ];
+  for (const [name, orderId, status] of road) {
+    test(name, async () => {
+      const driverId = status === 'DW' ? '6611b3d5f2c8ba1a4d3e5f02' : undefined;
+      const answer = await change(orderId, status, driverId ? { 'driver-user_id': driverId } : {});
+      assert.equal(answer.success, true, answer.error);
+      assert.equal(answer.order?.activestatus, status);
+      if (driverId) assert.equal(answer.order?.['driver-user_id']?._id, driverId);
+    });
+  }
+
   const refused: [string, string, string][] = [
     ['a new order cannot be delivered at once', NEW_ORDER, 'OD'],
     ['a ready order cannot be rejected', READY_ORDER, 'VR'],

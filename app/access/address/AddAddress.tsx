@@ -9,7 +9,7 @@ import { CustomButton } from '@/ui/buttons';
 import { appIcons } from '@/ui/icons';
 import { appTheme, windowMetrics } from '@/ui/styles';
 import { canContinue } from './canContinue';
-import { DetailField } from './DetailField';
+import { DetailFields } from './DetailField';
 import { selectHasStoredPosition } from './storedPosition';
 import { SUBMIT_DELAY_MS, submitsAtOnce, wait, writeFields } from './writeAddress';
 
@@ -90,28 +90,13 @@ export function AddAddress({ navigation, route }: Props) {
           {decodeMessageCode('MSG-ADDADDRESS-INFO-VE')}
         </Text>
       </View>
-      <View style={styles.pair}>
-        <DetailField
-          label="MSG-BUILDINGNUMBER-TEXT"
-          value={buildingNumber}
-          onChangeText={setBuildingNumber}
-          width={windowWidth * 0.44}
-          testID="addAddress.buildingNumber"
-        />
-        <DetailField
-          label="MSG-FLATNUMBER-TEXT"
-          value={flatNumber}
-          onChangeText={setFlatNumber}
-          width={windowWidth * 0.44}
-          testID="addAddress.flatNumber"
-        />
-      </View>
-      <DetailField
-        label="MSG-LANDMARK-TEXT"
-        value={landmark}
-        onChangeText={setLandmark}
-        width={windowWidth * 0.92}
-        testID="addAddress.landmark"
+      <DetailFields
+        firstLabel="MSG-BUILDINGNUMBER-TEXT"
+        first={{ value: buildingNumber, onChangeText: setBuildingNumber }}
+        flatNumber={{ value: flatNumber, onChangeText: setFlatNumber }}
+        landmark={{ value: landmark, onChangeText: setLandmark }}
+        testIDPrefix="addAddress"
+        firstName="buildingNumber"
       />
       <CustomButton
         title={decodeMessageCode('MSG-DONE-TEXT')}
@@ -148,6 +133,5 @@ const styles = StyleSheet.create({
   },
   changeText: { fontSize: 12, color: appTheme.colors.active },
   info: { fontSize: 13, color: appTheme.colors.active },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
   done: { marginTop: windowHeight * 0.02 },
 });

@@ -5,26 +5,17 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { geocode, positionOf } from '@/access/geocoding';
 import { PressableIcon } from '@/access/components';
-import {
-  AppSettingPrompt,
-  AskUserAboutLocation,
-  getCurrentLocation,
-  getLocationPermission,
-  LocationErrorPopup,
-  LocationPopUp,
-  promptForFailure,
-} from '@/access/location';
+import { getCurrentLocation, getLocationPermission, promptForFailure } from '@/access/location';
 import { MapView, type MapRegion, type MapViewHandle } from '@/platform/map';
-import { location } from '@/platform/location';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { appTheme, Loader, windowMetrics } from '@/ui/styles';
-import { isGiven, DEFAULT_CENTRE, regionAround } from './addressParams';
-import type { AddressRecord } from './addressRecord';
+import { isGiven, openerAddress, DEFAULT_CENTRE, regionAround } from './addressParams';
 import { canContinue } from './canContinue';
 import { MapPin } from './MapPin';
+import { PickerPrompts } from './PickerPrompts';
 import { PlaceSearch } from './PlaceSearch';
 import { usePositionPrompts } from './usePositionPrompts';
 import { useReverseGeocode } from './useReverseGeocode';
@@ -55,18 +46,7 @@ export function AddLocation({ navigation, route }: Props) {
   const [pickedRegion, setPickedRegion] = useState<MapRegion | null>(null);
   const [addressText, setAddressText] = useState('');
   // Set only when the screen opens with a position: the details screen then starts from the opener's values.
-  const [addressObject] = useState<AddressRecord | null>(() =>
-    openedWithPosition
-      ? {
-          address: selectedAddress,
-          flatNumber: params.flatNumber ?? '',
-          buildingNumber: params.buildingNumber ?? '',
-          landmark: params.landmark ?? '',
-          latitude: Number(openerLatitude),
-          longitude: Number(openerLongitude),
-        }
-      : null,
-  );
+  const [addressObject] = useState(() => openerAddress(params));
   const [searching, setSearching] = useState(false);
   // With a position the loader covers the opening delay; without one the prompt asks at once.
   const [loading, setLoading] = useState(openedWithPosition);
@@ -240,26 +220,7 @@ export function AddLocation({ navigation, route }: Props) {
         ) : null}
       </View>
 
-      <AskUserAboutLocation
-        isPromptVisible={prompts.shown === 'ask' && !loading}
-        closeAction={() => prompts.hide('ask')}
-        firstButtonCallable={() => void askAndLocate()}
-      />
-      <AppSettingPrompt
-        isPromptVisible={prompts.shown === 'appSetting'}
-        closeAction={() => prompts.hide('appSetting')}
-      />
-      <LocationPopUp
-        isPromptVisible={prompts.shown === 'locationPopUp'}
-        closeAction={() => {
-          void location.openLocationSettings();
-          prompts.hide('locationPopUp');
-        }}
-      />
-      <LocationErrorPopup
-        isPromptVisible={prompts.shown === 'locationError'}
-        closeAction={() => prompts.hide('locationError')}
-      />
+      <PickerPrompts prompts={prompts} askVisible={!loading} onAsk={() => void askAndLocate()} />
     </View>
   );
 }

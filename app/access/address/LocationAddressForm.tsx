@@ -14,7 +14,7 @@ import { appTheme, windowMetrics } from '@/ui/styles';
 import type { FieldSetter, FormSubmit } from './addressParams';
 import type { AddressRecord, Coordinate } from './addressRecord';
 import { canContinue } from './canContinue';
-import { DetailField } from './DetailField';
+import { DetailFields } from './DetailField';
 import { selectHasStoredPosition } from './storedPosition';
 import { SUBMIT_DELAY_MS, submitsAtOnce, wait, writeFields } from './writeAddress';
 
@@ -122,28 +122,13 @@ export function LocationAddressForm({
           <MaterialIcons name="my-location" size={30} color={appTheme.colors.black} />
         </Pressable>
       </View>
-      <View style={styles.pair}>
-        <DetailField
-          label="MSG-STREETNUMBER-TEXT"
-          value={street}
-          onChangeText={setStreet}
-          width={windowWidth * 0.44}
-          testID="locationForm.street"
-        />
-        <DetailField
-          label="MSG-FLATNUMBER-TEXT"
-          value={flatNumber}
-          onChangeText={setFlatNumber}
-          width={windowWidth * 0.44}
-          testID="locationForm.flatNumber"
-        />
-      </View>
-      <DetailField
-        label="MSG-LANDMARK-TEXT"
-        value={landmark}
-        onChangeText={setLandmark}
-        width={windowWidth * 0.92}
-        testID="locationForm.landmark"
+      <DetailFields
+        firstLabel="MSG-STREETNUMBER-TEXT"
+        first={{ value: street, onChangeText: setStreet }}
+        flatNumber={{ value: flatNumber, onChangeText: setFlatNumber }}
+        landmark={{ value: landmark, onChangeText: setLandmark }}
+        testIDPrefix="locationForm"
+        firstName="street"
       />
       <CustomButton
         title={decodeMessageCode('MSG-SELECTDOOR-TEXT')}
@@ -177,7 +162,6 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.bgColor,
   },
   address: { flex: 1, fontSize: 14, color: appTheme.colors.black },
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
   door: { backgroundColor: appTheme.colors.bgColor },
   doorText: { color: appTheme.colors.black },
 });

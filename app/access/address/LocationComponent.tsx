@@ -5,26 +5,17 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { positionOf } from '@/access/geocoding';
 import { PressableIcon } from '@/access/components';
-import {
-  AppSettingPrompt,
-  AskUserAboutLocation,
-  getCurrentLocation,
-  getLocationPermission,
-  LocationErrorPopup,
-  LocationPopUp,
-  promptForFailure,
-} from '@/access/location';
+import { getCurrentLocation, getLocationPermission, promptForFailure } from '@/access/location';
 import { checkLocationPermission } from '@/access/location/door';
 import type { MapRegion } from '@/platform/map';
-import { location } from '@/platform/location';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { appTheme, Loader } from '@/ui/styles';
-import { isGiven, regionAround } from './addressParams';
-import type { AddressRecord } from './addressRecord';
+import { isGiven, openerAddress, regionAround } from './addressParams';
 import { OPENING_DELAY_MS } from './AddLocation';
 import { LocationAddressForm } from './LocationAddressForm';
+import { PickerPrompts } from './PickerPrompts';
 import { PlaceSearch } from './PlaceSearch';
 import { usePositionPrompts } from './usePositionPrompts';
 import { useReverseGeocode } from './useReverseGeocode';
@@ -45,18 +36,7 @@ export function LocationComponent({ navigation, route }: Props) {
 
   const [pickedRegion, setPickedRegion] = useState<MapRegion | null>(null);
   const [addressText, setAddressText] = useState('');
-  const [addressObject] = useState<AddressRecord | null>(() =>
-    openedWithPosition
-      ? {
-          address: selectedAddress,
-          flatNumber: params.flatNumber ?? '',
-          buildingNumber: params.buildingNumber ?? '',
-          landmark: params.landmark ?? '',
-          latitude: Number(params.latitude),
-          longitude: Number(params.longitude),
-        }
-      : null,
-  );
+  const [addressObject] = useState(() => openerAddress(params));
   const [loading, setLoading] = useState(openedWithPosition);
   const [searching, setSearching] = useState(false);
   const [target, setTarget] = useState(false);
@@ -181,29 +161,13 @@ export function LocationComponent({ navigation, route }: Props) {
         />
       </View>
 
-      <AskUserAboutLocation
-        isPromptVisible={prompts.shown === 'ask'}
-        closeAction={() => prompts.hide('ask')}
-        firstButtonCallable={async () => {
+      <PickerPrompts
+        prompts={prompts}
+        onAsk={async () => {
           setLoading(true);
           await requestAndLocate(false);
           if (mounted.current) setLoading(false);
         }}
-      />
-      <AppSettingPrompt
-        isPromptVisible={prompts.shown === 'appSetting'}
-        closeAction={() => prompts.hide('appSetting')}
-      />
-      <LocationPopUp
-        isPromptVisible={prompts.shown === 'locationPopUp'}
-        closeAction={() => {
-          void location.openLocationSettings();
-          prompts.hide('locationPopUp');
-        }}
-      />
-      <LocationErrorPopup
-        isPromptVisible={prompts.shown === 'locationError'}
-        closeAction={() => prompts.hide('locationError')}
       />
     </View>
   );

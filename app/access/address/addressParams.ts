@@ -1,5 +1,7 @@
 import type { MapRegion } from '@/platform/map';
+import type { AddressPickerParams } from '@/shell/navigation/addressParams';
 import { windowMetrics, windowMetricsCloseUp } from '@/ui/styles';
+import type { AddressRecord } from './addressRecord';
 
 export type {
   AddAddressParams,
@@ -32,3 +34,16 @@ export const closeRegionAround = (point: { latitude: number; longitude: number }
 
 /** Where the map picker opens while nothing better is known: the middle of Ankara. */
 export const DEFAULT_CENTRE = { latitude: 39.925533, longitude: 32.866287 };
+
+/** The opener's address, when it opened the picker with a position; the details screen then starts from it. */
+export function openerAddress(params: AddressPickerParams): AddressRecord | null {
+  if (!isGiven(params.latitude) || !isGiven(params.longitude)) return null;
+  return {
+    address: params.selectedAddress ?? '',
+    flatNumber: params.flatNumber ?? '',
+    buildingNumber: params.buildingNumber ?? '',
+    landmark: params.landmark ?? '',
+    latitude: Number(params.latitude),
+    longitude: Number(params.longitude),
+  };
+}

@@ -1,5 +1,4 @@
-import { env, MapKey } from '@/shell/config/env';
-import { createLog } from '@/shell/log/createLog';
+import { mapsRequest } from './mapsRequest';
 
 /** One match of the geocoding service. */
 export interface GeocodeResult {
@@ -10,17 +9,9 @@ export interface GeocodeResult {
 }
 
 /** The matches of one geocoding query; a failed request or an answer without matches gives an empty list. */
-async function lookup(query: string): Promise<GeocodeResult[]> {
-  try {
-    const response = await fetch(
-      `${env.maps_url}maps/api/geocode/json?${query}&key=${encodeURIComponent(MapKey)}`,
-    );
-    const answer = (await response.json()) as { results?: unknown };
-    return Array.isArray(answer?.results) ? (answer.results as GeocodeResult[]) : [];
-  } catch (error) {
-    createLog('geocoding failed', error instanceof Error ? error.message : String(error));
-    return [];
-  }
+async function lookup(query: Record<string, string>): Promise<GeocodeResult[]> {
+  const answer = await mapsRequest('maps/api/geocode/json', query);
+  return Array.isArray(answer?.results) ? (answer.results as GeocodeResult[]) : [];
 }
 
 /**
@@ -28,12 +19,12 @@ async function lookup(query: string): Promise<GeocodeResult[]> {
  * A failed request or an answer without matches gives an empty list: callers leave their screen as it was.
  */
 export function geocode(address: string): Promise<GeocodeResult[]> {
-  return lookup(`address=${encodeURIComponent(address)}`);
+  return lookup({ address });
 }
 
 /** The formatted address of the first match at a position, or null when the service finds none or fails. */
 export async function reverseGeocode(latitude: number, longitude: number): Promise<string | null> {
-  const [first] = await lookup(`latlng=${encodeURIComponent(`${latitude},${longitude}`)}`);
+  const [first] = await lookup({ latlng: `${latitude},${longitude}` });
   return typeof first?.formatted_address === 'string' && first.formatted_address !== ''
     ? first.formatted_address
     : null;

@@ -1,1 +1,2 @@
 export { Handover } from './Handover';
+export { dayHeading, groupByDay, rowDate } from './handoverDays';

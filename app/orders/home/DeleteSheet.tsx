@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { CustomButton } from '@/ui/buttons';
+import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { BottomSheet } from './BottomSheet';
 import type { RemovalTarget } from './useOrderRemoval';
 
 const SHEET_HEIGHT = 260;

@@ -18,6 +18,7 @@ import type {
   RootStackParamList,
 } from '@/shell/navigation/RootStackParamList';
 import { colors } from '@/ui/styles/colors';
+import { openDriverChannel } from '@/orders/map/driverChannel';
 import { orderStatuses, type Order } from '@/orders/records';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
 import { DeleteSheet } from './DeleteSheet';
@@ -77,6 +78,11 @@ export function HomeComponent({ navigation }: Props) {
       refreshUnreadNotifications();
     }, [loadOrders, refreshUnreadNotifications, tab, userId]),
   );
+
+  // The live-position channel opens once a cook is in; each live map joins its order's room on it.
+  useEffect(() => {
+    if (userId) openDriverChannel();
+  }, [userId]);
 
   useEffect(
     () =>

@@ -158,6 +158,7 @@ function OrderBody({ order, manager, onOpenChat, onCancel, onOpenDiet, setShowAc
           setShowAcceptPopUp={setShowAcceptPopUp}
           reassignReasons={manager.reassignReasons}
           updateOrderStatus={manager.updateOrderStatus}
+          changing={manager.changing}
         />
       ) : null}
       {Array.isArray(order.menuitems) || packageDishes.length > 0 ? (

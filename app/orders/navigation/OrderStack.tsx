@@ -3,18 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFrameSlots } from '@/shell/navigation/frameSlots';
 import { backAndReportHeader, overlayHeader } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
 import type { AccountStackParamList, OrderStackParamList } from '@/shell/navigation/RootStackParamList';
 import { appIcons, type DrawingProps } from '@/ui/icons';
+import { Driver } from '@/orders/drivers';
 import { OrderManager } from '@/orders/manager';
+import { MapDriver } from '@/orders/map';
 import { DeliveryAddressMap, OrderRating } from '@/orders/stackScreens';
 
 const Stack = createNativeStackNavigator<OrderStackParamList>();
-
-const screens = {
-  driver: placeholder('driver'),
-  MapDriver: placeholder('MapDriver'),
-};
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'orderStack'>;
 /** The live map's back arrow sits in a white box, to stand out over the map. */
@@ -52,14 +48,10 @@ export function OrderStack({ route }: Props) {
         component={OrderRating}
         options={headerOptions(orderHeaders.orderRating) as never}
       />
-      <Stack.Screen
-        name="driver"
-        component={screens.driver}
-        options={headerOptions(orderHeaders.driver) as never}
-      />
+      <Stack.Screen name="driver" component={Driver} options={headerOptions(orderHeaders.driver) as never} />
       <Stack.Screen
         name="MapDriver"
-        component={screens.MapDriver}
+        component={MapDriver}
         options={headerOptions(orderHeaders.MapDriver) as never}
       />
     </Stack.Navigator>

@@ -1,10 +1,14 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The part of the world a map shows: its centre and its spans in degrees. */
-export interface MapRegion {
+/** A point on the map. */
+export interface LatLng {
   latitude: number;
   longitude: number;
+}
+
+/** The part of the world a map shows: its centre and its spans in degrees. */
+export interface MapRegion extends LatLng {
   latitudeDelta: number;
   longitudeDelta: number;
 }
@@ -20,6 +24,12 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** Without one the map starts at the platform's default region. */
   initialRegion?: MapRegion;
+  /** A region the screen holds: the map shows it whenever it changes. */
+  region?: MapRegion;
+  /** Whether the cook may move the map with a finger. */
+  scrollEnabled?: boolean;
+  /** Whether the cook may zoom the map. */
+  zoomEnabled?: boolean;
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   /** Each move of the cook's finger on the map. */
@@ -29,5 +39,24 @@ export interface MapViewProps {
   /** Each time the map comes to rest. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   children?: ReactNode;
+  testID?: string;
+}
+
+/** A drawing pinned to a point of the map. */
+export interface MapMarkerProps {
+  coordinate: LatLng;
+  /** Which point of the drawing sits on the coordinate, as fractions of its width and height. */
+  anchor?: { x: number; y: number };
+  /** A shift of the drawing in points (iOS). */
+  centerOffset?: { x: number; y: number };
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A line through points of the map. */
+export interface MapPolylineProps {
+  coordinates: LatLng[];
+  strokeWidth?: number;
+  strokeColor?: string;
   testID?: string;
 }

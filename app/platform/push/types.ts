@@ -91,6 +91,7 @@ export interface PushPlatform {
   /** Creates a channel; one that exists already stays as it is. */
   createNotificationChannel(channel: NotificationChannel): Promise<void>;
   presentLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Schedules a notification for `date`; one with the id of a pending notification replaces it. */
   scheduleLocalNotification(notification: LocalNotification, date: Date): Promise<void>;
   /** Cancels the pending scheduled notification with this identifier. */
   cancelLocalNotification(id: string): Promise<void>;

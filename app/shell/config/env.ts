@@ -16,6 +16,14 @@ function mediaUrl(setting: string | undefined): string {
   return setting ?? 'https://media.yumbrel.app/';
 }
 
+/** "same-origin" names the host that serves the page (the local stand-in serves the web build and its socket). */
+function socketUrl(setting: string | undefined): string {
+  if (setting === 'same-origin') {
+    return typeof window !== 'undefined' && window.location ? window.location.origin : serviceHost;
+  }
+  return setting ?? serviceHost;
+}
+
 export const env = {
   appname: 'vendor',
   approle_id: 'VE',
@@ -24,7 +32,7 @@ export const env = {
   api_url: process.env.EXPO_PUBLIC_API_URL ?? `${serviceHost}/server/api/`,
   image_url: process.env.EXPO_PUBLIC_IMAGE_URL ?? `${serviceHost}/server/`,
   media_url: mediaUrl(process.env.EXPO_PUBLIC_MEDIA_URL),
-  socket_url: process.env.EXPO_PUBLIC_SOCKET_URL ?? serviceHost,
+  socket_url: socketUrl(process.env.EXPO_PUBLIC_SOCKET_URL),
   socket_path: '/server/socket.io',
   /** Host of the geocoding, place-search and directions web services. */
   maps_url: process.env.EXPO_PUBLIC_MAPS_URL ?? 'https://maps.googleapis.com/',

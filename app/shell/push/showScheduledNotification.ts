@@ -11,14 +11,17 @@ function reason(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Schedules an order reminder for the `datetime` of its notification, on the alert channel. */
-export async function showScheduledNotification(message: PushMessage): Promise<void> {
+/**
+ * Schedules an order reminder for the `datetime` of its notification, on the alert channel, and tells whether it
+ * was scheduled. A reminder with an `id` replaces the pending one of that id.
+ */
+export async function showScheduledNotification(message: PushMessage): Promise<boolean> {
   const { notification, data } = message;
-  if (!notification || !data) return;
+  if (!notification || !data) return false;
   const date = new Date(notification.datetime ?? Number.NaN);
   if (Number.isNaN(date.getTime())) {
     createLog('Reminder not scheduled: no valid date', 'warn');
-    return;
+    return false;
   }
   try {
     await createNotificationChannel(notificationChannels.alert);
@@ -33,8 +36,10 @@ export async function showScheduledNotification(message: PushMessage): Promise<v
       },
       date,
     );
+    return true;
   } catch (error) {
     createLog('Reminder not scheduled', reason(error), 'error');
+    return false;
   }
 }
 

@@ -1,4 +1,4 @@
-import { actionTypes as t } from './actionTypes';
+import { actionTypes as t, ASSIGN_DRIVER_TO_ORDER } from './actionTypes';
 import type { AppAction } from './startupState';
 
 export const appMessageCode = (payload: boolean): AppAction => ({ type: t.SHOW_MESSAGES_CODE, payload });
@@ -30,5 +30,11 @@ export const userData = (payload: unknown): AppAction => ({ type: t.USER_DATA_RE
 export const logoutReset = (): AppAction => ({ type: t.LOGOUT_RESET });
 export const userNotificationUnreadCount = (payload: number): AppAction => ({
   type: t.USER_NOTIFICATION_UNREAD_COUNT,
+  payload,
+});
+
+/** The driver picker's answer to the order screen: the chosen driver, or null once the screen has taken it. */
+export const assignDriverToOrder = (payload: unknown): AppAction => ({
+  type: ASSIGN_DRIVER_TO_ORDER,
   payload,
 });

@@ -62,7 +62,7 @@ function detailFields(place: Place, fields: string | undefined): Record<string, 
  * The geocoding and place-search web services as the app's maps see them: an address text gives the known places
  * whose address holds every word of it, a position ("latitude,longitude" as `address`, or `latlng`) gives the
  * nearest known place; the place search suggests the known places matching a typed text and gives a place's
- * details by its id.
+ * details by its id; directions give a straight line between two positions.
  */
 export const geocodingRoutes: FastifyPluginAsync = async (app) => {
   app.get('/maps/api/geocode/json', async (request) => {
@@ -101,4 +101,38 @@ export const geocodingRoutes: FastifyPluginAsync = async (app) => {
       ? { result: detailFields(place, textParam(query.fields)), status: 'OK' }
       : { status: 'NOT_FOUND' };
   });
+
+  // A straight line stands for the road: two points, the origin and the destination.
+  app.get('/maps/api/directions/json', async (request) => {
+    const query = fieldsOf(request.query);
+    if (textParam(query.key) !== LOCAL_MAPS_KEY) return { routes: [], ...DENIED };
+    const origin = POSITION.exec(textParam(query.origin) ?? '');
+    const destination = POSITION.exec(textParam(query.destination) ?? '');
+    if (!origin || !destination) return { routes: [], status: 'NOT_FOUND' };
+    const points: [number, number][] = [
+      [Number(origin[1]), Number(origin[2])],
+      [Number(destination[1]), Number(destination[2])],
+    ];
+    return { routes: [{ overview_polyline: { points: encodePolyline(points) } }], status: 'OK' };
+  });
 };
+
+/** The maps services' encoded line: each coordinate's change in 1e-5 degrees, five bits a character. */
+export function encodePolyline(points: [number, number][]): string {
+  let last = [0, 0];
+  let text = '';
+  for (const point of points) {
+    const scaled = point.map((value) => Math.round(value * 1e5));
+    for (const [index, value] of scaled.entries()) {
+      let rest = value - last[index];
+      rest = rest < 0 ? ~(rest << 1) : rest << 1;
+      while (rest >= 0x20) {
+        text += String.fromCharCode((0x20 | (rest & 0x1f)) + 63);
+        rest >>= 5;
+      }
+      text += String.fromCharCode(rest + 63);
+    }
+    last = scaled;
+  }
+  return text;
+}

@@ -10,11 +10,7 @@ import { userData } from '@/shell/store/actions';
 import type { AddAddressParams } from '@/access/address/addressParams';
 import { SUBMIT_DELAY_MS } from '@/access/address/writeAddress';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
 const picked = { latitude: 39.9255, longitude: 32.8662, latitudeDelta: 0.0922, longitudeDelta: 0.05 };

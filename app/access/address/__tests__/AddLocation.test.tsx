@@ -7,25 +7,12 @@ import { fakeMap } from '@test/fakeMap';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { renderRoutes } from '@test/renderRoutes';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { windowMetrics } from '@/ui/styles';
 import type { AddressPickerParams } from '@/access/address/addressParams';
 import { OPENING_DELAY_MS, PLACE_ANIMATION_MS } from '@/access/address/AddLocation';
-import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { mapServiceAnswers, region } from '@test/mapServiceAnswers';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
-
-const { LATITUDE_DELTA, LONGITUDE_DELTA } = windowMetrics;
-const region = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 
 const setFieldValue = jest.fn();
 const handleSubmit = jest.fn();

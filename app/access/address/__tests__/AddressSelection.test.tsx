@@ -5,25 +5,13 @@ import { currentRoute } from '@test/currentRoute';
 import { fakeLocation, location } from '@test/fakeLocation';
 import { fakeMap } from '@test/fakeMap';
 import { installFakeService } from '@test/fakeService';
-import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { mapServiceAnswers, region } from '@test/mapServiceAnswers';
 import { renderRoutes } from '@test/renderRoutes';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { windowMetrics } from '@/ui/styles';
 import { PLACE_FLIGHT_MS } from '@/access/address/AddressSelection';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
-const { LATITUDE_DELTA, LONGITUDE_DELTA } = windowMetrics;
-const region = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 const setFieldValue = jest.fn();
 
 async function open() {

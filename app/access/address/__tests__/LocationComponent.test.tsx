@@ -5,28 +5,16 @@ import { currentRoute } from '@test/currentRoute';
 import { fakeLocation, location } from '@test/fakeLocation';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers, cook } from '@test/fixtures';
-import { mapServiceAnswers } from '@test/mapServiceAnswers';
+import { mapServiceAnswers, region } from '@test/mapServiceAnswers';
 import { renderRoutes } from '@test/renderRoutes';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
-import { windowMetrics } from '@/ui/styles';
 import type { AddressPickerParams } from '@/access/address/addressParams';
 import { SUBMIT_DELAY_MS } from '@/access/address/writeAddress';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
-const { LATITUDE_DELTA, LONGITUDE_DELTA } = windowMetrics;
-const region = (latitude: number, longitude: number) => ({
-  latitude,
-  longitude,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: LONGITUDE_DELTA,
-});
 const located = cook('A', { location: { type: 'Point', coordinates: [29.0259, 40.9846] } });
 
 const writes: [string, unknown][] = [];

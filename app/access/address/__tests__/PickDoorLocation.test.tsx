@@ -12,11 +12,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { windowMetricsCloseUp } from '@/ui/styles';
 import type { PickDoorLocationParams } from '@/access/address/addressParams';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const close = (latitude: number, longitude: number) => ({
   latitude,

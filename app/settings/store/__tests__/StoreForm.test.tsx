@@ -11,11 +11,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getLoggedInUser } from '@/shell/storage/loginRecord';
 import { userData } from '@/shell/store/actions';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
 const storedAddress = {

@@ -1,0 +1,3 @@
+export { closeDriverChannel, openDriverChannel } from './driverChannel';
+export { MapDriver } from './MapDriver';
+export { MapInfo, type MapInfoProps } from './MapInfo';

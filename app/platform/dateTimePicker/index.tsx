@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+
+import type { DateTimeFieldProps } from './types';
+
+export type { DateTimeFieldProps } from './types';
+
+/** On phones the field opens the system's own date or time picker over the screen. */
+export function DateTimeField({
+  mode,
+  value,
+  minimumDate,
+  locale,
+  label,
+  onChange,
+  testID,
+}: DateTimeFieldProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable style={styles.field} onPress={() => setOpen(true)} testID={testID}>
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+      <DateTimePickerModal
+        isVisible={open}
+        mode={mode}
+        date={value}
+        minimumDate={minimumDate}
+        locale={locale}
+        onConfirm={(chosen) => {
+          setOpen(false);
+          onChange(chosen);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#F7F7FA' },
+  label: { fontSize: 16, color: '#1C1C1C' },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { BottomSheet, type BottomSheetProps } from '..';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** A screen that owns the sheet's flag, as callers do. */
+function Owner(props: Partial<BottomSheetProps>) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable onPress={() => setVisible(true)} testID="open">
+        <Text>Open</Text>
+      </Pressable>
+      <BottomSheet visible={visible} height={320} onClose={() => setVisible(false)} testID="sheet" {...props}>
+        <Text>Inside</Text>
+      </BottomSheet>
+    </>
+  );
+}
+
+/** A touch history as the responder system reports it for one finger moved down by `dy`. */
+function touchEvent(dy: number, timestamp: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 100,
+    startPageY: 100,
+    startTimeStamp: 0,
+    currentPageX: 100,
+    currentPageY: 100 + dy,
+    currentTimeStamp: timestamp,
+    previousPageX: 100,
+    previousPageY: 100,
+    previousTimeStamp: 0,
+  };
+  return {
+    nativeEvent: { pageX: 100, pageY: 100 + dy, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timestamp,
+      touchBank: [touch],
+    },
+  };
+}
+
+function dragSheet(dy: number) {
+  const sheet = screen.getByTestId('sheet');
+  act(() => {
+    sheet.props.onResponderGrant(touchEvent(0, 1));
+    sheet.props.onResponderMove(touchEvent(dy, 2));
+    sheet.props.onResponderRelease(touchEvent(dy, 3));
+  });
+}
+
+function open() {
+  fireEvent.press(screen.getByTestId('open'));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+
+test('opens at its fixed height with the given corner radius', () => {
+  render(<Owner radius={30} />);
+  expect(screen.queryByText('Inside')).toBeNull();
+  open();
+  expect(screen.getByText('Inside')).toBeOnTheScreen();
+  expect(sheetStyle()).toMatchObject({ height: 320, borderTopLeftRadius: 30, borderTopRightRadius: 30 });
+});
+
+test.each([
+  ['a long drag down closes it', 120, false],
+  ['a short drag springs back', 30, true],
+])('%s', (_case, dy, stillOpen) => {
+  render(<Owner />);
+  open();
+  dragSheet(dy);
+  expect(!!screen.queryByText('Inside')).toBe(stillOpen);
+});
+
+test.each([
+  ['closes it by default', undefined, false],
+  ['keeps it when the caller says so', false, true],
+])('a tap beside the sheet %s', (_case, closeOnBackdrop, stillOpen) => {
+  render(<Owner closeOnBackdrop={closeOnBackdrop} />);
+  open();
+  fireEvent.press(screen.getByTestId('sheet.backdrop'));
+  expect(!!screen.queryByText('Inside')).toBe(stillOpen);
+});
+
+test('the back key closes it', () => {
+  render(<Owner />);
+  open();
+  act(() => {
+    screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose();
+  });
+  expect(screen.queryByText('Inside')).toBeNull();
+});
+
+test('a sheet that avoids the keyboard rises by its height while it is up, and only then', () => {
+  const listeners: Record<string, (event: { endCoordinates: { height: number } }) => void> = {};
+  const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: never) => {
+    listeners[name] = listener;
+    return { remove: () => delete listeners[name] };
+  }) as never);
+  render(<Owner avoidKeyboard />);
+  open();
+  act(() => listeners.keyboardWillShow?.({ endCoordinates: { height: 280 } }));
+  expect(sheetStyle().marginBottom).toBe(280);
+  act(() => listeners.keyboardWillHide?.({ endCoordinates: { height: 0 } }));
+  expect(sheetStyle().marginBottom).toBe(0);
+  // Closing the sheet removes its keyboard listeners.
+  fireEvent.press(screen.getByTestId('sheet.backdrop'));
+  expect(Object.keys(listeners)).toHaveLength(0);
+  spy.mockRestore();
+});
