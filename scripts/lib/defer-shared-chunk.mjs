@@ -31,9 +31,10 @@ function modulesOf(file) {
   const defined = new Set();
   const required = new Set();
   // A definition ends with its id and its dependency list (or map, with the lazy chunks' "paths") before the
-  // next definition or the end of the file; a module's own text may span lines.
+  // next definition or the end of the file; a module's own text may span lines. An optional dependency that
+  // is not installed is a null in the list.
   const ends = text.matchAll(
-    /\},(\d+),(\[[0-9,]*\]|\{(?:"[^"]*":(?:\d+|\{[^{}]*\}),?)*\})\);?(?=\n__d\(|\n?$|\n__r\()/g,
+    /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"[^"]*":(?:\d+|null|\{[^{}]*\}),?)*\})\);?(?=\n__d\(|\n?$|\n__r\()/g,
   );
   for (const [, id, list] of ends) {
     defined.add(Number(id));
