@@ -52,6 +52,19 @@ function modulesOf(file) {
 
 const shared = modulesOf(join(dist, sharedPath));
 if (!shared.readable) throw new Error(`the shared chunk ${sharedPath} has lines this step cannot read`);
+// A script loaded at start that needs one of its modules (a lazy import whose module the bundler put there finds
+// no file to load) needs the shared chunk at start: then index.html is left as it is.
+for (const path of loadedAtStart) {
+  if (path === sharedPath || !path.startsWith(scriptDir)) continue;
+  const chunk = modulesOf(join(dist, path));
+  const needed = [...chunk.required].filter((id) => shared.defined.has(id));
+  if (!chunk.readable || needed.length > 0) {
+    console.warn(
+      `shared chunk kept at start: ${path} needs its modules ${needed.join(', ') || '(unreadable)'}`,
+    );
+    process.exit(0);
+  }
+}
 const users = [];
 for (const name of readdirSync(join(dist, scriptDir))) {
   const path = scriptDir + name;

@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import type { Socket } from 'socket.io-client';
+import { io, type Socket } from 'socket.io-client';
 
 import type {
   LocalNotification,
@@ -21,7 +21,6 @@ const foregroundListeners = new Set<MessageListener>();
 let socket: Socket | null = null;
 /** Whether a cook's log-in has asked for this page's token; until then no message can be addressed to it. */
 let registered = false;
-let connecting = false;
 
 export async function requestPushPermission(): Promise<boolean> {
   return true;
@@ -72,27 +71,15 @@ export async function deletePushToken(): Promise<void> {
  * page nobody logged in to opens no socket: nothing could be addressed to it.
  */
 function connect() {
-  if (socket || connecting || !registered || foregroundListeners.size === 0) return;
-  connecting = true;
-  // The socket library is fetched only now, so that a page nobody logged in to never loads it.
-  import('socket.io-client').then(
-    ({ io }) => {
-      connecting = false;
-      if (socket || !registered || foregroundListeners.size === 0) return;
-      const next = io({ path: PUSH_SOCKET_PATH });
-      next.on('connect', () => register(next));
-      next.on('push', (message: unknown) => {
-        const accepted = messageForReceiver(message, receiver);
-        if (!accepted) return;
-        foregroundListeners.forEach((listener) => listener(accepted));
-      });
-      socket = next;
-    },
-    () => {
-      // Without the library the page stays without pushes until the next registration tries again.
-      connecting = false;
-    },
-  );
+  if (socket || !registered || foregroundListeners.size === 0) return;
+  const next = io({ path: PUSH_SOCKET_PATH });
+  next.on('connect', () => register(next));
+  next.on('push', (message: unknown) => {
+    const accepted = messageForReceiver(message, receiver);
+    if (!accepted) return;
+    foregroundListeners.forEach((listener) => listener(accepted));
+  });
+  socket = next;
 }
 
 function disconnect() {
