@@ -40,6 +40,7 @@ function appConfig({ config }, settings = process.env) {
     plugins: [
       ...(config.plugins ?? []),
       ['react-native-maps', { androidGoogleMapsApiKey: settings.EXPO_PUBLIC_MAP_KEY ?? '' }],
+      // The opening-hours picker of the business profile.
       '@react-native-community/datetimepicker',
     ],
   };

@@ -22,10 +22,13 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/platform/network', () => require('./test/fakeNetwork').networkModule);
 jest.mock('@/platform/push', () => require('./test/fakePush').pushModule);
 jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModule);
+jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
 // Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
 jest.mock('@/platform/location', () => require('./test/fakeLocation'));
+// Screens talk to an in-memory chat store; the store module's own suite runs against the Firestore emulator.
+jest.mock('@/chat/store/chatStore', () => require('./test/fakeChatStore').chatStoreModule);
 // The system's date and time pickers are chosen from in tests through the field's change event.
 jest.mock('@/platform/dateTimePicker', () => require('./test/fakeDateTimePicker'));
 
@@ -40,6 +43,8 @@ beforeEach(() => {
   require('./test/fakeNetwork').fakeNetwork.reset();
   require('./test/fakePush').fakePush.reset();
   require('./test/fakeMap').fakeMap.reset();
+  require('./test/fakeChatStore').fakeChatStore.reset();
+  require('./test/fakeSms').fakeSms.reset();
   require('./test/fakeLocation').fakeLocation.reset();
 });
 // The app's log lines would drown the test report; errors stay visible.

@@ -1,6 +1,6 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import type { DateTimeFieldProps } from '@/platform/dateTimePicker/types';
+import type { DateTimeFieldProps, TimePickerProps } from '@/platform/dateTimePicker/types';
 
 /**
  * The date and time field in tests: its label shows, and a test chooses a value with
@@ -11,5 +11,20 @@ export function DateTimeField({ label, testID, ...props }: DateTimeFieldProps) {
     <View testID={testID} {...(props as object)}>
       <Text>{label}</Text>
     </View>
+  );
+}
+
+/** The phone's time wheel in tests: while open, a button confirms 09:30 and another cancels. */
+export function TimePicker({ visible, onConfirm, onCancel }: TimePickerProps) {
+  if (!visible) return null;
+  return (
+    <>
+      <Pressable onPress={() => onConfirm('09:30')} testID="timePicker.confirm">
+        <Text>09:30</Text>
+      </Pressable>
+      <Pressable onPress={onCancel} testID="timePicker.cancel">
+        <Text>cancel</Text>
+      </Pressable>
+    </>
   );
 }

@@ -1,4 +1,5 @@
-// What the access subsystem lends the others: the profile draft, geocoding and the address record.
+// What the access subsystem lends the others: the profile draft, geocoding, the address record and the chat's
+// signed-in Firebase app.
 export * from './address';
 export {
   directions,
@@ -15,3 +16,11 @@ export {
 } from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
+export { signedInChatApp } from './login/chatIdentity';
+export {
+  AddBankAccountForm,
+  type AddBankAccountFormProps,
+  type BankAccountFormProps,
+  PaymentMethodSelection,
+  type PaymentMethodSetter,
+} from './payment';

@@ -2,7 +2,6 @@ import {
   backAndReportHeader as report,
   backAndSignInMenuHeader,
   backHeader as back,
-  eagerScreen,
   lazyScreen,
   noHeaderNoGesture,
   overlayHeader,
@@ -10,12 +9,8 @@ import {
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { appIcons } from '@/ui/icons';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-
-const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
-const menu = true;
 
 /** The sign-in road and onboarding: the routes of the main stack. */
 export const accessRoutes: SubsystemRoutes = {
@@ -26,22 +21,32 @@ export const accessRoutes: SubsystemRoutes = {
       header: plainHeader(''),
     },
     { name: 'login', screen: lazyScreen(() => import('./login'), 'Login'), header: plainHeader('') },
-    { name: 'signUp', screen: stand('signUp', menu), header: plainHeader('') },
+    { name: 'signUp', screen: lazyScreen(() => import('./signup'), 'SignUp'), header: plainHeader('') },
     {
       name: 'forgetPassword',
-      screen: stand('forgetPassword', menu),
+      screen: lazyScreen(() => import('./password'), 'ForgetPassword'),
       header: back('MSG-RECOVERPASSWORD-TITLE'),
     },
-    { name: 'emailOtp', screen: stand('emailOtp', menu), header: back(''), startParams: true },
-    { name: 'mobileOtp', screen: stand('mobileOtp', menu), header: back(''), startParams: true },
+    {
+      name: 'emailOtp',
+      screen: lazyScreen(() => import('./password'), 'EmailOtp'),
+      header: back(''),
+      startParams: true,
+    },
+    {
+      name: 'mobileOtp',
+      screen: lazyScreen(() => import('./signup'), 'MobileOtp'),
+      header: back(''),
+      startParams: true,
+    },
     {
       name: 'forgetPasswordOtp',
-      screen: stand('forgetPasswordOtp', menu),
+      screen: lazyScreen(() => import('./password'), 'ForgetEmailOtp'),
       header: back('MSG-FORGETPASSWORD-TITLE'),
     },
     {
       name: 'newPassword',
-      screen: stand('newPassword', menu),
+      screen: lazyScreen(() => import('./password'), 'NewPassword'),
       header: back('MSG-NEWPASSWORD-TITLE', () => ({
         headerTitle: decodeMessageCode('MSG-NEWPASSWORD-TEXT'),
       })),
@@ -49,7 +54,7 @@ export const accessRoutes: SubsystemRoutes = {
     },
     {
       name: 'setPassword',
-      screen: stand('setPassword'),
+      screen: lazyScreen(() => import('./password'), 'SetPassword'),
       header: backAndSignInMenuHeader(),
       startParams: true,
     },
@@ -67,19 +72,31 @@ export const accessRoutes: SubsystemRoutes = {
     },
     {
       name: 'ProfileComponent',
-      screen: stand('ProfileComponent', menu),
+      screen: lazyScreen(() => import('./profile/ProfileComponent'), 'ProfileComponent'),
       header: plainHeader('MSG-SETUPYOURPROF-TITLE'),
     },
-    { name: 'cuisine', screen: stand('cuisine'), header: report('MSG-CUISINE-TITLE') },
+    {
+      name: 'cuisine',
+      screen: lazyScreen(() => import('./places'), 'Cuisine'),
+      header: report('MSG-CUISINE-TITLE'),
+    },
     {
       name: 'Country',
-      screen: stand('Country'),
+      screen: lazyScreen(() => import('./places'), 'CountrySelection'),
       header: back((params) =>
         decodeMessageCode(params.type === 'area' ? 'MSG-SETYOURAREAS-TEXT' : 'MSG-COUNTRY-TEXT'),
       ),
     },
-    { name: 'State', screen: stand('State'), header: back('MSG-STATE-TITLE') },
-    { name: 'City', screen: stand('City'), header: back('MSG-CITY-TEXT') },
+    {
+      name: 'State',
+      screen: lazyScreen(() => import('./places'), 'StateSelection'),
+      header: back('MSG-STATE-TITLE'),
+    },
+    {
+      name: 'City',
+      screen: lazyScreen(() => import('./places'), 'CitySelection'),
+      header: back('MSG-CITY-TEXT'),
+    },
     { name: 'AddLocation', screen: lazyScreen(() => import('./address/screens'), 'AddLocation') },
     {
       name: 'AddAddressComponent',
@@ -103,13 +120,17 @@ export const accessRoutes: SubsystemRoutes = {
     },
     {
       name: 'additionalInfo',
-      screen: stand('additionalInfo', menu),
+      screen: lazyScreen(() => import('./additional'), 'AdditionalInfo'),
       header: plainHeader('MSG-ADDITIONALINFO-TITLE'),
     },
-    { name: 'paymentMethod', screen: stand('paymentMethod'), header: report('MSG-PAYMENTMETHOD-TEXT') },
+    {
+      name: 'paymentMethod',
+      screen: lazyScreen(() => import('./payment'), 'PaymentMethodSelection'),
+      header: report('MSG-PAYMENTMETHOD-TEXT'),
+    },
     {
       name: 'KnowAboutUsSelection',
-      screen: stand('KnowAboutUsSelection'),
+      screen: lazyScreen(() => import('./knowAboutUs'), 'KnowAboutUsSelection'),
       header: report('MSG-HOWDIDYOU-TITLE'),
     },
     {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
@@ -7,14 +7,18 @@ import { MenuProvider } from '@/menu';
 import { GestureRoot } from '@/platform/gestures';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access';
+import { registerSessionEnd } from '@/shell/api/sessionEnd';
+import { logout } from './headerMenu/logout';
 import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
+import { NoInternetConnection } from './offline/NoInternetConnection';
 import { Routes } from './navigation/Routes';
-import { chooseInitialRoute, type InitialRoute } from './startup/chooseInitialRoute';
+import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/chooseInitialRoute';
 import { facesForFirstRoute } from './startup/firstRouteFaces';
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
+import { ConfirmAlertHost } from '@/ui/dialogs';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { useAppFonts } from '@/ui/styles/useAppFonts';
@@ -24,13 +28,20 @@ function App() {
   const dispatch = useDispatch();
   const { isConnected, connectedRef } = useAppListeners();
   const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
-  const fontsReady = useAppFonts(facesForFirstRoute(initial.route));
+  // The first route the navigator was built with; once built, it stays, whatever the connection does.
+  const [built, setBuilt] = useState<InitialRoute | null>(null);
+  const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
+
+  // A token the service refuses ends the session through the header menu's logout road.
+  useEffect(() => registerSessionEnd(() => logout(dispatch)), [dispatch]);
 
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {
     let active = true;
     chooseInitialRoute({ dispatch, isConnected: () => connectedRef.current }).then((chosen) => {
-      if (active) setInitial(chosen);
+      if (!active) return;
+      setInitial(chosen);
+      if (chosen.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? chosen);
     });
     return () => {
       active = false;
@@ -43,21 +54,35 @@ function App() {
         <ProfileProvider>
           <MenuProvider>
             <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
-              {initial.route && fontsReady ? (
-                <Routes initialRoute={initial.route} initialParams={initial.params} />
-              ) : (
+              {!fontsReady || (!built && !initial.route) ? (
                 <Loader loading />
+              ) : built ? (
+                <>
+                  <Routes initialRoute={built.route} initialParams={built.params} />
+                  {/* The offline page covers the screens, so they and what was typed are there on return. */}
+                  {!isConnected ? (
+                    <View style={styles.cover}>
+                      <NoInternetConnection />
+                    </View>
+                  ) : null}
+                </>
+              ) : (
+                <Routes initialRoute={initial.route} initialParams={initial.params} />
               )}
             </ErrorBoundary>
           </MenuProvider>
         </ProfileProvider>
       </UserProvider>
+      <ConfirmAlertHost />
       <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
       <WebNotificationHost />
     </GestureRoot>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});
 
 export default withOverTheAirUpdates(App);

@@ -21,27 +21,52 @@ const categoryName: TitleSpec = (params) =>
   nonEmpty(params.category?.name) ? params.category.name : 'Catalog Item';
 
 // One screen serves the vehicle choice in both stacks.
-const vehicleTypes: ScreenGetter = stand('VehicleTypes');
+const vehicleTypes: ScreenGetter = lazyScreen(() => import('./pickers/VehicleTypes'), 'VehicleTypes');
 
 /** Dishes, their forms and pickers, and the catalog. */
 export const menuRoutes: SubsystemRoutes = {
   main: [
-    { name: 'addMenu', screen: stand('addMenu'), header: firstTimeHeader(), startParams: true },
+    {
+      name: 'addMenu',
+      screen: lazyScreen(() => import('./entry/AddMenu'), 'AddMenu'),
+      header: firstTimeHeader(),
+      startParams: true,
+    },
     { name: 'sampleMenus', screen: stand('sampleMenus'), header: report('MSG-SAMPLES-TITLE') },
     // Leaving the dish form by its back arrow empties the form's first step for next time.
     {
       name: 'menuCreation',
-      screen: stand('menuCreation'),
+      screen: lazyScreen(() => import('./form/MenuCreation'), 'MenuCreation'),
       header: report('MSG-MENUITEMCREATION-TITLE', () => dispatchToDraft(CLEAN_MENUITEM)),
     },
     { name: 'createBulkMenu', screen: stand('createBulkMenu'), header: report('MSG-CREATEBULKMENU-TITLE') },
-    { name: 'addMenuCategory', screen: stand('addMenuCategory'), header: report('MSG-CATEGORY-TITLE') },
-    { name: 'foodTypes', screen: stand('foodTypes'), header: report('MSG-FOODTYPES-TITLE') },
-    { name: 'priceTypes', screen: stand('priceTypes'), header: report('MSG-PRICETYPE-TEXT') },
+    {
+      name: 'addMenuCategory',
+      screen: lazyScreen(() => import('./pickers/AddMenuCategory'), 'AddMenuCategory'),
+      header: report('MSG-CATEGORY-TITLE'),
+    },
+    {
+      name: 'foodTypes',
+      screen: lazyScreen(() => import('./pickers/FoodTypes'), 'FoodTypes'),
+      header: report('MSG-FOODTYPES-TITLE'),
+    },
+    {
+      name: 'priceTypes',
+      screen: lazyScreen(() => import('./price/PriceTypes'), 'PriceTypes'),
+      header: report('MSG-PRICETYPE-TEXT'),
+    },
     { name: 'itemWeight', screen: stand('itemWeight'), header: back('MSG-ITEMWEIGHT-TITLE') },
-    { name: 'sideDishes', screen: stand('sideDishes'), header: back('MSG-SIDEDISHES-TITLE') },
+    {
+      name: 'sideDishes',
+      screen: lazyScreen(() => import('./sideDishes/SideDishes'), 'SideDishes'),
+      header: back('MSG-SIDEDISHES-TITLE'),
+    },
     { name: 'VehicleTypes', screen: vehicleTypes, header: report('MSG-VEHICALETYPE-TEXT') },
-    { name: 'additionalMenu', screen: stand('additionalMenu'), header: report('MSG-ADDITIONALINFO-TITLE') },
+    {
+      name: 'additionalMenu',
+      screen: lazyScreen(() => import('./additional/AdditionalMenu'), 'AdditionalMenu'),
+      header: report('MSG-ADDITIONALINFO-TITLE'),
+    },
     { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
     {
       name: 'additionalIngredients',
@@ -55,9 +80,21 @@ export const menuRoutes: SubsystemRoutes = {
         typeof params.name === 'string' && params.name ? params.name : 'Ingredeint Category',
       ),
     },
-    { name: 'availableDaysSelection', screen: stand('availableDaysSelection'), header: back(nameParam) },
-    { name: 'selectMenu', screen: stand('selectMenu'), header: report(nameParam) },
-    { name: 'doctorSelection', screen: stand('doctorSelection'), header: back('MSG-DOCTORS-TITLE') },
+    {
+      name: 'availableDaysSelection',
+      screen: lazyScreen(() => import('./pickers/AvailableDaysSelection'), 'AvailableDaysSelection'),
+      header: back(nameParam),
+    },
+    {
+      name: 'selectMenu',
+      screen: lazyScreen(() => import('./pickers/SelectMenuCuisine'), 'SelectMenuCuisine'),
+      header: report(nameParam),
+    },
+    {
+      name: 'doctorSelection',
+      screen: lazyScreen(() => import('./doctors/DoctorSelection'), 'DoctorSelection'),
+      header: back('MSG-DOCTORS-TITLE'),
+    },
   ],
   account: [
     {

@@ -2,6 +2,7 @@ import {
   backAndReportHeader as report,
   backHeader as back,
   eagerScreen,
+  lazyScreen,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { placeholder } from '@/ui/empty/Placeholder';
@@ -19,27 +20,39 @@ export const packagesRoutes: SubsystemRoutes = {
   main: [
     {
       name: 'SpecialPackageCreation',
-      screen: stand('SpecialPackageCreation'),
+      screen: lazyScreen(() => import('./special/SpecialPackageCreation'), 'SpecialPackageCreation'),
       header: back('MSG-SPECIALPACKAGECREATE-TITLE'),
     },
     {
       name: 'PackagePriceType',
-      screen: stand('PackagePriceType'),
+      screen: lazyScreen(() => import('./special/PriceTypes'), 'PriceTypes'),
       header: back('MSG-PRICETYPE-TITLE'),
       startParams: true,
     },
     {
       name: 'PacakageMenuItem',
-      screen: stand('PacakageMenuItem'),
+      screen: lazyScreen(() => import('./special/MenuItems'), 'MenuItems'),
       header: back('MSG-MENUITEMS-TEXT'),
       startParams: true,
     },
-    { name: 'PreparationPeriod', screen: stand('PreparationPeriod'), header: report('MSG-PREPARATION-TEXT') },
-    { name: 'VehicleType', screen: stand('VehicleType'), header: back('MSG-VEHICALETYPE-TEXT') },
-    { name: 'SpecialPackages', screen: stand('SpecialPackages'), header: back('MSG-SPECIALPACKAGE-TITLE') },
+    {
+      name: 'PreparationPeriod',
+      screen: lazyScreen(() => import('./special/PrepartionPeriod'), 'PrepartionPeriod'),
+      header: report('MSG-PREPARATION-TEXT'),
+    },
+    {
+      name: 'VehicleType',
+      screen: lazyScreen(() => import('./special/VehicleType'), 'VehicleType'),
+      header: back('MSG-VEHICALETYPE-TEXT'),
+    },
+    {
+      name: 'SpecialPackages',
+      screen: lazyScreen(() => import('./special/SpecialPackages'), 'SpecialPackages'),
+      header: back('MSG-SPECIALPACKAGE-TITLE'),
+    },
     {
       name: 'PackageConfirmation',
-      screen: stand('PackageConfirmation'),
+      screen: lazyScreen(() => import('./special/PackageConfirmation'), 'PackageConfirmation'),
       header: back('MSG-PACKAGECONFIRMATION-TEXT'),
     },
   ],

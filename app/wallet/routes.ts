@@ -3,6 +3,7 @@ import {
   backHeader as back,
   eagerScreen,
   greyReportHeader,
+  lazyScreen,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { placeholder } from '@/ui/empty/Placeholder';
@@ -38,7 +39,7 @@ export const walletRoutes: SubsystemRoutes = {
     { name: 'transactionsList', screen: stand('transactionsList'), header: back('MSG-TRANSACTIONS-TEXT') },
     {
       name: 'selectPaymentMethod',
-      screen: stand('selectPaymentMethod'),
+      screen: lazyScreen(() => import('@/access'), 'PaymentMethodSelection'),
       header: report('MSG-ADDPAYMENT-METHODS'),
     },
     { name: 'withdraw', screen: stand('withdraw'), header: report('MSG-WITHDRAW-TITLE') },

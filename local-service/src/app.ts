@@ -13,7 +13,10 @@ import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
+import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { catalogRoutes } from './routes/catalog';
+import { dishRoutes } from './routes/dishes';
 import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
@@ -27,12 +30,17 @@ import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
 import type { ServiceRoutes } from './routes/serviceRoutes';
+import { otpControlRoutes } from './routes/otpControl';
+import { signUpRoutes } from './routes/signUp';
+import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
+import { vendorProfileRoutes } from './routes/vendorProfile';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -58,6 +66,13 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   driverRoutes,
   notificationRoutes,
   vendorInformationRoutes,
+  chatRoutes,
+  specialPackageRoutes,
+  dishRoutes,
+  catalogRoutes,
+  signUpRoutes,
+  vendorProfileRoutes,
+  paymentMethodRoutes,
 ];
 
 export interface AppOptions {
@@ -143,7 +158,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         const path = restPath(request.url);
         requests.record(request, path);
         const fault = faults.take(request.method, path);
-        if (fault && (await applyFault(fault, reply))) {
+        if (fault && (await applyFault(fault, reply, () => faults.hold(path)))) {
           return reply;
         }
       });
@@ -164,6 +179,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(ordersControlRoutes, { prefix: CONTROL_PREFIX, state });
+  await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the Firebase Auth SDK looks for its emulator.

@@ -5,7 +5,7 @@ import type { FastifyReply } from 'fastify';
 import { failure } from './replies';
 import { restPath } from './restPath';
 
-export type FaultKind = 'delay' | 'html' | 'error' | 'status';
+export type FaultKind = 'delay' | 'html' | 'error' | 'status' | 'hold';
 
 /** A fault as the control API receives it. */
 export interface FaultSpec {
@@ -30,7 +30,7 @@ export const faultSpecSchema = {
   properties: {
     path: { type: 'string', minLength: 1 },
     method: { type: 'string', enum: ['GET', 'POST'] },
-    kind: { type: 'string', enum: ['delay', 'html', 'error', 'status'] },
+    kind: { type: 'string', enum: ['delay', 'html', 'error', 'status', 'hold'] },
     ms: { type: 'integer', minimum: 0, maximum: 600000 },
     status: { type: 'integer', minimum: 100, maximum: 599 },
     body: {},
@@ -50,6 +50,8 @@ const HTML_PAGE =
 /** Faults that tests set per REST path, so that the app meets slow, broken or odd answers. */
 export class FaultStore {
   private faults: Fault[] = [];
+  /** Requests held by a "hold" fault, each waiting for its release. */
+  private held: { path: string; release: () => void }[] = [];
 
   add(spec: FaultSpec): void {
     this.faults.push({ ...spec, path: restPath(spec.path), remaining: spec.times });
@@ -57,6 +59,27 @@ export class FaultStore {
 
   clear(): void {
     this.faults = [];
+    this.releaseHeld();
+  }
+
+  /** Holds a request until it is released, by path or all at once. */
+  hold(path: string): Promise<void> {
+    return new Promise((release) => this.held.push({ path, release }));
+  }
+
+  /** Lets the held requests of one path (all paths when none is given) go on; returns how many. */
+  releaseHeld(path?: string): number {
+    const target = path === undefined ? undefined : restPath(path);
+    const going = this.held.filter((entry) => target === undefined || entry.path === target);
+    this.held = this.held.filter((entry) => !going.includes(entry));
+    going.forEach((entry) => entry.release());
+    return going.length;
+  }
+
+  /** How many requests are held now, of one path or of all. */
+  heldCount(path?: string): number {
+    const target = path === undefined ? undefined : restPath(path);
+    return this.held.filter((entry) => target === undefined || entry.path === target).length;
   }
 
   /**
@@ -82,16 +105,26 @@ export class FaultStore {
 }
 
 /**
- * Applies a fault to the reply. Returns true when the fault has answered the request, false
+ * Applies a fault to the reply. A "hold" waits on `hold` until the control API releases it. Returns true when the fault has answered the request, false
  * when the request goes on to its route (a delay only holds it back).
  */
-export async function applyFault(fault: FaultSpec, reply: FastifyReply): Promise<boolean> {
+export async function applyFault(
+  fault: FaultSpec,
+  reply: FastifyReply,
+  hold: () => Promise<void> = async () => {},
+): Promise<boolean> {
   if (fault.ms !== undefined && fault.ms > 0) {
     await sleep(fault.ms);
   }
   switch (fault.kind) {
     case 'delay':
       return false;
+    case 'hold':
+      // Held until released; then the body given answers it, or else the route does.
+      await hold();
+      if (fault.body === undefined && fault.status === undefined) return false;
+      reply.code(fault.status ?? 200).send(fault.body ?? failure());
+      return true;
     case 'html':
       reply
         .code(fault.status ?? 200)

@@ -93,6 +93,37 @@ describe('control API', () => {
     assert.equal((await callApi(app, 'GET', 'app/staticdata', english)).statusCode, 200);
   });
 
+  test('"hold" keeps requests until released, then the route or the given body answers them', async () => {
+    await setFault(app, { path: 'app/staticdata', kind: 'hold', times: 1 });
+    await setFault(app, {
+      path: 'app/language/list',
+      kind: 'hold',
+      body: { success: false, error: 'MSG-X' },
+    });
+    let routed = false;
+    const toRoute = callApi(app, 'GET', 'app/staticdata', english).then((answer) => {
+      routed = true;
+      return answer;
+    });
+    const toBody = callApi(app, 'GET', 'app/language/list');
+    const held = async (path?: string) =>
+      (await app.inject(`/__control/faults/held${path ? `?path=${path}` : ''}`)).json().held;
+    while ((await held()) < 2) await new Promise((resolve) => setTimeout(resolve, 5));
+    assert.equal(routed, false);
+
+    const first = await app.inject({
+      method: 'POST',
+      url: '/__control/faults/release',
+      payload: { path: 'app/staticdata' },
+    });
+    assert.equal(first.json().released, 1);
+    assert.equal((await toRoute).json().success, true);
+    assert.equal(await held('app/language/list'), 1);
+
+    await app.inject({ method: 'POST', url: '/__control/faults/release', payload: {} });
+    assert.deepEqual((await toBody).json(), { success: false, error: 'MSG-X' });
+  });
+
   test('a fault that misses its required field is refused', async () => {
     assert.equal((await setFault(app, { path: 'log/session', kind: 'delay' })).statusCode, 400);
     assert.equal((await setFault(app, { path: 'log/session', kind: 'crash' })).statusCode, 400);

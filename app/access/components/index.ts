@@ -1,2 +1,4 @@
 // The pressable icon box is the UI kit's; the sign-in screens keep importing it from here.
 export { PressableIcon, type PressableIconProps } from '@/ui/buttons';
+export { useKeyboardShown } from './useKeyboardShown';
+export { FormPersist } from './FormPersist';

@@ -8,6 +8,7 @@ import { globals } from '@/shell/config/globals';
 import { header_options } from '@/ui/navigation/headerOptions';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
+import { EmptyManager } from '@/ui/empty';
 import { Header, type HeaderProps } from '@/ui/layouts';
 import { authStyles } from '@/ui/styles/authStyles';
 import { colors } from '@/ui/styles/colors';
@@ -22,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Language'>;
 export function Language({ navigation, route }: Props) {
   const params = route.params;
   const dispatch = useDispatch();
-  const languages = useLanguageList();
+  const { languages, answered, reload } = useLanguageList();
   const storedUser = useStoredUser();
   const [languageId, setLanguageId] = useState<string | null>(globals.language_id);
   const [entry, setEntry] = useState<LanguageEntry | null>(null);
@@ -57,6 +58,17 @@ export function Language({ navigation, route }: Props) {
         <Text style={[authStyles.langHeadingText, styles.title]}>
           {decodeMessageCode('MSG-CHOOSELANGUAGE-TITLE', 'Choose Language')}
         </Text>
+        {answered && languages.length === 0 ? (
+          // Nothing to choose from: say so and offer to ask again.
+          <EmptyManager
+            title={decodeMessageCode('MSG-NODATA-FOUND', 'No languages found')}
+            buttonTitle={decodeMessageCode('MSG-TRYAGAIN', 'Try again')}
+            buttonPress={reload}
+            style={styles.empty}
+            testID="language.empty"
+            buttonTestID="language.empty.retry"
+          />
+        ) : null}
         {languages.map((language) => (
           <LanguageRow
             key={language.language_id}
@@ -103,6 +115,7 @@ const LanguageRow = memo(function LanguageRow({ language, chosen, onChoose }: Ro
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: 20 },
   title: { marginTop: 20, marginBottom: 12 },
+  empty: { flex: 1 },
   chosen: { borderWidth: 2, borderColor: colors.secondary },
   bottom: { paddingHorizontal: 15, paddingBottom: 30 },
 });

@@ -1,25 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/shell/config/toast';
+import { entriesOf } from '@/shell/helpers';
 import { LANGUAGE_ERROR_TEXT } from './confirmLanguage';
 import type { LanguageEntry } from './language.types';
 import { fetchLanguageList } from './languageRequests';
 
-/** The languages the service offers, empty until they arrive and after a failure. */
-export function useLanguageList(): LanguageEntry[] {
-  const [languages, setLanguages] = useState<LanguageEntry[]>([]);
+export interface LanguageList {
+  /** The languages the service offers, empty until they arrive and after a failure. */
+  languages: LanguageEntry[];
+  /** True once an answer is in, whether it held languages or not. */
+  answered: boolean;
+  reload: () => void;
+}
 
-  useEffect(() => {
-    let open = true;
+/** The languages the service offers; a failed or empty answer can be asked again. */
+export function useLanguageList(): LanguageList {
+  const [languages, setLanguages] = useState<LanguageEntry[]>([]);
+  const [answered, setAnswered] = useState(false);
+  const open = useRef(true);
+
+  const load = useCallback(() => {
     fetchLanguageList().then((answer) => {
-      if (!open) return;
-      if (answer.success && Array.isArray(answer.languages)) setLanguages(answer.languages);
+      if (!open.current) return;
+      if (answer.success) setLanguages(entriesOf<LanguageEntry>(answer.languages));
       else showToast(LANGUAGE_ERROR_TEXT, 'danger');
+      setAnswered(true);
     });
-    return () => {
-      open = false;
-    };
   }, []);
 
-  return languages;
+  useEffect(() => {
+    open.current = true;
+    load();
+    return () => {
+      open.current = false;
+    };
+  }, [load]);
+
+  const reload = useCallback(() => {
+    setAnswered(false);
+    load();
+  }, [load]);
+
+  return { languages, answered, reload };
 }

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { failureMessage } from '@/shell/api/apiResponse';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { toastError } from '@/shell/config/toast';
 import { SignInMenu } from '@/shell/navigation/frameSlots';
@@ -27,15 +28,12 @@ import { authStyles } from '@/ui/styles/authStyles';
 import { deviceTimeZone } from './deviceLocale';
 import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
-import { normaliseEmail, normalisePhone } from './normalise';
+import { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
 import { loginWithPassword } from './loginRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
 type Mode = 'phone' | 'email';
-
-const hasDialCode = (code: unknown) =>
-  code !== '' && code !== null && code !== undefined && code !== 'undefined';
 
 /**
  * Sign-in with a phone number or an e-mail address and a password. An accepted answer is kept by the login
@@ -45,6 +43,7 @@ export function Login({ navigation }: Props) {
   const dispatch = useDispatch();
   const [mode, setMode] = useState<Mode>('phone');
   const [busy, setBusy] = useState(false);
+  const busyNow = useRef(false);
   const [keyboardShown, setKeyboardShown] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
@@ -75,17 +74,26 @@ export function Login({ navigation }: Props) {
     const login = phoneMode
       ? { mobile: normalisePhone(country.code, values.mobile) }
       : { email: normaliseEmail(values.email) };
+    // One login at a time: the form stays busy until the whole chain, chat sign-in included, has finished.
+    if (busyNow.current) return;
+    busyNow.current = true;
     setBusy(true);
-    const answer = await loginWithPassword(login, values.password, deviceTimeZone());
-    setBusy(false);
-    if (!answer.success) {
-      toastError(phoneMode ? 'MSG-INVALIDEMAIL-TEXT' : 'MSG-INVALIDEMAIL-PASSWORD');
-      return;
+    try {
+      const answer = await loginWithPassword(login, values.password, deviceTimeZone());
+      if (!answer.success) {
+        // Only the service's refusal means wrong credentials; no answer or an unreadable one says so instead.
+        if (answer.isNetworkError) toastError(failureMessage(answer));
+        else toastError(phoneMode ? 'MSG-INVALIDEMAIL-TEXT' : 'MSG-INVALIDEMAIL-PASSWORD');
+        return;
+      }
+      await completeLogin(answer as LoggedInUser, {
+        dispatch,
+        resetTo: (route) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
+      });
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
     }
-    await completeLogin(answer as LoggedInUser, {
-      dispatch,
-      resetTo: (route) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] })),
-    });
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { FirebaseApp } from 'firebase/app';
 import type { Auth, UserCredential } from 'firebase/auth';
 
 import { chatAccountEmail, chatIdentityConfig, emulatorAddress } from './chatIdentityConfig';
@@ -37,4 +38,17 @@ export async function firebaseSignIn(userId: string, password: string): Promise<
 export async function firebaseSignup(userId: string, password: string): Promise<UserCredential> {
   const { createUserWithEmailAndPassword } = await import('firebase/auth');
   return createUserWithEmailAndPassword(await chatAuth(), chatAccountEmail(userId), password);
+}
+
+/**
+ * The Firebase app of the chat, signed in to the cook's chat account. The sign-in is kept in memory only, so
+ * after the app restarts with a stored login the chat signs in again here, with the login's chat password.
+ */
+export async function signedInChatApp(userId: string, password: string): Promise<FirebaseApp> {
+  const auth = await chatAuth();
+  if (auth.currentUser?.email !== chatAccountEmail(userId).toLowerCase()) {
+    const { signInWithEmailAndPassword } = await import('firebase/auth');
+    await signInWithEmailAndPassword(auth, chatAccountEmail(userId), password);
+  }
+  return auth.app;
 }

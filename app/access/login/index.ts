@@ -1,3 +1,5 @@
-export { firebaseSignIn, firebaseSignup } from './chatIdentity';
+export { firebaseSignIn, firebaseSignup, signedInChatApp } from './chatIdentity';
 export { Login } from './Login';
-export { normaliseEmail, normalisePhone } from './normalise';
+export { deviceTimeZone } from './deviceLocale';
+export { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
+export { NO_COUNTRY, START_COUNTRY, useStartCountry } from './useStartCountry';

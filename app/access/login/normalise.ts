@@ -22,3 +22,8 @@ export function normalisePhone(dialCode: string | number, typed: string): string
 export function normaliseEmail(typed: string): string {
   return closeDigitGaps(typed);
 }
+
+/** Whether a country's dialling code can start a number: not empty, null, or the text "undefined". */
+export function hasDialCode(code: unknown): boolean {
+  return code !== '' && code !== null && code !== undefined && code !== 'undefined';
+}

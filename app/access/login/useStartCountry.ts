@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { env } from '@/shell/config/env';
 import type { SelectedCountry } from '@/ui/inputs';
-import { countriesOf, readSignupStaticData } from '@/access/countries';
+import { countriesOf, readSignupStaticData, type SignupStaticData } from '@/access/countries';
 import { deviceRegion } from './deviceLocale';
 
 export const START_COUNTRY: SelectedCountry = {
@@ -11,13 +11,18 @@ export const START_COUNTRY: SelectedCountry = {
   flag: `${env.media_url}media/app/flags/1x1/tr.svg`,
 };
 
+/** The country of the forgotten-password road, which presets none: the cook picks one without a region match. */
+export const NO_COUNTRY: SelectedCountry = { id: '', code: '', flag: '' };
+
 /**
- * The country of the login's phone field. When the sign-up lists are cached, the device's region picks its
- * country from them; without them `onMissingLists` runs, and a region the lists lack keeps the start country.
- * The lists are read when the screen opens, so `onMissingLists` must keep its identity.
+ * The country of a phone field of the sign-in screens. When the sign-up lists are cached, the device's region
+ * picks its country from them; without them `onMissingLists` runs, and a region the lists lack keeps the start
+ * country. The lists are read when the screen opens, so `onMissingLists` must keep its identity; they are
+ * handed back once read (null until then, and when none are cached).
  */
-export function useStartCountry(onMissingLists: () => void) {
-  const [country, setCountry] = useState<SelectedCountry>(START_COUNTRY);
+export function useStartCountry(onMissingLists: () => void, start: SelectedCountry = START_COUNTRY) {
+  const [country, setCountry] = useState<SelectedCountry>(start);
+  const [lists, setLists] = useState<Partial<SignupStaticData> | null>(null);
 
   useEffect(() => {
     let open = true;
@@ -32,11 +37,12 @@ export function useStartCountry(onMissingLists: () => void) {
         ? countriesOf(data).find((entry) => String(entry.country_id).toLowerCase() === region)
         : undefined;
       if (found) setCountry({ id: found.country_id, code: String(found.phonecode), flag: found.flag });
+      setLists(data);
     });
     return () => {
       open = false;
     };
   }, [onMissingLists]);
 
-  return [country, setCountry] as const;
+  return [country, setCountry, lists] as const;
 }

@@ -31,7 +31,12 @@ function rightOf(
 export function headerOptions(spec: HeaderSpec): RouteOptions {
   switch (spec.family) {
     case 'plain':
-      return ({ route }) => ({ ...header_options, title: titleOf(spec.title, route) });
+      // The browser's header draws a back arrow unless told otherwise; the phones' hide it through the defaults.
+      return ({ route }) => ({
+        ...header_options,
+        title: titleOf(spec.title, route),
+        headerLeft: () => null,
+      });
     case 'back':
       return (args) => ({
         ...header_options,

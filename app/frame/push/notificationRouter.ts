@@ -4,6 +4,7 @@ import type { PushMessage } from '@/platform/push/types';
 import { delay } from '@/shell/helpers/records';
 import { createLog } from '@/shell/log/createLog';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { openOrderAction } from '@/shell/navigation/openOrder';
 import { getLoggedInUser, isLoggedInRecord } from '@/shell/storage/loginRecord';
 import { findNavigatorFor } from './findNavigatorFor';
 
@@ -64,19 +65,17 @@ export async function navigateToScreen(route: TapRoute): Promise<void> {
     // The storage read gave the offline page time to replace the navigator.
     if (navigationRef.isReady()) break;
   }
-  // An order opens in the order stack inside the logged-in area, which opens its first screen for it.
-  const { name, params } =
+  // An order opens in the order stack inside the logged-in area, as every opener of an order opens it.
+  const action =
     route.name === 'orderStack'
-      ? {
-          name: 'accountStack',
-          params: { screen: 'orderStack', params: { screen: 'orderMain', order_id: route.params.order_id } },
-        }
-      : route;
+      ? openOrderAction(route.params.order_id as string)
+      : // A route already in its stack is gone back to rather than opened a second time.
+        CommonActions.navigate({ name: route.name, params: route.params, pop: true });
+  const name = route.name === 'orderStack' ? 'accountStack' : route.name;
   const target = findNavigatorFor(navigationRef.getRootState(), name);
   if (!target) return;
   try {
-    // A route already in its stack is gone back to rather than opened a second time.
-    navigationRef.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target });
+    navigationRef.dispatch({ ...action, target });
   } catch (error) {
     createLog(
       'Notification route not opened',

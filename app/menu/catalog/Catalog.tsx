@@ -1,4 +1,77 @@
-import { placeholder } from '@/ui/empty/Placeholder';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-/** The catalog tab; a stand-in that shows the `gotoMenuTabs` it was opened with until the catalog is built. */
-export const Catalog = placeholder('catalog');
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { env } from '@/shell/config/env';
+import { MenuTabs } from '@/ui/controls';
+import { placeholder } from '@/ui/empty/Placeholder';
+import { colors } from '@/ui/styles/colors';
+import { catalogStyles } from './catalogStyles';
+import { MenuItemTab } from './MenuItemTab';
+
+// The packages and charity tabs belong to their own subsystems; these stand in until they are built.
+const PackagesTab = placeholder('PackagesTab');
+const CharityTab = placeholder('CharityTab');
+
+interface CatalogNavigation {
+  setParams(params: object): void;
+}
+
+/** The inner tab texts: menu items, packages and, with the charity module, charity. */
+export function catalogTabs(): string[] {
+  const tabs = [decodeMessageCode('MSG-MENUITEMS-TEXT'), decodeMessageCode('MSG-PACKAGES-TEXT')];
+  if (env.enableCharityModule) tabs.push(decodeMessageCode('MSG-CHARITY-TEXT'));
+  return tabs;
+}
+
+/** The catalog tab of the account area: menu items, packages and charity, one mounted at a time. */
+export function Catalog({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: CatalogNavigation;
+}) {
+  const tabs = catalogTabs();
+  const [activeTab, setActiveTab] = useState(tabs[0]);
+  const [isDragOn, setIsDragOn] = useState(false);
+  const gotoMenuTabs = (route.params as { gotoMenuTabs?: boolean } | undefined)?.gotoMenuTabs === true;
+
+  // A return after a save asks for the menu items once; the parameter is taken off, so a later visit to the tab
+  // keeps the tab the cook chose. A new opening with the parameter sets it again.
+  const [handledGoto, setHandledGoto] = useState(false);
+  if (gotoMenuTabs !== handledGoto) {
+    setHandledGoto(gotoMenuTabs);
+    if (gotoMenuTabs) setActiveTab(tabs[0]);
+  }
+  useEffect(() => {
+    if (gotoMenuTabs) navigation.setParams({ gotoMenuTabs: undefined });
+  }, [gotoMenuTabs, navigation]);
+
+  const index = tabs.indexOf(activeTab);
+  const dummyRoute = { key: 'inner', name: activeTab, params: {} } as RouteProp<ParamListBase>;
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="catalog"
+    >
+      {isDragOn ? null : (
+        <View style={catalogStyles.menuTabs} testID="catalog.tabs">
+          <MenuTabs tabs={tabs} activeTab={activeTab} setActiveTab={setActiveTab} />
+        </View>
+      )}
+      <View style={styles.content}>
+        {index <= 0 ? <MenuItemTab isDragOn={isDragOn} setIsDragOn={setIsDragOn} /> : null}
+        {index === 1 ? <PackagesTab route={dummyRoute} /> : null}
+        {index === 2 && env.enableCharityModule ? <CharityTab route={dummyRoute} /> : null}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+});

@@ -1,4 +1,190 @@
-import { placeholder } from '@/ui/empty/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
-/** The dishes of one category; a stand-in that shows its `category` until the screen is built. */
-export const CatalogItem = placeholder('catalogItem');
+import { failureCode } from '@/menu/common/failureToast';
+import { useLogin } from '@/menu/common/useCook';
+import { CLEAN_MENUITEM, useMenuContext } from '@/menu/draft';
+import type { Dish } from '@/menu/records';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showToastCode } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { NoDataFound } from '@/ui/empty';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { getDishList, removeDish, updateDishRank, type DishRank } from './catalogEndpoints';
+import { catalogStyles } from './catalogStyles';
+import type { CategoryHeader } from './category.types';
+import { DeleteConfirmSheet } from './DeleteConfirmSheet';
+import { ItemCard } from './ItemCard';
+import { byRank, dishRanks } from './ranks';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'catalogItem'>;
+
+/** The dishes of one category in the cook's order: edit, reorder, remove, and a new dish in this category. */
+export function CatalogItem({ navigation, route }: Props) {
+  const category = ((route.params as { category?: CategoryHeader } | undefined)?.category ?? {
+    category_id: '',
+  }) as CategoryHeader;
+  const login = useLogin();
+  const userId = login?.user._id ?? '';
+  const { dispatch } = useMenuContext();
+  const [list, setList] = useState<Dish[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [isDragOn, setIsDragOn] = useState(false);
+  const [pending, setPending] = useState<DishRank[] | null>(null);
+  const [removalId, setRemovalId] = useState<string | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const removingRef = useRef(false);
+
+  // The dish form is a screen of the main stack, above the account area.
+  const openForm = (params: object | undefined) =>
+    (navigation as unknown as { push: (name: string, params?: object) => void }).push('menuCreation', params);
+
+  const load = useCallback(async () => {
+    if (!userId) return;
+    setLoading(true);
+    const answer = await getDishList(userId, category.category_id);
+    setLoading(false);
+    if (answer.success) setList(byRank(answer.dishlist, (dish) => dish.order));
+  }, [userId, category.category_id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  const apply = async () => {
+    setIsDragOn(false);
+    const ranks = pending;
+    setPending(null);
+    // Without a drag since drag mode began there is no new order to send.
+    if (!ranks || ranks.length === 0) return;
+    setLoading(true);
+    const answer = await updateDishRank(ranks);
+    if (!answer.success) showToastCode(failureCode(answer), 'danger');
+    setLoading(false);
+  };
+
+  const addDish = () => {
+    dispatch(CLEAN_MENUITEM);
+    dispatch({
+      type: 'UPDATE',
+      payload: {
+        id: 'menuItem',
+        type: 'category',
+        data: [{ ...category, _id: category.category_id, name: category.name ?? '' }],
+      },
+    });
+    openForm(undefined);
+  };
+
+  const confirmRemoval = async () => {
+    if (!removalId || removingRef.current) return;
+    removingRef.current = true;
+    setRemoving(true);
+    try {
+      const answer = await removeDish(userId, removalId);
+      if (answer.success) {
+        load();
+        setRemovalId(null);
+      } else {
+        showToastCode(failureCode(answer), 'danger');
+      }
+    } catch (error) {
+      createLog('dish removal failed', error instanceof Error ? error.message : String(error), 'error');
+    } finally {
+      removingRef.current = false;
+      setRemoving(false);
+    }
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centred} testID="catalogItem.loading">
+        <ActivityIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="catalogItem">
+      {!isDragOn && list.length > 1 ? (
+        <Pressable
+          onPress={() => {
+            setPending(null);
+            setIsDragOn(true);
+          }}
+          style={styles.changes}
+          testID="catalogItem.changes"
+        >
+          <Ionicons name="swap-vertical" size={18} color={colors.darkGrey} />
+          <Text style={styles.changesText}>{decodeMessageCode('MSG-CHANGES-TEXT')}</Text>
+        </Pressable>
+      ) : null}
+      <DraggableFlatList
+        data={list}
+        keyExtractor={(dish) => dish._id}
+        containerStyle={styles.list}
+        onDragEnd={({ data }) => {
+          setList(data);
+          setPending(dishRanks(data, userId));
+        }}
+        ItemSeparatorComponent={() => <View style={catalogStyles.itemSeparation} />}
+        ListEmptyComponent={<NoDataFound title={decodeMessageCode('MSG-NODATA-FOUND')} />}
+        renderItem={({ item, drag }) => (
+          <ScaleDecorator>
+            <ItemCard
+              name={item.name}
+              image={item.dishimage}
+              status={item.activestatus}
+              weight={item.weight}
+              item={item}
+              isDragOn={isDragOn}
+              drag={drag}
+              onPress={() => openForm({ sample: item, dish_id: item._id, type: 'update' })}
+              deleteButtonPress={() => setRemovalId(item._id)}
+              testID={`catalogItem.dish.${item._id}`}
+            />
+          </ScaleDecorator>
+        )}
+      />
+      <View style={styles.bottom}>
+        <CustomButton
+          title={decodeMessageCode(isDragOn ? 'MSG-APPLY-TEXT' : 'MSG-ADDNEWITEMS-TEXT')}
+          onPress={isDragOn ? apply : addDish}
+          testID={isDragOn ? 'catalogItem.apply' : 'catalogItem.add'}
+        />
+      </View>
+      <DeleteConfirmSheet
+        visible={removalId !== null}
+        busy={removing}
+        onYes={confirmRemoval}
+        onClose={() => setRemovalId(null)}
+        testID="catalogItem.deleteSheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  changes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-end',
+    margin: normalize(12),
+  },
+  changesText: { ...textSizeStyles.text14, color: colors.darkGrey },
+  list: { flex: 1 },
+  bottom: { padding: normalize(16) },
+});

@@ -1,4 +1,15 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { installMenuTestHooks } from '@/menu/devtools/menuTestHooks';
 
 import {
   createDishDraft,
@@ -47,6 +58,11 @@ export function MenuProvider({ children }: { children: ReactNode }) {
     }),
     [state, dispatch, updateMenuItems, updateAdditionalMenuItems],
   );
+  const latest = useRef(value);
+  useEffect(() => {
+    latest.current = value;
+  }, [value]);
+  useEffect(() => installMenuTestHooks(() => latest.current), []);
   return <MenuContext value={value}>{children}</MenuContext>;
 }
 

@@ -12,7 +12,8 @@ export interface NamedEntry {
 
 /** One price entry in the form of the dish record's `sizebyfixedprice`. */
 export interface SizePriceEntry {
-  price: string;
+  /** Absent only in the one regular row written while the regular field was never filled. */
+  price?: string;
   weight_id?: string;
   quantity?: string;
   size?: string;
@@ -32,7 +33,8 @@ export interface PreparationPeriodChoice {
 }
 
 export interface DayEntry {
-  day_id: string;
+  /** A number or a text, as the static data gives it. */
+  day_id: number | string;
   name: string;
 }
 
@@ -92,7 +94,8 @@ export interface AdditionalMenuItemDraft {
   tastePrice: string;
   charity: boolean;
   newPrice: string;
-  minAmount: number;
+  // The charity minimum is typed as text; a dish from the service gives it as a number.
+  minAmount: number | string;
   mustTry: boolean;
   displayItem: boolean;
   dishimage?: string;

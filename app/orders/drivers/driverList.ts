@@ -1,3 +1,4 @@
+import { entriesOf } from '@/shell/helpers';
 import { httpRequest } from '@/shell/api/httpRequest';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
@@ -40,6 +41,6 @@ export async function getDriversList(
     ...(firstRequest ? { vendor_id: cook._id } : {}),
     vendorlistradius: listRadius(),
   });
-  const drivers = answer.success && Array.isArray(answer.drivers) ? (answer.drivers as DriverRecord[]) : [];
+  const drivers = answer.success ? entriesOf<DriverRecord>(answer.drivers) : [];
   return { ...answer, drivers };
 }

@@ -7,10 +7,12 @@ import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 export interface AvailabilitySwitchProps {
   available: boolean;
   onChange: (next: boolean) => void;
+  /** A change is in flight: the switch waits for its answer. */
+  locked?: boolean;
 }
 
 /** Whether customers can order from the store now. */
-export function AvailabilitySwitch({ available, onChange }: AvailabilitySwitchProps) {
+export function AvailabilitySwitch({ available, onChange, locked = false }: AvailabilitySwitchProps) {
   return (
     <View style={styles.row}>
       <Text style={[textSizeStyles.text16, textSizeStyles.fontMedium, styles.label]}>
@@ -19,6 +21,7 @@ export function AvailabilitySwitch({ available, onChange }: AvailabilitySwitchPr
       <Switch
         value={available}
         onValueChange={onChange}
+        disabled={locked}
         trackColor={{ false: colors.veryLightGrey, true: colors.primary }}
         thumbColor={colors.white}
         ios_backgroundColor={colors.veryLightGrey}

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import type {
   AccountTabParamList,
   RootStackParamList,
 } from '@/shell/navigation/RootStackParamList';
+import { ErrorState } from '@/ui/empty';
 import { colors } from '@/ui/styles/colors';
 import { openDriverChannel } from '@/orders/map/driverChannel';
 import { orderStatuses, type Order } from '@/orders/records';
@@ -31,6 +32,7 @@ import { useOrderRemoval } from './useOrderRemoval';
 import { useUnreadNotifications } from './useUnreadNotifications';
 import { selectCook } from '@/shell/store/selectors';
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
+import { openOrderAction } from '@/shell/navigation/openOrder';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<AccountTabParamList, 'home'>,
@@ -49,16 +51,13 @@ export function HomeComponent({ navigation }: Props) {
   const cook = useSelector(selectCook);
   const userId = typeof cook.user_id === 'string' ? cook.user_id : undefined;
   const ownId = typeof cook._id === 'string' ? cook._id : undefined;
-  const [loading, setLoading] = useState(true);
-
-  const lists = useOrderLists(userId, setLoading);
+  const lists = useOrderLists(userId);
   const { tab, loadOrders, loadCurrentTab, loadLastPressedTab } = lists;
-  const refreshUnreadNotifications = useUnreadNotifications(userId, setLoading);
-  const { available, checkProfileStatus, changeAvailability } = useAvailability(
-    userId,
-    navigation as unknown as NavigationProp<ParamListBase>,
-    setLoading,
-  );
+  const refreshUnreadNotifications = useUnreadNotifications(userId);
+  const availability = useAvailability(userId, navigation as unknown as NavigationProp<ParamListBase>);
+  const { available, checkProfileStatus, changeAvailability } = availability;
+  // The tab's own list decides what shows; the profile check hides it only while it runs.
+  const listPending = lists.loading || (!lists.listed && lists.failure === null);
   const reloadCurrentTab = useCallback(() => {
     loadCurrentTab(false);
   }, [loadCurrentTab]);
@@ -96,7 +95,7 @@ export function HomeComponent({ navigation }: Props) {
 
   // The order stack is opened for an order by its id alone; it loads the order itself.
   const openOrder = useCallback(
-    (order: Order) => navigation.navigate('orderStack', { order_id: order._id }),
+    (order: Order) => navigation.dispatch(openOrderAction(order._id)),
     [navigation],
   );
   const current = orderStatuses.find((entry) => entry.id === tab) ?? orderStatuses[0];
@@ -111,7 +110,11 @@ export function HomeComponent({ navigation }: Props) {
           onOpenSettings={() => navigation.navigate('userSettings')}
           onOpenNotifications={() => navigation.navigate('DietNotification')}
         />
-        <AvailabilitySwitch available={available} onChange={changeAvailability} />
+        <AvailabilitySwitch
+          available={available}
+          onChange={changeAvailability}
+          locked={availability.changing}
+        />
         <View style={styles.tabs} accessibilityRole="tablist">
           {orderStatuses.map((entry) => (
             <HomeTab
@@ -126,12 +129,18 @@ export function HomeComponent({ navigation }: Props) {
       </View>
       <View style={styles.content}>
         {/* Until the tab's first answer the loader stays, so that the empty page never shows before orders. */}
-        {loading || !lists.listed ? (
+        {listPending || availability.loading ? (
           <ActivityIndicator
             size="large"
             color={colors.primary}
             style={styles.loader}
             testID="home.loading"
+          />
+        ) : lists.failure !== null ? (
+          <ErrorState
+            message={lists.failure}
+            onRetry={() => loadCurrentTab(false)}
+            testID="home.orders.error"
           />
         ) : (
           <OrderList

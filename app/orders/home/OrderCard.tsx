@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { showPrice } from '@/shell/helpers';
+import { entriesOf, showPrice } from '@/shell/helpers';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -65,7 +65,9 @@ function CardBody({ order, tabOrderStatus }: { order: Order; tabOrderStatus: Hom
         <Text style={styles.muted}>{orderTime(order.createdAt)}</Text>
       </View>
       {Array.isArray(order.menuitems) ? (
-        <Text style={styles.muted}>{`${order.menuitems.length} ${decodeMessageCode('MSG-ITEMS')}`}</Text>
+        <Text style={styles.muted}>
+          {`${entriesOf(order.menuitems).length} ${decodeMessageCode('MSG-ITEMS')}`}
+        </Text>
       ) : null}
       <View style={styles.line}>
         <Text style={styles.muted}>{decodeMessageCode('MSG-HOME-DELIVERY-TEXT')}</Text>

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { failureMessage } from '@/shell/api/apiResponse';
 import { showToastCode } from '@/shell/config/toast';
 import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { fetchProfile } from '@/shell/session/fetchProfile';
@@ -19,12 +20,12 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * The store's availability switch and the check that the account is still active, which also gives the switch
  * its stored position. A cook whose account is no longer active is left with the waiting screen alone.
  */
-export function useAvailability(
-  userId: string | undefined,
-  navigation: NavigationProp<ParamListBase>,
-  setLoading: (on: boolean) => void,
-) {
+export function useAvailability(userId: string | undefined, navigation: NavigationProp<ParamListBase>) {
   const [available, setAvailable] = useState(false);
+  /** The profile check's own loader, and the switch's lock while a change is in flight. */
+  const [loading, setLoading] = useState(false);
+  const [changing, setChanging] = useState(false);
+  const changingNow = useRef(false);
 
   /** `atOpen` takes the profile that start-up fetched a moment ago, when there is one, instead of a new fetch. */
   const checkProfileStatus = useCallback(
@@ -33,7 +34,7 @@ export function useAvailability(
       const fresh = atOpen ? takeFreshProfile(userId) : null;
       const answer: ApiResponse = fresh ? { ...fresh, success: true } : await fetchProfile(userId);
       if (!answer.success) {
-        showToastCode(answer.error ?? '', 'danger');
+        if (!answer.sessionEnded) showToastCode(failureMessage(answer), 'danger');
         setLoading(false);
         return;
       }
@@ -47,29 +48,31 @@ export function useAvailability(
       setLoading(false);
       setAvailable(profile.isAvailableForCustomers === true);
     },
-    [navigation, setLoading, userId],
+    [navigation, userId],
   );
 
   /**
-   * Shows the new position at once. A refused change puts the switch back where it was, so that it never shows a
-   * state the service does not hold.
+   * Shows the new position at once and locks the switch until the answer is in. A refused change puts the switch
+   * back to the value held before it, so that it never shows a state the service does not hold.
    */
   const changeAvailability = useCallback(
     async (next: boolean) => {
-      setLoading(true);
+      if (changingNow.current) return;
+      changingNow.current = true;
+      setChanging(true);
       setAvailable(next);
       const answer = await setAvailableForCustomers(userId, next);
+      changingNow.current = false;
+      setChanging(false);
       if (answer.success) {
         checkProfileStatus(false);
-        setLoading(false);
         return;
       }
-      showToastCode(answer.error ?? '', 'danger');
+      if (!answer.sessionEnded) showToastCode(failureMessage(answer), 'danger');
       setAvailable(!next);
-      setLoading(false);
     },
-    [checkProfileStatus, setLoading, userId],
+    [checkProfileStatus, userId],
   );
 
-  return { available, checkProfileStatus, changeAvailability };
+  return { available, loading, changing, checkProfileStatus, changeAvailability };
 }

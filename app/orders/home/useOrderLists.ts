@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failureMessage } from '@/shell/api/apiResponse';
 import { orderStatusList, statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
 import { fetchOrderCount, fetchOrderList } from './homeRequests';
 
@@ -18,16 +19,19 @@ const shown = (orders: unknown): Order[] =>
     : [];
 
 /**
- * The orders of the current home tab and the tabs' counts. Loads overlap freely; a list that arrives for a tab
- * the cook has left meanwhile is dropped, so a slow answer never fills another tab.
+ * The orders of the current home tab and the tabs' counts, with the list's own loading flag and failure. Loads
+ * overlap freely; a list that arrives for a tab the cook has left meanwhile is dropped, so a slow answer never
+ * fills another tab. `orders` belong to `ordersTab`: a tab whose list is not in yet shows none of them.
  */
-export function useOrderLists(userId: string | undefined, setLoading: (on: boolean) => void) {
+export function useOrderLists(userId: string | undefined) {
   const [tab, setTab] = useState<HomeTabId>('OC');
   const [orders, setOrders] = useState<Order[]>([]);
+  const [ordersTab, setOrdersTab] = useState<HomeTabId | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
+  const shownTab = useRef<HomeTabId | null>(null);
   const [counts, setCounts] = useState<OrderCounts>(noCounts);
   const [pulling, setPulling] = useState(false);
-  /** The tab whose list has had an answer (or a failure) since the cook opened it. */
-  const [listedTab, setListedTab] = useState<HomeTabId | null>(null);
   const currentTab = useRef<HomeTabId>('OC');
   const lastPressedTab = useRef<HomeTabId | null>(null);
 
@@ -39,26 +43,31 @@ export function useOrderLists(userId: string | undefined, setLoading: (on: boole
         if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
       });
       const listAnswer = await fetchOrderList(userId, statusFilterOf(loadedTab));
-      if (loadedTab === currentTab.current) {
-        if (listAnswer.success) setOrders(shown(listAnswer.orderModel));
-        setListedTab(loadedTab);
+      // The tab's own loader and failure stay with it: an answer for a tab the cook has left changes nothing.
+      if (loadedTab !== currentTab.current) return;
+      if (listAnswer.success) {
+        shownTab.current = loadedTab;
+        setOrders(shown(listAnswer.orderModel));
+        setOrdersTab(loadedTab);
+        setFailure(null);
+      } else if (shownTab.current !== loadedTab && !listAnswer.sessionEnded) {
+        // Nothing of this tab on screen yet: its failure shows with a retry. A failed reload keeps the list.
+        setFailure(failureMessage(listAnswer));
       }
       setLoading(false);
       setPulling(false);
     },
-    [setLoading, userId],
+    [userId],
   );
 
-  const pressTab = useCallback(
-    (pressed: HomeTabId) => {
-      lastPressedTab.current = pressed;
-      if (pressed === currentTab.current) return;
-      setLoading(true);
-      currentTab.current = pressed;
-      setTab(pressed);
-    },
-    [setLoading],
-  );
+  const pressTab = useCallback((pressed: HomeTabId) => {
+    lastPressedTab.current = pressed;
+    if (pressed === currentTab.current) return;
+    setLoading(true);
+    setFailure(null);
+    currentTab.current = pressed;
+    setTab(pressed);
+  }, []);
 
   const loadCurrentTab = useCallback(
     (silent: boolean) => loadOrders(currentTab.current, silent),
@@ -82,9 +91,11 @@ export function useOrderLists(userId: string | undefined, setLoading: (on: boole
 
   return {
     tab,
-    /** Whether the current tab has had its first answer, so that its empty page may show. */
-    listed: listedTab === tab,
-    orders,
+    /** The current tab's orders, or none while its list is not in. */
+    orders: ordersTab === tab ? orders : [],
+    listed: ordersTab === tab,
+    loading,
+    failure,
     counts,
     pulling,
     loadOrders,

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { toastError } from '@/shell/config/toast';
+import { toastFailure } from '@/shell/config/toast';
 import type { Order } from '@/orders/records';
 import { removeOrder } from './homeRequests';
 
@@ -38,7 +38,7 @@ export function useOrderRemoval(
       setSheetOpen(false);
       onSheetClosed();
     } else {
-      toastError(answer.error ?? '');
+      toastFailure(answer);
     }
   }, [dropOrder, onSheetClosed, ownId, target]);
 

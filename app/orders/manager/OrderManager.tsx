@@ -11,6 +11,7 @@ import type {
   RootStackParamList,
 } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons/CustomButton';
+import { ErrorState } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
@@ -73,7 +74,9 @@ export function OrderManager({ navigation, route }: Props) {
   const [ownDriverOpen, setOwnDriverOpen] = useState(false);
 
   const openChat = (remoteUser: ChatPeer) => navigation.navigate('ChatComponent', { remoteUser });
+  // While a status change is in flight no other answer opens, even when both were pressed in one tick.
   const openReasons = (mode: '' | 'cancel') => {
+    if (manager.isChanging()) return;
     setReasonMode(mode);
     setReasonsOpen(true);
   };
@@ -99,9 +102,11 @@ export function OrderManager({ navigation, route }: Props) {
                 dietInformation: manager.dietDishes,
               })
             }
-            setShowAcceptPopUp={setOwnDriverOpen}
+            setShowAcceptPopUp={(visible) => setOwnDriverOpen(visible && !manager.isChanging())}
           />
         </ScrollView>
+      ) : manager.loadFailure !== null && !loading ? (
+        <ErrorState message={manager.loadFailure} onRetry={manager.loadOrder} testID="order.error" />
       ) : null}
       {order?.activestatus === orderStatusList.ORDER_CREATED && !loading && !manager.changing ? (
         <ActionBar
@@ -110,6 +115,8 @@ export function OrderManager({ navigation, route }: Props) {
         />
       ) : null}
       <ReasonDialog
+        // A new mode is a new question: the choice made for the other one is not carried over.
+        key={reasonMode}
         mode={reasonMode}
         visible={reasonsOpen}
         setVisible={setReasonsOpen}

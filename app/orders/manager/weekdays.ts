@@ -1,5 +1,8 @@
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { entriesOf } from '@/shell/helpers';
 import type { Order, OrderDish } from '@/orders/records';
+
+type WeekEntry = NonNullable<NonNullable<Order['package_id']>[number]['weeklist']>[number];
 
 /** The days of the week by the device's day number, Sunday first; the service numbers them Monday 1 to Sunday 7. */
 const weekdays = [
@@ -29,11 +32,9 @@ export function weekdayOf(date: Date): Weekday {
  * a number or as its text.
  */
 export function packageDishesOf(order: Order, day_id: number): OrderDish[] {
-  const weeklist = order.package_id?.[0]?.weeklist;
-  if (!Array.isArray(weeklist)) return [];
+  const weeklist = entriesOf<WeekEntry>(order.package_id?.[0]?.weeklist);
   const entry = weeklist.find(
-    (week) =>
-      String(week?.day_id) === String(day_id) && Array.isArray(week.dish_id) && week.dish_id.length > 0,
+    (week) => String(week.day_id) === String(day_id) && entriesOf(week.dish_id).length > 0,
   );
-  return entry?.dish_id ?? [];
+  return entriesOf<OrderDish>(entry?.dish_id);
 }

@@ -7,7 +7,7 @@ import { directions, ROUTE_LINE, type RoutePoint } from '@/access';
 import { MapView, Marker, Polyline, type LatLng } from '@/platform/map';
 import { onForegroundMessage } from '@/platform/push';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { showToastCode, toastError } from '@/shell/config/toast';
+import { toastError, toastFailure } from '@/shell/config/toast';
 import type {
   AccountStackParamList,
   OrderStackParamList,
@@ -85,7 +85,7 @@ export function MapDriver({ navigation, route }: Props) {
     if (!mounted.current) return;
     setLoading(false);
     if (!answer.success || typeof answer.activestatus !== 'string') {
-      showToastCode(answer.error || 'MSG-GENERAL-ERROR', 'danger');
+      toastFailure(answer);
       setStatusFailed(true);
       return;
     }

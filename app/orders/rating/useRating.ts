@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { env } from '@/shell/config/env';
-import { toastError } from '@/shell/config/toast';
+import { toastFailure } from '@/shell/config/toast';
 import { createLog } from '@/shell/log/createLog';
 import type { Order } from '@/orders/records';
 import type { RatingCallback } from './RatingSlider';
@@ -77,7 +77,7 @@ export function useRating(order: Order) {
             ratingFlatlistRef.current?.scrollToIndex({ index: 1, animated: true });
           }
         } else {
-          toastError(answer.error || 'MSG-GENERAL-ERROR');
+          toastFailure(answer);
         }
       } catch (error) {
         createLog('Rating not sent', error instanceof Error ? error.message : String(error), 'error');

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DateTimeFieldProps } from './types';
+import { dateAt, timeText, type DateTimeFieldProps, type TimePickerProps } from './types';
 
-export type { DateTimeFieldProps } from './types';
+export { timeText, type DateTimeFieldProps, type TimePickerProps } from './types';
 
 /** On phones the field opens the system's own date or time picker over the screen. */
 export function DateTimeField({
@@ -42,3 +42,19 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 14, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#F7F7FA' },
   label: { fontSize: 16, color: '#1C1C1C' },
 });
+
+/** The phone's own time wheel in a modal, on 24 hours. */
+export function TimePicker({ visible, time, locale, onConfirm, onCancel }: TimePickerProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={visible}
+      mode="time"
+      display="spinner"
+      is24Hour
+      locale={locale}
+      date={dateAt(time)}
+      onConfirm={(date) => onConfirm(timeText(date))}
+      onCancel={onCancel}
+    />
+  );
+}

@@ -1,13 +1,30 @@
 import { env } from '@/shell/config/env';
 import { createLog } from '@/shell/log/createLog';
-import { networkFailure, type ApiResponse } from './apiResponse';
+import { failureMessage, networkFailure, unreadableAnswer, type ApiResponse } from './apiResponse';
 import { buildRequest, type HttpMethod, type RequestParams } from './buildRequest';
 import { getToken } from './getToken';
+import { endRefusedSession } from './sessionEnd';
+
+const HTTP_UNAUTHORIZED = 401;
+
+/** The answer's JSON record, or null when the body is not one. */
+function readRecord(text: string): ApiResponse | null {
+  try {
+    const answer: unknown = JSON.parse(text);
+    return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
+      ? (answer as ApiResponse)
+      : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Sends one request to the service and returns its JSON answer, whatever the HTTP status.
- * It never throws: a dead network, the time-out and a body that is not JSON all give the
- * failure record. The time-out covers the whole exchange, the body included.
+ * It never throws: a dead network and the time-out give the network failure record, a body
+ * that is not a JSON record the unreadable one; their technical texts go to the log only.
+ * The time-out covers the whole exchange, the body included. An HTTP 401 to a request that
+ * carried a token ends the session, whatever the body says.
  */
 export async function httpRequest(
   path: string,
@@ -39,10 +56,18 @@ export async function httpRequest(
       signal: controller.signal,
     });
     createLog('API ', target, ' is resolved.');
-    // Parsing from text keeps the abort in force while the body arrives.
-    const answer: unknown = JSON.parse(await response.text());
-    if (typeof answer !== 'object' || answer === null) throw new Error('The answer is not a JSON record');
-    return answer as ApiResponse;
+    // Reading the text keeps the abort in force while the body arrives.
+    const answer = readRecord(await response.text());
+    if (response.status === HTTP_UNAUTHORIZED && token) {
+      const message = failureMessage(answer);
+      endRefusedSession(token, message);
+      return { ...answer, success: false, sessionEnded: true, error: message };
+    }
+    if (answer === null) {
+      createLog('API ', target, ' answered no JSON record, HTTP ', String(response.status), 'error');
+      return unreadableAnswer();
+    }
+    return answer;
   } catch (error) {
     createLog(
       'API ',
@@ -51,7 +76,7 @@ export async function httpRequest(
       error instanceof Error ? error.message : String(error),
       'error',
     );
-    return networkFailure(error);
+    return networkFailure();
   } finally {
     clearTimeout(timer);
   }

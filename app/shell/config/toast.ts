@@ -1,5 +1,6 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { failureMessage, type ApiResponse } from '@/shell/api/apiResponse';
 import { decodeMessageCode } from './decodeMessageCode';
 
 export type ToastType = 'default' | 'success' | 'danger' | 'info' | 'warning' | 'none';
@@ -34,4 +35,13 @@ export function toastSuccess(code: string, duration?: number): void {
 export function toastError(code: string, duration?: number): void {
   if (code === '') return;
   showToastCode(code, 'danger', duration);
+}
+
+/**
+ * The toast of a failed answer: the service's message, or the general one when it gave none. A refused session has
+ * said its own message already and says nothing more.
+ */
+export function toastFailure(answer: Pick<ApiResponse, 'error' | 'sessionEnded'>, duration?: number): void {
+  if (answer.sessionEnded) return;
+  showToastCode(failureMessage(answer), 'danger', duration);
 }

@@ -4,7 +4,7 @@ export { lang } from './lang';
 export { dialAddress, openSettings, OpenURLButton } from './linking';
 export { loadMedia } from './loadMedia';
 export { getAppManintinanceStatus } from './maintenance';
-export { delay, getUniqueKey, validateDataForFireStore } from './records';
+export { delay, entriesOf, getUniqueKey, validateDataForFireStore } from './records';
 export { showOrderStatus } from './showOrderStatus';
 export { amountNumber, showPrice } from './showPrice';
 export { capitalize, convertTags, showName } from './text';

@@ -13,3 +13,12 @@ export function getUniqueKey(): string {
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * The entries of a list from the service, without the null or absent ones it sometimes holds; anything that is
+ * not a list counts as an empty one. Screens read every list of a record through this before they draw it.
+ */
+export function entriesOf<T>(list: readonly (T | null | undefined)[] | null | undefined | unknown): T[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((entry): entry is T => entry !== null && entry !== undefined);
+}

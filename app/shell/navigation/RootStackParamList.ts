@@ -115,7 +115,8 @@ export type RootStackParamList = {
   login: undefined;
   signUp: undefined;
   forgetPassword: undefined;
-  emailOtp: { email?: string; mobile?: string; otpemailhash?: string } | undefined;
+  // The code screens also carry every field of the answer that sent the code.
+  emailOtp: { email?: string; mobile?: string; otpemailhash?: string; [field: string]: unknown } | undefined;
   mobileOtp:
     | {
         name?: string;
@@ -127,6 +128,7 @@ export type RootStackParamList = {
         countryCode?: unknown;
         hashValue?: string;
         otpmobilehash?: string;
+        [field: string]: unknown;
       }
     | undefined;
   forgetPasswordOtp:
@@ -164,7 +166,7 @@ export type RootStackParamList = {
   additionalInfo: { data?: unknown; res?: unknown } | undefined;
   paymentMethod: { selected?: unknown; values?: unknown; setFieldValue?: Setter } | undefined;
   KnowAboutUsSelection: { data?: unknown; selected?: unknown; setSelected?: Setter } | undefined;
-  documentConfirmation: undefined;
+  documentConfirmation: { firstTime?: boolean } | undefined;
   addMenu: { firstTime?: boolean } | undefined;
   sampleMenus: undefined;
   menuCreation: { sample?: unknown; dish_id?: string; type?: string; dishList?: unknown } | undefined;
@@ -230,7 +232,15 @@ export type RootStackParamList = {
       }
     | undefined;
   SpecialPackages: { staticData?: unknown; remoteChatUser?: unknown; resetForm?: Setter } | undefined;
-  PackageConfirmation: { packageData?: unknown; staticData?: unknown; remoteChatUser?: unknown } | undefined;
+  PackageConfirmation:
+    | {
+        packageData?: unknown;
+        staticData?: unknown;
+        remoteChatUser?: unknown;
+        /** The saved package a working copy was made from, offered again when nothing of it changed. */
+        savedPackage?: unknown;
+      }
+    | undefined;
   offers: NavigatorScreenParams<OffersStackParamList> | undefined;
   marketing: NavigatorScreenParams<MarketingStackParamList> | undefined;
   DietNotification: Record_ | undefined;

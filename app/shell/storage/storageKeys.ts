@@ -10,14 +10,24 @@ export const storageKeys = {
   deviceId: 'kzy_device_id',
   signupStaticData: 'kzq_signup_static_data',
   userData: 'userData',
+  signupData: 'kzo_signup_data',
+  /** Followed by a form's name: the unsaved values of that form. */
+  formPersistPrefix: 'kzo_form_',
 } as const;
+
+/** Where a kept form's unsaved values are stored. */
+export const formPersistKey = (name: string) => `${storageKeys.formPersistPrefix}${name}`;
 
 /**
  * Values under these keys are sealed at rest: the token, the login record (token and chat
- * password) and the registration marker, whose parameters can hold one-time codes.
+ * password), the registration marker, whose parameters can hold one-time codes, and the
+ * unfinished sign-up with the new cook's name, address and number, and the unsaved additional information,
+ * which holds the payout bank account (IBAN and identity number).
  */
 export const sealedKeys: ReadonlySet<string> = new Set([
   storageKeys.jwtToken,
   storageKeys.user,
   storageKeys.navigateTo,
+  storageKeys.signupData,
+  formPersistKey('additional'),
 ]);

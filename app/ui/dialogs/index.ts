@@ -7,3 +7,4 @@ export { CustomModal, type CustomModalProps } from './CustomModal';
 // every bundle that shows a dialog.
 export { PlainAlert, type PlainAlertButton, type PlainAlertProps } from './PlainAlert';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
+export { type ConfirmButton, ConfirmAlertHost, type ConfirmQuestion, showConfirmAlert } from './confirm';

@@ -7,6 +7,15 @@ export {
   signUpInitialValues,
   type SignUpValues,
 } from './initialValues';
+export {
+  bankAccountSchema,
+  bankAccountStart,
+  type BankAccountValues,
+  IBAN_LENGTH,
+  ibanRule,
+  IDENTITY_NUMBER_LENGTH,
+  identityNumberRule,
+} from './bankAccountSchemas';
 export { menuCreationValidate } from './menuSchemas';
 export { offerCreateFormSchema, offerCreateFormShape, type OfferCreateFormShape } from './offerSchemas';
 export { profileAdditionalFormSchema, profileFormSchema, profileValidationSchema } from './profileSchemas';

@@ -14,3 +14,11 @@ export { ShowImage, type ShowImageProps } from './ShowImage';
 export { DEFAULT_UPLOAD_LIMITS_MB, type MaxSize, uploadLimit, type UploadLimitCode } from './sizeLimits';
 export { uploadImage, UploadImage, type UploadImageProps } from './UploadImage';
 export { durationText } from './videoDuration';
+export {
+  type PickedFile,
+  shownPicture,
+  type UploadedEntry,
+  UploadedImages,
+  type UploadedImagesProps,
+  withoutEntry,
+} from './UploadedImages';

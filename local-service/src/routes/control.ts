@@ -34,6 +34,16 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (
     return { success: true };
   });
 
+  // Held requests go on: those of one path, or all of them.
+  control.post<{ Body: { path?: string } | undefined }>('/faults/release', async (request) => {
+    const path = textParam(request.body?.path);
+    return { success: true, released: faults.releaseHeld(path) };
+  });
+
+  control.get<{ Querystring: { path?: string } }>('/faults/held', async (request) => {
+    return { success: true, held: faults.heldCount(textParam(request.query.path)) };
+  });
+
   control.delete('/faults', async () => {
     faults.clear();
     return { success: true };

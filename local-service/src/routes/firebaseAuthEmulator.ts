@@ -5,6 +5,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { fieldsOf, textParam } from '../params';
 import type { Seeds } from '../seeds';
 import type { ServiceState } from '../state';
+import { NEW_ACCOUNT_STATUS } from './signUp';
 
 /** The domain of the chat accounts' addresses; the app's build uses the same by default. */
 export const CHAT_ACCOUNT_DOMAIN = 'chat.yumbrel.app';
@@ -43,7 +44,9 @@ class AccountBook {
 
   constructor(seeds: Seeds) {
     for (const user of seeds.users) {
-      if (user.user_id !== COOK_WITHOUT_CHAT_ACCOUNT && typeof user.firebasepassword === 'string') {
+      // A cook who signed up at run time creates the chat account itself, as the app does after sign-up.
+      const seeded = user.user_id !== COOK_WITHOUT_CHAT_ACCOUNT && user.activestatus !== NEW_ACCOUNT_STATUS;
+      if (seeded && typeof user.firebasepassword === 'string') {
         this.add(`${user.user_id}@${CHAT_ACCOUNT_DOMAIN}`, user.firebasepassword);
       }
     }

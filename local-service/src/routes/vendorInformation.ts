@@ -34,6 +34,8 @@ export const vendorInformationRoutes: ServiceRoutes = async (api, { state }) => 
           user[field] = value as JsonValue;
         }
       }
+      // A new cook who sends the additional information has finished the sign-up and waits for approval.
+      if (!path.includes('business') && user.activestatus === 'N') user.activestatus = 'S';
       return { success: true };
     });
   }

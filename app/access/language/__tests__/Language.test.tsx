@@ -149,6 +149,20 @@ test('a list that does not load shows the error, yet the current language can st
   expect(service.to('app/staticdata')[0].query.language_id).toBe('en');
 });
 
+test.each<[string, FakeAnswer]>([
+  ['an empty list', { success: true, languages: [] }],
+  ['a list of null entries', { success: true, languages: [null] }],
+  ['a refused list', { success: false }],
+])('%s shows the empty state; Try again asks again and lists what comes', async (_name, answer) => {
+  const { service } = await open({ answers: { 'app/language/list': answer } });
+  expect(await screen.findByTestId('language.empty')).toHaveTextContent('No languages foundTry again');
+  service.route('app/language/list', { success: true, languages });
+  fireEvent.press(screen.getByTestId('language.empty.retry'));
+  expect(await screen.findByTestId('language.row.tr')).toBeOnTheScreen();
+  expect(screen.queryByTestId('language.empty')).toBeNull();
+  expect(service.to('app/language/list')).toHaveLength(2);
+});
+
 type Road = {
   setup: Setup;
   /** The row tapped before confirming; none confirms the current language again. */

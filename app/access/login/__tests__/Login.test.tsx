@@ -149,10 +149,22 @@ test('a number with dots between its groups is refused by the form before any re
 test.each<[string, { mobile?: string; email?: string }, FakeAnswer, string]>([
   ['a refusal in phone mode', { mobile: '5320000001' }, { success: false }, 'MSG-INVALIDEMAIL-TEXT'],
   [
-    'a network failure in e-mail mode',
+    'a refusal in e-mail mode',
     { email: 'cook@example.com' },
-    { fail: 'offline' },
+    { status: 401, text: '{"success":false,"error":"MSG-X"}' },
     'MSG-INVALIDEMAIL-PASSWORD',
+  ],
+  [
+    'a network failure',
+    { email: 'cook@example.com' },
+    { fail: 'Failed to fetch' },
+    'MSG-PLEASE-CHECK-INTERNETCONNECTION',
+  ],
+  [
+    'an HTML page of a proxy',
+    { mobile: '5320000001' },
+    { status: 502, text: '<html><body>Bad gateway</body></html>' },
+    'MSG-GENERAL-ERROR',
   ],
 ])('%s shows its own text and keeps nothing', async (_name, typed, answer, text) => {
   await openLogin(answer);
@@ -269,4 +281,23 @@ test.each<[string, FakeAnswer, () => void]>([
   expect(store.getState().startup.user).toEqual({});
   expect(stackRoutes()).toEqual(['login']);
   expect(screen.getByTestId('login.continue')).toBeEnabled();
+});
+
+test('the form stays busy until the chat sign-in has finished; a second press starts no second login', async () => {
+  let signedIn: () => void = () => {};
+  jest
+    .mocked(firebaseSignIn)
+    .mockImplementation(() => new Promise((resolve) => (signedIn = () => resolve({} as never))));
+  const { service } = await openLogin();
+  await signIn({ mobile: '5320000001' });
+  await waitFor(() => expect(firebaseSignIn).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('login.continue')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('login.continue'));
+  await act(async () => {});
+  expect(service.to('user/login/password')).toHaveLength(1);
+
+  await act(async () => signedIn());
+  await waitFor(() => expect(stackRoutes()).toEqual(['accountStack']));
+  expect(await getStorage('jwtToken')).toBe('tok-ayla');
+  expect(toasts()).toEqual([['MSG-LOGINSUCCESS-TEXT', 'success']]);
 });

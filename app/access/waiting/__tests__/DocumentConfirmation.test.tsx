@@ -110,7 +110,7 @@ describe('the completeness test of the stored record', () => {
   ])('%s opens the business profile on top at once', async (_name, stored) => {
     const answer = deferred();
     open(answer.handler, stored);
-    expect(await screen.findByTestId('placeholder.ProfileComponent')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile.next')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['documentConfirmation', 'ProfileComponent']);
     expect(screen.queryByTestId('documentConfirmation.page', { includeHiddenElements: true })).toBeNull();
     // The check still ends beneath: the waiting page is ready when the cook comes back.

@@ -12,6 +12,10 @@ import { captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { userChatUnreadCount, userData, userNotificationUnreadCount } from '@/shell/store/actions';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+
 jest.mock('@/shell/media/captureSnapShoot', () => ({
   captureSnapShoot: jest.fn(),
   canCaptureScreen: () => true,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { rootRouteName } from '@test/currentRoute';
+import { currentRouteName, rootRouteName } from '@test/currentRoute';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { expectGestureOff } from '@test/expectGestureOff';
@@ -15,6 +15,11 @@ import { registerDraftDispatch } from '@/menu';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topHeader as topHeaderConfig } from '@test/headers';
 
+// The sign-up, password and place picker screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+jest.mock('@/access/places', () => require('@test/accessPlaceholders').placesPlaceholders);
+
 /** The header settings of the screen on top, hidden or not. */
 const topHeader = () => topHeaderConfig({ includeHidden: true });
 
@@ -22,7 +27,8 @@ async function open(route: string, params?: Record<string, unknown>) {
   // Route names come from the test tables, so the typed navigate is loosened here.
   const navigate = navigationRef.navigate as (name: string, params?: object) => void;
   await act(async () => navigate(route, params));
-  await screen.findByTestId(`placeholder.${route}`);
+  // Built screens and stand-ins alike: the route in front is the one asked for.
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
 function withReportShown(value: string) {
@@ -94,7 +100,7 @@ describe('header elements', () => {
     await setStorage('kzo_navigate_to', { screen: 'addMenu', params: { firstTime: true } });
     installFakeService(accountAreaAnswers());
     renderRoutes('addMenu', { firstTime: true });
-    await screen.findByTestId('placeholder.addMenu');
+    await screen.findByTestId('addMenu.create');
     expect(screen.queryByTestId('header.back')).toBeNull();
     fireEvent.press(screen.getByTestId('header.skip'));
     await waitFor(() => expect(rootRouteName()).toBe('accountStack'));
@@ -119,8 +125,9 @@ describe('header elements', () => {
   });
 
   test('a back arrow with nowhere to go only logs', async () => {
+    installFakeService({});
     renderRoutes('menuCreation');
-    await screen.findByTestId('placeholder.menuCreation');
+    await screen.findByTestId('menuCreation.form');
     fireEvent.press(screen.getByTestId('header.back'));
     expect(globals.logList.some((e) => e.l === 'you cannot goBack')).toBe(true);
   });

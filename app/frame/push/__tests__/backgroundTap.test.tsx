@@ -9,6 +9,10 @@ import { resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { storeUserLogin } from '@/shell/storage/loginRecord';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+
 beforeEach(async () => {
   resetGlobals();
   await AsyncStorage.clear();

@@ -63,13 +63,29 @@ function AccountStack() {
   );
 }
 
-type Start = 'account area under a root screen' | 'sign-in';
+type Start = 'account area under a root screen' | 'sign-in' | 'a screen above the order';
 
 function renderNavigator(start: Start) {
   const initialState =
     start === 'sign-in'
       ? { routes: [{ name: 'login' }] }
-      : { index: 1, routes: [{ name: 'accountStack' }, { name: 'ReportComponent' }] };
+      : start === 'a screen above the order'
+        ? {
+            routes: [
+              {
+                name: 'accountStack',
+                state: {
+                  index: 2,
+                  routes: [
+                    { name: 'tabs' },
+                    { name: 'orderStack', params: { order_id: ORDER_ID } },
+                    { name: 'handover' },
+                  ],
+                },
+              },
+            ],
+          }
+        : { index: 1, routes: [{ name: 'accountStack' }, { name: 'ReportComponent' }] };
   render(
     <NavigationContainer ref={navigationRef as never} initialState={initialState}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -181,6 +197,17 @@ describe('a tap opens the route of its action', () => {
   test('a message without data opens nothing', () => {
     expect(handleNotificationActions({ notification: { title: 'Hello', body: 'there' } })).toBeUndefined();
   });
+});
+
+test('a tap on an order whose stack is open goes back to that stack, closing the screens above it', async () => {
+  renderNavigator('a screen above the order');
+  const { route } = handleNotificationActions({
+    data: { action: 'FCM-ORDERSTATUS-UPDATE', order_id: ORDER_ID },
+  })!;
+  await act(() => navigateToScreen(route));
+  expect(focused().names).toEqual(['accountStack', 'orderStack', 'orderMain']);
+  const account = navigationRef.getRootState()?.routes[0]?.state;
+  expect(account?.routes.map((entry) => entry.name)).toEqual(['tabs', 'orderStack']);
 });
 
 test('without a stored logged-in cook a tap opens nothing', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { openedRootRoute, rootRouteName } from '@test/currentRoute';
@@ -9,6 +9,10 @@ import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { renderApp } from '@test/renderApp';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { getStorage, setStorage } from '@/shell/storage/storage';
+
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
@@ -169,7 +173,9 @@ test('a cook in sign-up resumes at the marker with its parameters, without a pro
     marker: { screen: 'mobileOtp', params },
   });
   expect(await openedRoute()).toBe('mobileOtp');
-  expect(JSON.parse(screen.getByTestId('placeholder.mobileOtp.params').props.children)).toEqual(params);
+  expect(JSON.parse((await screen.findByTestId('placeholder.mobileOtp.params')).props.children)).toEqual(
+    params,
+  );
   expect(service.to('user/profile/get')).toHaveLength(0);
   // Only the screen of the marker is logged: its parameters can hold one-time codes.
   expect(globals.logList.map((e) => e.l).join('\n')).not.toContain('5551234567');
@@ -178,7 +184,9 @@ test('a cook in sign-up resumes at the marker with its parameters, without a pro
 test('a restart marker brings its parameters and is used once', async () => {
   await start({ language: 'en', restart: { screen: 'setPassword', params: { user_id: 'u9' } } });
   expect(await openedRoute()).toBe('setPassword');
-  expect(screen.getByTestId('placeholder.setPassword.params').props.children).toContain('"user_id": "u9"');
+  expect((await screen.findByTestId('placeholder.setPassword.params')).props.children).toContain(
+    '"user_id": "u9"',
+  );
   expect(await getStorage('restartData')).toBeNull();
 });
 
@@ -229,7 +237,7 @@ test('the store holds the fresh profile once start-up is done', async () => {
   await waitFor(() => expect(store.getState().startup.user).toEqual(fresh));
 });
 
-test('losing the connection shows the offline page and a toast; its return opens the first route again', async () => {
+test('losing the connection covers the screens with the offline page and a toast; its return uncovers them', async () => {
   const { service } = await start({ language: 'en', user: cook('A') });
   expect(await openedRoute()).toBe('accountStack');
 
@@ -240,7 +248,20 @@ test('losing the connection shows the offline page and a toast; its return opens
   );
 
   act(() => fakeNetwork.set(true));
-  await waitFor(() => expect(rootRouteName()).toBe('accountStack'));
+  await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
+  expect(rootRouteName()).toBe('accountStack');
   // Each run repeats its work: a second log session and profile request.
   expect(service.to('log/session').length).toBeGreaterThanOrEqual(3);
+});
+
+test('what the cook typed on the login screen is still there when the connection comes back', async () => {
+  await start({ language: 'en' });
+  expect(await openedRoute()).toBe('login');
+  fireEvent.changeText(await screen.findByPlaceholderText('MSG-PASSWORD-TEXT'), 'Typed-secret-1');
+  act(() => fakeNetwork.set(false));
+  await waitFor(() => expect(screen.getByTestId('noInternetConnection')).toBeOnTheScreen());
+  act(() => fakeNetwork.set(true));
+  await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
+  expect(rootRouteName()).toBe('login');
+  expect(screen.getByDisplayValue('Typed-secret-1')).toBeOnTheScreen();
 });

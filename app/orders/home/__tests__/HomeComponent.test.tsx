@@ -328,14 +328,87 @@ test('a list that arrives after the cook left its tab does not replace the new t
       ? new Promise<FakeAnswer>((resolve) => (answerNew = resolve))
       : { success: true, orderModel: tabOrders.O },
   );
-  // New's answer is held back, so its loader stays until the cook goes back to Ongoing.
+  // New's answer is held: the cook leaves it before its list is in.
   fireEvent.press(screen.getByTestId('home.tab.OC'));
-  await waitFor(() => expect(tabOf(lastBody(service, 'order/list').status)).toBe('OC'));
+  await waitFor(() => expect(lastBody(service, 'order/list')?.status).toEqual(['OC']));
   expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
   await pressTab(service, 'O');
   expect(cardIds()).toEqual(['o3', 'o4']);
   await act(async () => answerNew({ success: true, orderModel: tabOrders.OC }));
   expect(cardIds()).toEqual(['o3', 'o4']);
+});
+
+/** An answer the test holds back and gives when it says so. */
+function held() {
+  let release: (answer: FakeAnswer) => void = () => {};
+  const handler = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { handler, release: (answer: FakeAnswer) => act(async () => release(answer)) };
+}
+
+describe('each tab shows its own list, loader or failure', () => {
+  test('while the next tab loads, its loader shows and none of the last tab’s orders, whatever else answers', async () => {
+    const { service } = await openHome();
+    const list = held();
+    service.route('order/list', list.handler);
+    fireEvent.press(screen.getByTestId('home.tab.O'));
+    await waitFor(() => expect(lastBody(service, 'order/list')?.status).toEqual(statusFilterOf('O')));
+    // The unread count answers first; it is not the list.
+    await waitFor(() => expect(service.to('notification/list').length).toBeGreaterThan(1));
+    await act(async () => {});
+    expect(screen.getByTestId('home.loading')).toBeOnTheScreen();
+    expect(cardIds()).toEqual([]);
+
+    await list.release({ success: true, orderModel: tabOrders.O });
+    expect(cardIds()).toEqual(['o3', 'o4']);
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['a refusal without an error', { success: false }, 'MSG-GENERAL-ERROR'],
+    ['an HTML page', { status: 500, text: '<html>Internal error</html>' }, 'MSG-GENERAL-ERROR'],
+    ['no network', { fail: 'Failed to fetch' }, 'MSG-PLEASE-CHECK-INTERNETCONNECTION'],
+  ])(
+    '%s of the next tab shows its failure with a retry, not the last tab’s orders',
+    async (_name, answer, text) => {
+      const { service } = await openHome();
+      service.route('order/list', answer);
+      fireEvent.press(screen.getByTestId('home.tab.OD'));
+      expect(await screen.findByTestId('home.orders.error')).toHaveTextContent(`${text}Try again`);
+      expect(cardIds()).toEqual([]);
+
+      service.route('order/list', { success: true, orderModel: tabOrders.OD });
+      fireEvent.press(screen.getByTestId('home.orders.error.retry'));
+      await waitFor(() => expect(cardIds()).toEqual(['o5', 'o6']));
+      expect(screen.queryByTestId('home.orders.error')).toBeNull();
+    },
+  );
+});
+
+test('the availability switch is locked while its change is in flight; a refusal puts back the value held before', async () => {
+  const change = held();
+  const { service } = await openHome({ answers: { 'vendor/additionalinformation/add': change.handler } });
+  const toggle = () => screen.getByTestId('home.availability');
+  fireEvent(toggle(), 'valueChange', true);
+  await waitFor(() => expect(service.to('vendor/additionalinformation/add')).toHaveLength(1));
+  expect(toggle().props.value).toBe(true);
+  expect(toggle().props.disabled).toBe(true);
+  // A second toggle while locked sends nothing.
+  fireEvent(toggle(), 'valueChange', false);
+  expect(service.to('vendor/additionalinformation/add')).toHaveLength(1);
+
+  await change.release({ success: false, error: 'MSG-SWITCH-REFUSED' });
+  expect(toggle().props.value).toBe(false);
+  expect(toggle().props.disabled).toBe(false);
+  expect(toasts()).toEqual([['Availability not saved', 'danger']]);
+});
+
+test('null entries of the list and of a card’s items are skipped', async () => {
+  const listed = [
+    null,
+    order('o1', { ordernumber: 1001, activestatus: 'OC', menuitems: [null, {}] as never }),
+  ];
+  await openHome({ answers: { 'order/list': { success: true, orderModel: listed } } });
+  expect(cardIds()).toEqual(['o1']);
+  expect(within(screen.getByTestId('orders.card.o1')).getByText('1 items')).toBeOnTheScreen();
 });
 
 test('returning to the app reloads the tab pressed last, New before any press, and the unread count', async () => {

@@ -88,7 +88,7 @@ test('the counts and the list travel together: a slow count holds back neither t
 test.each([
   ['orders', { success: true, orderModel: newOrders }, 'cards'],
   ['no orders', { success: true, orderModel: [] }, 'empty'],
-  ['a failure', { success: false, error: 'MSG-GENERAL-ERROR' }, 'empty'],
+  ['a failure', { success: false, error: 'MSG-GENERAL-ERROR' }, 'error'],
 ])(
   'the loader, never the empty page, shows until the list answers (%s)',
   async (_name, listAnswer, shown) => {
@@ -103,7 +103,7 @@ test.each([
 
     await act(async () => list.release(listAnswer));
     if (shown === 'cards') await waitFor(() => expect(cards()).toHaveLength(3));
-    else expect(await screen.findByTestId('home.orders.empty')).toBeOnTheScreen();
+    else expect(await screen.findByTestId(`home.orders.${shown}`)).toBeOnTheScreen();
     expect(screen.queryByTestId('home.loading')).toBeNull();
   },
 );

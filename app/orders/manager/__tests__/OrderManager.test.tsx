@@ -10,6 +10,8 @@ import { renderRoutes } from '@test/renderRoutes';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { registerSessionEnd, resetSessionEnd } from '@/shell/api/sessionEnd';
+import { removeStorage, setStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
 import type { Order } from '@/orders/records';
 import {
@@ -99,10 +101,43 @@ describe('loading the order', () => {
     expect(screen.queryByTestId('order.type')).toBeNull();
   });
 
-  test('a refused detail shows the service’s error and no order', async () => {
-    await openOrder({ detail: { success: false, error: 'MSG-STATUS-REFUSED' } });
-    expect(toasts()).toContainEqual(['This change is not possible now', 'danger']);
-    expect(screen.queryByTestId('order.money')).toBeNull();
+  test.each<[string, FakeAnswer, string]>([
+    ['a refused detail', { success: false, error: 'MSG-STATUS-REFUSED' }, 'This change is not possible now'],
+    ['a success without the order', { success: true }, 'Something went wrong.'],
+    ['a refusal without an error', { success: false }, 'Something went wrong.'],
+    ['an HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>' }, 'Something went wrong.'],
+    ['no network', { fail: 'Failed to fetch' }, 'Please check your internet connection.'],
+  ])(
+    '%s shows the error state in the cook’s words; Try again loads the order',
+    async (_name, detail, text) => {
+      const { service } = await openOrder({ detail });
+      expect(screen.getByTestId('order.error')).toHaveTextContent(`${text}Try again`);
+      expect(screen.queryByTestId('order.money')).toBeNull();
+      expect(toasts()).toEqual([]);
+
+      service.route('order/detail', detailOf());
+      await press('order.error.retry');
+      expect(await screen.findByTestId('order.actions')).toBeOnTheScreen();
+      expect(screen.queryByTestId('order.error')).toBeNull();
+      expect(service.to('order/detail')).toHaveLength(2);
+    },
+  );
+
+  test('null entries of the order’s lists are skipped, not drawn', async () => {
+    const line = { _id: { _id: 'd1', name: 'Manti' }, price: 115, quantity: 1, subTotal: 115 };
+    const menuitems = [null, { ...line, sidedishes: [null], extras: [null, { name: 'Yogurt', price: 5 }] }];
+    await openOrder({
+      detail: {
+        success: true,
+        order: order({ menuitems } as never),
+        cancelReasons: [null, ...cancelReasons],
+      },
+    });
+    expect(screen.getAllByTestId('order.menuItem')).toHaveLength(1);
+    expect(screen.queryByTestId('order.menuItem.sideDish.heading')).toBeNull();
+    expect(screen.getByTestId('order.menuItem.extra.heading')).toBeOnTheScreen();
+    await press('order.reject');
+    expect(screen.getByText('Out of ingredients')).toBeOnTheScreen();
   });
 
   test.each<[string, Partial<Order>, string[], string[]]>([
@@ -142,6 +177,11 @@ describe('loading the order', () => {
     const { service } = await openOrder({ detail: detailOf(weeklyPackage) });
     expect(toasts()).toContainEqual(['Nothing to deliver on Wednesday', 'danger']);
     expect(headerTitles()).toContain('Order #1043');
+    // Said once per opening: a reload on a push does not say it again.
+    act(() => fakePush.deliverForeground({ data: { action: 'FCM-ORDERSTATUS-UPDATE' } }));
+    await waitFor(() => expect(service.to('order/detail')).toHaveLength(2));
+    await waitFor(() => expect(loading()).toBe(false));
+    expect(toasts().filter(([text]) => text === 'Nothing to deliver on Wednesday')).toHaveLength(1);
     await press('order.reject');
     await chooseReason('Kitchen closed');
     expect(service.to('order/status/update')[0].body).toMatchObject({
@@ -391,5 +431,107 @@ describe('keeping the order fresh', () => {
     await waitFor(() => expect(service.to('order/detail')).toHaveLength(2));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(service.to('order/detail')).toHaveLength(3));
+  });
+});
+
+/** An answer the test holds back and gives when it says so. */
+function held() {
+  let release: (value: FakeAnswer) => void = () => {};
+  const handler: Handler = () => new Promise<FakeAnswer>((resolve) => (release = resolve));
+  return { handler, release: (value: FakeAnswer) => act(async () => release(value)) };
+}
+
+describe('stale answers and lost outcomes', () => {
+  test('a refresh sent before an accept and answered after it does not bring the new order back', async () => {
+    let listener: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      listener = handler as typeof listener;
+      return { remove: () => {} };
+    });
+    const { service } = await openOrder();
+    const refresh = held();
+    service.route('order/detail', refresh.handler);
+    // Back to the front: the quiet reload goes and keeps the order's answers open.
+    act(() => listener('background'));
+    act(() => listener('active'));
+    await waitFor(() => expect(service.to('order/detail')).toHaveLength(2));
+    await press('order.accept');
+    await waitFor(() => expect(screen.getByTestId('order.tracking')).toBeOnTheScreen());
+
+    await refresh.release(detailOf({ activestatus: 'OC' }));
+    expect(screen.getByTestId('order.tracking')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order.actions')).toBeNull();
+  });
+
+  test('a change refused after the cook left the order still says so, naming the order', async () => {
+    const change = held();
+    const { service } = await openOrder({ update: change.handler });
+    await press('order.accept');
+    await waitFor(() => expect(service.to('order/status/update')).toHaveLength(1));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+
+    await change.release({ success: false, error: 'MSG-STATUS-REFUSED' });
+    expect(toasts()).toContainEqual(['Order #1043: This change is not possible now', 'danger']);
+  });
+
+  test('Accept and Reject in one tick: only the accept goes, no reason dialog opens', async () => {
+    const change = held();
+    const { service } = await openOrder({ update: change.handler });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('order.accept'));
+      fireEvent.press(screen.getByTestId('order.reject'));
+    });
+    expect(screen.queryByText('Out of ingredients')).toBeNull();
+    await change.release({ success: true, order: order({ activestatus: 'VA' }) });
+    expect(service.to('order/status/update')).toHaveLength(1);
+    expect(screen.queryByText('Out of ingredients')).toBeNull();
+  });
+
+  test.each<[string, FakeAnswer]>([
+    ['the time-out', { hang: true }],
+    ['a network failure', { fail: 'Failed to fetch' }],
+  ])(
+    'after %s of a change the order is loaded again and shows what the service holds',
+    async (_name, answer) => {
+      const { service } = await openOrder({ update: answer });
+      // The change went through at the service although its answer never came.
+      service.route('order/detail', detailOf({ activestatus: 'VA' }));
+      await press('order.accept');
+      if ('hang' in answer) await act(async () => jest.advanceTimersByTimeAsync(15000));
+      expect(await screen.findByText('Please check your internet connection.')).toBeOnTheScreen();
+      await waitFor(() => expect(service.to('order/detail')).toHaveLength(2));
+      await waitFor(() => expect(screen.getByTestId('order.tracking')).toBeOnTheScreen());
+    },
+  );
+
+  test('a token refused on Accept ends the session once; no support chat is offered and nothing more is said', async () => {
+    const ended = jest.fn();
+    const unregister = registerSessionEnd(ended);
+    resetSessionEnd();
+    await setStorage('jwtToken', 'tok-refused');
+    const { service } = await openOrder({
+      update: { status: 401, text: '{"success":false,"error":"MSG-UNAUTHORIZED-ERROR"}' },
+    });
+    await press('order.accept');
+    await waitFor(() => expect(ended).toHaveBeenCalledTimes(1));
+    expect(service.to('order/status/update')).toHaveLength(1);
+    expect(screen.queryByText('Chat with support')).toBeNull();
+    expect(toasts()).toEqual([['MSG-UNAUTHORIZED-ERROR', 'danger']]);
+    unregister();
+    await removeStorage('jwtToken');
+  });
+
+  test('the reason dialog opened to cancel does not keep the reject pick', async () => {
+    const { service } = await openOrder();
+    await press('order.reject');
+    fireEvent.press(screen.getByText('Kitchen closed'));
+    await press('customModal.close');
+    await press('order.accept');
+    await waitFor(() => expect(screen.getByTestId('order.cancel')).toBeOnTheScreen());
+    await press('order.cancel');
+    expect(screen.getByText('Something came up')).toBeOnTheScreen();
+    await press('rejectModal.yes');
+    expect(service.to('order/status/update').map((r) => r.body.activestatus)).toEqual(['VA']);
   });
 });

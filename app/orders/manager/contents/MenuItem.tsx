@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { showPrice } from '@/shell/helpers';
+import { entriesOf, showPrice } from '@/shell/helpers';
 import { colors } from '@/ui/styles/colors';
 import { SemiBold } from '@/ui/styles/fontNames';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -24,13 +24,14 @@ function AddonGroup({
   addons: OrderLineAddition[] | undefined;
   kind: AddonLineProps['kind'];
 }) {
-  if (!Array.isArray(addons) || addons.length === 0) return null;
+  const entries = entriesOf<OrderLineAddition>(addons);
+  if (entries.length === 0) return null;
   return (
     <>
       <Text style={styles.heading} testID={`order.menuItem.${kind}.heading`}>
         {decodeMessageCode(heading)}
       </Text>
-      {addons.map((addon, index) => (
+      {entries.map((addon, index) => (
         <AddonLine key={index} addon={addon} kind={kind} />
       ))}
     </>

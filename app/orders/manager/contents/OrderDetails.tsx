@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { orderKind, type Order, type OrderDish } from '@/orders/records';
+import { entriesOf } from '@/shell/helpers';
+import { orderKind, type Order, type OrderDish, type OrderLine } from '@/orders/records';
 import type { DishEntry } from './dishEntry';
 import { FoodCard } from './FoodCard';
 import { MenuItem } from './MenuItem';
@@ -17,9 +18,9 @@ export interface OrderDetailsProps {
 function wholeOrderDishes(order: Order, packageList: OrderDish[], dietList: DishEntry[] | undefined) {
   switch (orderKind(order)) {
     case 'S':
-      return order.specialPackage?.dishlist ?? [];
+      return entriesOf<OrderDish>(order.specialPackage?.dishlist);
     case 'D':
-      return dietList ?? [];
+      return entriesOf<DishEntry>(dietList);
     case 'P':
       // A package with nothing for today falls back to the menu items, like any other order.
       return Array.isArray(packageList) && packageList.length > 0 ? packageList : null;
@@ -31,7 +32,7 @@ function wholeOrderDishes(order: Order, packageList: OrderDish[], dietList: Dish
 /** What was ordered: one card per dish, and for menu items also their add-ons and totals. */
 export function OrderDetails({ orderData, packageList, dietList }: OrderDetailsProps) {
   const dishes = wholeOrderDishes(orderData, packageList, dietList);
-  const menuItems = Array.isArray(orderData.menuitems) ? orderData.menuitems : [];
+  const menuItems = entriesOf<OrderLine>(orderData.menuitems);
   return (
     <View testID="order.details">
       {dishes

@@ -213,7 +213,9 @@ test('an order without a driver cannot be followed: the map says so and closes w
     }),
   );
   await waitFor(() => expect(currentRouteName()).toBe('orderMain'));
-  expect(jest.mocked(showMessage).mock.calls.map(([toast]) => toast.message)).toContain('MSG-GENERAL-ERROR');
+  expect(jest.mocked(showMessage).mock.calls.map(([toast]) => toast.message)).toContain(
+    'Something went wrong.',
+  );
   expect(service.to('order/status/get')).toHaveLength(0);
   expect(joins).toHaveLength(0);
 });

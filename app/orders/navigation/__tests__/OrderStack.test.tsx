@@ -10,6 +10,10 @@ import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { headerTitles } from '@test/headers';
 
+// The sign-up and password screens stand in with their names: this test opens orders from the sign-up route.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
 

@@ -129,22 +129,35 @@ describe('answers and failures', () => {
   });
 
   test.each([
-    ['an HTML page', { status: 200, text: '<html><body>Bad gateway</body></html>' }],
-    ['a dead network', { fail: 'Network request failed' }],
-    ['a JSON body that is not a record', { status: 200, text: 'null' }],
-  ])('%s gives the failure record', async (_name, answer) => {
-    installFakeService({ 'user/profile/get': answer });
-    const result = await httpRequest('user/profile/get', 'GET', {});
-    expect(result).toMatchObject({ success: false, isNetworkError: true });
-    expect(result.error).toMatch(/^Error in network request\. /);
-  });
+    ['an HTML page', { status: 200, text: '<html><body>Bad gateway</body></html>' }, 'MSG-GENERAL-ERROR'],
+    [
+      'an HTML error page',
+      { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      'MSG-GENERAL-ERROR',
+    ],
+    ['a JSON body that is not a record', { status: 200, text: 'null' }, 'MSG-GENERAL-ERROR'],
+    ['a JSON list', { status: 200, text: '[1]' }, 'MSG-GENERAL-ERROR'],
+    ['a dead network', { fail: 'Network request failed' }, 'MSG-PLEASE-CHECK-INTERNETCONNECTION'],
+  ])(
+    '%s gives the failure record with the message code, the technical text in the log only',
+    async (_name, answer, code) => {
+      installFakeService({ 'user/profile/get': answer });
+      const result = await httpRequest('user/profile/get', 'GET', {});
+      expect(result).toEqual({ success: false, isNetworkError: true, error: code });
+      expect(globals.logList.some((e) => e.t === 'e' && e.l.includes('user/profile/get'))).toBe(true);
+    },
+  );
 
   test('a request that gets no answer is aborted at its time-out', async () => {
     installFakeService({ 'order/list': { hang: true } });
     const started = Date.now();
     const result = await httpRequest('order/list', 'POST', { timeout: 50 });
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(result).toMatchObject({ success: false, isNetworkError: true });
+    expect(result).toEqual({
+      success: false,
+      isNetworkError: true,
+      error: 'MSG-PLEASE-CHECK-INTERNETCONNECTION',
+    });
     expect(
       globals.logList.some((e) => e.l.startsWith('Request timeout for endpoint: order/list') && e.t === 'e'),
     ).toBe(true);

@@ -12,6 +12,10 @@ import { getStorage, setStorage } from '@/shell/storage/storage';
 import { getAppleData, getGmailData, getLanguage, getSignUpStaticData } from '@/shell/store/actions';
 import { createAppStore } from '@/shell/store/store';
 
+// The sign-up and password screens stand in with their names: these tests are about the navigator.
+jest.mock('@/access/signup', () => require('@test/accessPlaceholders').signupPlaceholders);
+jest.mock('@/access/password', () => require('@test/accessPlaceholders').passwordPlaceholders);
+
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const recordingStore = () => ({ store: createAppStore() });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { globals, resetGlobals } from '@/shell/config/globals';
-import { EmptyComponent, EmptyManager, NoDataFound } from '..';
+import { EmptyComponent, EmptyManager, ErrorState, NoDataFound } from '..';
 
 beforeEach(() => {
   resetGlobals();
@@ -73,5 +73,16 @@ describe('NoDataFound', () => {
     expect(screen.getByText('MSG-NODATA-FOUND')).toBeOnTheScreen();
     expect(screen.getByTestId('noDataFound.icon')).toBeOnTheScreen();
     expect(screen.queryByTestId('noDataFound.description') !== null).toBe(laidOut);
+  });
+});
+
+describe('ErrorState', () => {
+  test("shows the failure in the cook's words and loads again on Try again", () => {
+    globals.messages = { 'MSG-GENERAL-ERROR': 'Something went wrong.', 'MSG-TRYAGAIN': 'Try again' };
+    const onRetry = jest.fn();
+    render(<ErrorState message="MSG-GENERAL-ERROR" onRetry={onRetry} testID="order.error" />);
+    expect(screen.getByTestId('order.error')).toHaveTextContent('Something went wrong.Try again');
+    fireEvent.press(screen.getByTestId('order.error.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { expectGestureOff } from '@test/expectGestureOff';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { renderRoutes } from '@test/renderRoutes';
+import { ChatList } from '@/chat/list';
 import { HomeComponent } from '@/orders/home';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
@@ -20,7 +21,8 @@ async function open(route: string, params?: Record<string, unknown>) {
   // Route names come from the test tables, so the typed navigate is loosened here.
   const navigate = navigationRef.navigate as (name: string, params?: object) => void;
   await act(async () => navigate(route, params));
-  await screen.findByTestId(`placeholder.${route}`);
+  // Built screens and stand-ins alike: the route in front is the one asked for.
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }
 
 /** Waits for the home tab to be in front, read from the navigator rather than from the home screen's content. */
@@ -57,9 +59,12 @@ test('the area opens on the home tab with all four tabs created and labelled', a
   });
   await openArea();
   expect(globals.currentScreenName).toBe('home');
-  // The home screen is found by its component, so that its own content does not matter here; its code loads first.
+  // The built screens are found by their components, so that their own content does not matter here; their code
+  // loads first.
   await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
-  for (const tab of ['catalog', 'chatList', 'more'])
+  await waitFor(() => expect(screen.UNSAFE_getByType(ChatList)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('catalog', { includeHiddenElements: true })).toBeTruthy());
+  for (const tab of ['more'])
     expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();

@@ -1,0 +1,1 @@
+export { AdditionalInfo } from './AdditionalInfo';

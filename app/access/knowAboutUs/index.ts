@@ -1,0 +1,2 @@
+export { answerText, knowAboutUsAnswers, parseAnswerList } from './answerList';
+export { KnowAboutUsSelection } from './KnowAboutUsSelection';

@@ -1,0 +1,3 @@
+export { isEmailAddress } from './codeText';
+export { type CompleteOperation, Otp, type OtpType } from './Otp';
+export { resendEmailOtp, resendPhoneOtp } from './otpRequests';

@@ -1,0 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Collapsible from 'react-native-collapsible';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons';
+import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
+import { bankAccountSchema, bankAccountStart, type BankAccountValues } from '@/ui/forms';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { AddBankAccountForm } from './AddBankAccountForm';
+
+// Registered in the root stack and in the account stack, with the same parameters in both.
+type Props = NativeStackScreenProps<RootStackParamList, 'paymentMethod'>;
+
+/** The caller's setter of the chosen types and the bank fields. */
+export type PaymentMethodSetter = (types: string[], details: BankAccountValues) => void;
+
+/** The bank fields the opener holds: those of its `paymentDetails` record, else all empty. */
+function earlierDetails(values: unknown): BankAccountValues {
+  const details = (values as { paymentDetails?: unknown } | undefined)?.paymentDetails;
+  if (!details || typeof details !== 'object') return bankAccountStart;
+  const earlier = (details as { details?: Partial<BankAccountValues> }).details ?? {};
+  return { ...bankAccountStart, ...earlier };
+}
+
+/**
+ * How the service pays the cook: the one payment type is a bank account, whose fields are entered here. Apply
+ * checks the bank fields, hands the types and the fields to the opener and goes back; it sends nothing.
+ */
+export function PaymentMethodSelection({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const bankAccount = useMemo(() => decodeMessageCode('MSG-BANKACCOUNT-TEXT'), []);
+  const [types, setTypes] = useState<string[]>(
+    Array.isArray(params.selected)
+      ? params.selected.filter((type: unknown): type is string => typeof type === 'string')
+      : [],
+  );
+  const [initialValues] = useState(() => earlierDetails(params.values));
+  const ticked = types.includes(bankAccount);
+
+  const toggle = () =>
+    setTypes((current) =>
+      current.includes(bankAccount)
+        ? current.filter((type) => type !== bankAccount)
+        : [...current, bankAccount],
+    );
+
+  const apply = (details: BankAccountValues) => {
+    (params.setFieldValue as PaymentMethodSetter | undefined)?.([...new Set(types)], details);
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.container} edges={['bottom']}>
+      <Formik initialValues={initialValues} validationSchema={bankAccountSchema} onSubmit={apply}>
+        {(form) => (
+          <>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <CustomCheckbox
+                label={bankAccount}
+                icon={appIcons.bankAccount}
+                selected={ticked}
+                onItemPress={toggle}
+                testID="paymentMethod.bankAccount"
+              />
+              <Collapsible collapsed={!ticked}>
+                <AddBankAccountForm formProps={form} types={types} />
+              </Collapsible>
+            </ScrollView>
+            <View style={styles.bar}>
+              <CustomButton
+                title={decodeMessageCode('MSG-APPLY-TEXT')}
+                onPress={() => form.handleSubmit()}
+                testID="paymentMethod.apply"
+              />
+            </View>
+          </>
+        )}
+      </Formik>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: normalize(16), paddingTop: normalize(16), paddingBottom: normalize(24) },
+  bar: { paddingHorizontal: normalize(16), paddingVertical: normalize(12) },
+});

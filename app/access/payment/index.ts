@@ -1,0 +1,6 @@
+export {
+  AddBankAccountForm,
+  type AddBankAccountFormProps,
+  type BankAccountFormProps,
+} from './AddBankAccountForm';
+export { PaymentMethodSelection, type PaymentMethodSetter } from './PaymentMethodSelection';

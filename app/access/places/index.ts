@@ -1,0 +1,4 @@
+export { CitySelection } from './CitySelection';
+export { CountrySelection } from './CountrySelection';
+export { Cuisine } from './Cuisine';
+export { StateSelection } from './StateSelection';

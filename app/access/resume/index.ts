@@ -1,0 +1,1 @@
+export { removeResumeMarker, type ResumeMarker, storeResumeMarker } from './resumeMarker';

@@ -1,0 +1,317 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik, type FormikProps } from 'formik';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getAppHash } from '@/platform/smsCode';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { globals } from '@/shell/config/globals';
+import { showToastCode, toastError } from '@/shell/config/toast';
+import { SignInMenu } from '@/shell/navigation/frameSlots';
+import { createLog } from '@/shell/log/createLog';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { getStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { getSignUpStaticData, userData } from '@/shell/store/actions';
+import { CustomButton } from '@/ui/buttons';
+import { FormikSubmitEffect } from '@/ui/dialogs/FormikSubmitEffect';
+import { signUp, signUpInitialValues, signUpInputs, type SignUpValues } from '@/ui/forms';
+import { appIcons } from '@/ui/icons';
+import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
+import { authStyles } from '@/ui/styles/authStyles';
+import { colors } from '@/ui/styles/colors';
+import { firebaseSignup } from '@/access/login/chatIdentity';
+import { deviceTimeZone } from '@/access/login/deviceLocale';
+import { hasDialCode, normaliseEmail, normalisePhone } from '@/access/login/normalise';
+import { useStartCountry } from '@/access/login/useStartCountry';
+import { useKeyboardShown } from '@/access/components';
+import { storeResumeMarker } from '@/access/resume';
+import {
+  createUser,
+  readSignupDraft,
+  type SignUpColumn,
+  storeSignupDraft,
+  withoutSecrets,
+} from './signupAccount';
+import { StoreTypeRadioButton } from './StoreTypeRadioButton';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'signUp'>;
+
+interface StoreType {
+  storetype_id: string;
+  storetype: string;
+}
+
+const NON_DIGIT = /\D/g;
+
+/** A full name as it is sent and written back: trimmed, every run of blanks made one blank. */
+export function normaliseFullName(typed: string): string {
+  return typed.trim().replace(/\s+/g, ' ');
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The account request of a new cook: store type, full name, e-mail and phone. An accepted request creates the
+ * chat account, keeps the answer until the phone is verified, records the resume marker and opens the phone
+ * check.
+ */
+export function SignUp({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const [busy, setBusy] = useState(false);
+  const keyboardShown = useKeyboardShown();
+  const appHash = useRef<string | null>('');
+  const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
+  const [country, setCountry, lists] = useStartCountry(openLanguage);
+  const storeTypes = (Array.isArray(lists?.storeTypes) ? lists.storeTypes : []) as StoreType[];
+  const loading = storeTypes.length === 0;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <SignInMenu navigation={navigation} /> });
+  }, [navigation]);
+
+  useEffect(() => {
+    // The refreshed lists serve the next opening; this one shows the cached copy.
+    dispatch(getSignUpStaticData());
+    getAppHash().then((hash) => {
+      appHash.current = hash;
+    });
+  }, [dispatch]);
+
+  const submit = async (
+    values: SignUpValues,
+    form: { setFieldValue: FormikProps<SignUpValues>['setFieldValue'] },
+  ) => {
+    Keyboard.dismiss();
+    const language = await getStorage(storageKeys.languageId);
+    const namefirst = normaliseFullName(values.namefirst);
+    form.setFieldValue('namefirst', namefirst);
+    if (!hasDialCode(country.code)) {
+      toastError('MSG-PLEASESELECTCOUNTRY-TEXT');
+      return;
+    }
+    const mobile = normalisePhone(country.code, values.mobile);
+    const column: SignUpColumn = {
+      language_id: language,
+      storetype_id: values.storetype_id,
+      email: normaliseEmail(values.email),
+      namefirst,
+      namelast: '',
+      mobile,
+      country_id: country.id,
+      appHash: appHash.current,
+    };
+    const currency = globals.countriesCurrencyList[country.id];
+    if (!currency) {
+      // Prices could not be shown in any currency, so the account is not asked for.
+      toastError('MSG-COUNTRYNOTSERVED-TEXT');
+      return;
+    }
+    globals.currencySymbol = currency.currencysymbol;
+    globals.currencyCode = currency.currencycode;
+
+    setBusy(true);
+    try {
+      const earlier = await readSignupDraft();
+      if (earlier) {
+        column.user_id = earlier.user_id;
+        column.vendor_id = earlier.vendor_id;
+      }
+      column.timezone = deviceTimeZone();
+      const answer = await createUser(column);
+      if (!answer.success || !answer.user) {
+        showToastCode(typeof answer.error === 'string' ? answer.error : 'MSG-GENERAL-ERROR', 'danger');
+        setBusy(false);
+        return;
+      }
+      setBusy(false);
+      const { user } = answer;
+      firebaseSignup(user.user_id, String(user.firebasepassword)).catch((error: unknown) =>
+        createLog('chat sign-up', (error as { code?: string } | null)?.code ?? errorText(error), 'warn'),
+      );
+      dispatch(userData({ user }));
+      await storeSignupDraft(answer);
+      const params = {
+        name: namefirst,
+        mobile,
+        email: values.email,
+        countryCode: country.id,
+        hashValue: appHash.current ?? '',
+        ...answer,
+      };
+      await storeResumeMarker('mobileOtp', withoutSecrets(params));
+      navigation.navigate('mobileOtp', params);
+    } catch (error) {
+      createLog('sign up', errorText(error), 'error');
+      setBusy(false);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={authStyles.container}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={80}
+    >
+      <ScrollView
+        contentContainerStyle={authStyles.containerScrollView}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable style={authStyles.childContainer} onPress={Keyboard.dismiss} accessible={false}>
+          {keyboardShown ? null : (
+            <View style={authStyles.logoStyle}>
+              <appIcons.logo width={220} height={180} />
+            </View>
+          )}
+          <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-SIGNUP-TEXT')}</Text>
+          {keyboardShown ? null : (
+            <Text style={authStyles.agreeTerm}>{decodeMessageCode('MSG-SIGNUPQUOTE-TEXT')}</Text>
+          )}
+          <Formik initialValues={signUpInitialValues} validationSchema={signUp} onSubmit={submit}>
+            {(form) => (
+              <SignUpForm
+                form={form}
+                storeTypes={storeTypes}
+                loading={loading}
+                country={country}
+                setCountry={setCountry}
+                busy={busy}
+              />
+            )}
+          </Formik>
+          <View style={authStyles.alreadyAccWhole}>
+            <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-ALREADYHAVE-TEXT')} </Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('login')}
+              testID="signUp.signIn"
+            >
+              <Text style={authStyles.signUpText}>{decodeMessageCode('MSG-SIGNIN-TEXT')}</Text>
+            </Pressable>
+          </View>
+          <View style={authStyles.agreeMainDiv}>
+            <Text style={authStyles.agreeText}>{decodeMessageCode('MSG-BYCONTINUING-TEXT')} </Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('terms')}
+              testID="signUp.terms"
+            >
+              <Text style={authStyles.termsPolicyText}>{decodeMessageCode('MSG-TERMOFSERVICE-TEXT')}</Text>
+            </Pressable>
+            <Text style={authStyles.agreeText}> {decodeMessageCode('MSG-AND-TEXT')} </Text>
+            <Pressable
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('privacy')}
+              testID="signUp.privacy"
+            >
+              <Text style={authStyles.termsPolicyTextPolicy}>{decodeMessageCode('MSG-PRIVACY-TEXT')}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+interface SignUpFormProps {
+  form: FormikProps<SignUpValues>;
+  storeTypes: StoreType[];
+  loading: boolean;
+  country: SelectedCountry;
+  setCountry: (country: SelectedCountry) => void;
+  busy: boolean;
+}
+
+function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: SignUpFormProps) {
+  const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
+  const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
+  const emailRef = useRef<TextInput>(null);
+  const mobileRef = useRef<TextInput>(null);
+  const storeTypeError = touched.storetype_id && errors.storetype_id && values.storetype_id === '';
+
+  return (
+    <View style={authStyles.inputsView}>
+      <FormikSubmitEffect />
+      <Text style={authStyles.storeType}>{decodeMessageCode('MSG-STORETYPE-TEXT')}</Text>
+      {loading ? (
+        <ActivityIndicator color={colors.primary} testID="signUp.storeTypesLoading" />
+      ) : (
+        storeTypes.map((type) => (
+          <StoreTypeRadioButton
+            key={type.storetype_id}
+            name="storetype_id"
+            value={type.storetype_id}
+            label={type.storetype}
+            selected={values.storetype_id}
+            setSelected={(id) => {
+              setFieldValue('storetype_id', id);
+              setFieldTouched('storetype_id', true, false);
+            }}
+            showError={Boolean(storeTypeError)}
+          />
+        ))
+      )}
+      {signUpInputs.map((input) => {
+        if (input.isPhone) {
+          return (
+            <CustomTextInput
+              key={input.name}
+              {...binding}
+              name={input.name}
+              label={input.label}
+              placeholder={input.label}
+              required={input.required}
+              keyboardType="numeric"
+              value={values.mobile}
+              setFieldValue={setFieldValue}
+              regex={NON_DIGIT}
+              isPhone
+              selectedCountry={country}
+              setSelectedCountry={setCountry}
+              reference={mobileRef}
+            />
+          );
+        }
+        const isName = input.name === 'namefirst';
+        return (
+          <CustomTextInput
+            key={input.name}
+            {...binding}
+            name={input.name}
+            label={input.label}
+            placeholder={input.label}
+            required={input.required}
+            keyboardType={input.keyboardType}
+            autoCapitalize={isName ? 'words' : 'none'}
+            value={values}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            reference={isName ? undefined : emailRef}
+            onSubmitEditing={() => (isName ? emailRef : mobileRef).current?.focus()}
+          />
+        );
+      })}
+      <View style={authStyles.marginTop}>
+        <CustomButton
+          title={decodeMessageCode('MSG-CONTINUE-TEXT')}
+          onPress={() => handleSubmit()}
+          disabled={busy}
+          loader={busy}
+          testID="signUp.continue"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { MobileOtp } from './MobileOtp';
+export { SignUp } from './SignUp';

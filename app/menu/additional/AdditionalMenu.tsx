@@ -1,0 +1,472 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
+import { globals } from '@/shell/config/globals';
+import { toastError, toastSuccess } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+import { sendFileToS3, type MediaAsset } from '@/shell/media';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import type { DishStaticData } from '@/shell/staticData/dishStaticData.types';
+import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { CustomButton } from '@/ui/buttons';
+import { CustomCheckbox, CustomSwitch, GraySkeleton } from '@/ui/controls';
+import { CustomTextInput, type CustomTextInputProps } from '@/ui/inputs';
+import { ProfileImage, type PhotoResult } from '@/ui/pictures';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { dishFormStyles } from '@/menu/common/dishFormStyles';
+import { GENERAL_ERROR, toastFailure } from '@/menu/common/failureToast';
+import type { Doctor } from '@/menu/doctors/doctor.types';
+import { requestInspection } from '@/menu/doctors/doctorEndpoints';
+import { CLEAN_MENUITEM, useMenuContext, type MenuAction } from '@/menu/draft';
+import type { AdditionalMenuItemDraft } from '@/menu/draft/dishDraft';
+import { staticList } from '@/menu/form/dishFormLists';
+import {
+  addDishAdditionalInformation,
+  dishAdditionalRequest,
+  shownMinimum,
+  type Dish,
+  type DishMainRequest,
+} from '@/menu/records';
+import { CaloriesSheet } from './CaloriesSheet';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'additionalMenu'>;
+
+interface AdditionalMenuParams {
+  dishId?: string;
+  type?: string;
+  sample?: Dish | null;
+  data?: DishMainRequest;
+  staticData?: DishStaticData;
+  user?: LoggedInUser;
+  showAsSampleMenu?: boolean;
+}
+
+const REQUIRED = 'MSG-REQUIREDFIELD-TEXT';
+const MISSING = 'MSG-MISSEDMANDATORY-FIELDSERROR';
+
+const namesOf = (list: unknown, key = 'name') =>
+  Array.isArray(list)
+    ? list
+        .map((entry) => (entry && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : ''))
+        .filter((name) => typeof name === 'string' && name !== '')
+        .join(', ')
+    : '';
+
+/** A minimum of nothing or of zero is no minimum. */
+const isEmptyMinimum = (text: string) => text === '' || Number(text) === 0;
+
+/** The diet type's name in the app's language when it has one. */
+function dietTypeName(dietType: AdditionalMenuItemDraft['dietType']): string {
+  if (!dietType || typeof dietType !== 'object') return '';
+  const own = dietType[`name-${globals.language_id}`];
+  return String(typeof own === 'string' && own !== '' ? own : (dietType.name ?? ''));
+}
+
+/** A number field of the nutrition rows: digits with at most one point, under the shared placeholder. */
+function NumericField({ label, ...props }: CustomTextInputProps & { label: string }) {
+  return (
+    <CustomTextInput
+      label={decodeMessageCode(label)}
+      placeholder={decodeMessageCode('MSG-900-TEXT')}
+      keyboardType="numeric"
+      containerStyle={dishFormStyles.field}
+      {...props}
+    />
+  );
+}
+
+/**
+ * The second step of the dish form: the photo, extras, ingredients, days, vehicles, nutrition, diet type, an
+ * inspecting doctor, the tasting and charity prices and the display choice, saved with
+ * "dish/additionalinformation/add". A doctor chosen on this visit is asked to inspect the dish once it is saved.
+ */
+export function AdditionalMenu({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as AdditionalMenuParams;
+  const { state, dispatch } = useMenuContext();
+  const item = state.additionalMenuItem;
+  const staticData = params.staticData;
+  const sample = params.sample && typeof params.sample === 'object' ? params.sample : null;
+  const locked =
+    params.showAsSampleMenu === undefined ? Boolean(sample?._id) : params.showAsSampleMenu === true;
+
+  const [uploading, setUploading] = useState(false);
+  const [photoError, setPhotoError] = useState('');
+  const [vehicleError, setVehicleError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [minimumError, setMinimumError] = useState(false);
+  const [caloriesOpen, setCaloriesOpen] = useState(false);
+  // The doctor chosen on this visit, whose inspection request is still to be sent after a save.
+  const chosenDoctor = useRef<Doctor | null>(null);
+  const savingRef = useRef(false);
+  const volumeRef = useRef<TextInput>(null);
+  const caloriesRef = useRef<TextInput>(null);
+  const fatRef = useRef<TextInput>(null);
+  const carbRef = useRef<TextInput>(null);
+  const minimumRef = useRef<TextInput>(null);
+
+  const update = <F extends keyof AdditionalMenuItemDraft>(field: F, data: AdditionalMenuItemDraft[F]) =>
+    dispatch({ type: 'UPDATE', payload: { id: 'additionalMenuItem', type: field, data } } as MenuAction);
+
+  const pickPhoto = async (result: PhotoResult) => {
+    const asset: MediaAsset | undefined = Array.isArray(result) ? result[0] : result;
+    if (!asset) return;
+    setUploading(true);
+    try {
+      const bound = decodeSiteVariable('SV-MENUDISHIMAGE-MAXDIMENSION', '');
+      const url = await sendFileToS3(
+        { ...asset, enableCompression: true },
+        bound === '' ? undefined : (bound ?? undefined),
+      );
+      update('dishimage', url ?? '');
+      if (url) setPhotoError('');
+    } finally {
+      // The upload reports its own failure; the spinner always ends.
+      setUploading(false);
+    }
+  };
+
+  const openDietTypes = () =>
+    navigation.navigate('selectMenu', {
+      name: decodeMessageCode('MSG-DIETTYPENAV-TEXT'),
+      type: 'dietType',
+      id: 'additionalMenuItem',
+      data: staticList(staticData, 'dietTypeList'),
+    });
+
+  const doctorOpen =
+    !locked && Array.isArray(item.vehicleType) && item.vehicleType.length > 0 && Boolean(item.dishimage);
+  const minimumShown = String(shownMinimum(item.minAmount));
+
+  async function save() {
+    if (savingRef.current) return;
+    if (!item.dishimage) {
+      setPhotoError(REQUIRED);
+      return;
+    }
+    const firstVehicle = item.vehicleType[0];
+    if (!firstVehicle || firstVehicle.vehicle_id === undefined || firstVehicle.vehicle_id === '') {
+      setVehicleError(REQUIRED);
+      toastError(MISSING);
+      return;
+    }
+    setVehicleError('');
+    if (item.charity && minimumError) {
+      toastError(MISSING);
+      return;
+    }
+    const user = params.user;
+    if (!user || !params.dishId) {
+      toastFailure({ error: GENERAL_ERROR });
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      const request = dishAdditionalRequest(item, {
+        dishId: params.dishId,
+        userId: user.user._id,
+        chosenDoctor: chosenDoctor.current,
+      });
+      const answer = await addDishAdditionalInformation(request);
+      if (!answer.success) {
+        toastFailure(answer);
+        return;
+      }
+      toastSuccess('MSG-DISHCREATED-SUCCESS');
+      const doctor = chosenDoctor.current;
+      if (doctor) {
+        chosenDoctor.current = null;
+        // The answer is not awaited: the cook is on the catalog by then, where a failure still shows.
+        requestInspection({
+          'doctor-user_id': doctor._id,
+          'vendor-user_id': user.user._id,
+          dish_id: params.dishId,
+        })
+          .then((inspection) => {
+            if (!inspection.success) toastFailure(inspection);
+          })
+          .catch((error: unknown) => createLog('inspection request failed', String(error), 'error'));
+      }
+      dispatch(CLEAN_MENUITEM);
+      dispatch({ type: 'CLEAN_ADDITIONALMENUITEM' });
+      if (params.type === 'update' || !sample?._id) {
+        navigation.navigate('accountStack', {
+          screen: 'accountBottomTabs',
+          params: { screen: 'catalog', params: { gotoMenuTabs: true } },
+        } as never);
+      } else {
+        dispatch({
+          type: 'UPDATE_SAMPLE_MENU',
+          payload: {
+            ...sample,
+            ...(params.data?.column ?? {}),
+            ...request.column,
+            _id: params.dishId,
+            oldId: sample._id,
+          },
+        } as MenuAction);
+        navigation.replace('sampleMenus');
+      }
+    } catch (error) {
+      createLog(
+        'dish second step save failed',
+        error instanceof Error ? error.message : String(error),
+        'error',
+      );
+      toastFailure({ error: GENERAL_ERROR });
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }
+
+  return (
+    <SafeAreaView style={dishFormStyles.page} edges={['bottom']}>
+      <ScrollView
+        contentContainerStyle={dishFormStyles.list}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="additionalMenu.form"
+      >
+        <ProfileImage
+          title={decodeMessageCode('MSG-PHOTOOFMENU-TEXT')}
+          required
+          image={item.dishimage}
+          loading={uploading}
+          errors={photoError}
+          setImage={pickPhoto}
+          imageCroping
+          galleryOptions={{ mediaType: 'photo' }}
+        />
+        <GraySkeleton
+          placeholder={decodeMessageCode('MSG-EXTRA-TEXT')}
+          values={namesOf(item.extras)}
+          onPress={() =>
+            navigation.navigate('additionalExtras', { user: params.user, dishId: params.dishId } as never)
+          }
+          style={[dishFormStyles.field, styles.first]}
+          testID="additionalMenu.extras"
+        />
+        <GraySkeleton
+          placeholder={decodeMessageCode('MSG-INGREDIENTS-TITLE')}
+          values={namesOf(item.ingredients)}
+          disabled={locked}
+          onPress={() =>
+            navigation.push('additionalIngredients', {
+              data: staticList(staticData, 'ingredientList'),
+              user: params.user,
+              ingredients: item.ingredients,
+            } as never)
+          }
+          style={dishFormStyles.field}
+          testID="additionalMenu.ingredients"
+        />
+        <GraySkeleton
+          placeholder={decodeMessageCode('MSG-AVAILABLEDAYS-TEXT')}
+          values={namesOf(item.availableDays)}
+          onPress={() =>
+            navigation.push('availableDaysSelection', {
+              data: staticList(staticData, 'dayList'),
+              name: decodeMessageCode('MSG-AVAILABLE-TEXT'),
+              selectedDays: item.availableDays,
+              type: 'availableDays',
+              id: 'additionalMenuItem',
+            })
+          }
+          style={dishFormStyles.field}
+          testID="additionalMenu.days"
+        />
+        <GraySkeleton
+          placeholder={decodeMessageCode('MSG-VEHICLE-TYPE')}
+          values={namesOf(item.vehicleType)}
+          required
+          errors={vehicleError}
+          touched={vehicleError !== ''}
+          onPress={() =>
+            navigation.navigate('VehicleTypes', {
+              data: staticList(staticData, 'vehicleList'),
+              name: decodeMessageCode('MSG-VEHICALETYPE-TEXT'),
+              type: 'vehicleType',
+              id: 'additionalMenuItem',
+              selectedVehicles: item.vehicleType,
+              componentProps: { isShadow: false },
+            } as never)
+          }
+          style={dishFormStyles.field}
+          testID="additionalMenu.vehicles"
+        />
+        <View style={dishFormStyles.row}>
+          <View style={dishFormStyles.rowCell}>
+            <NumericField
+              label="MSG-WEIGHT(IN Gms)-TEXT"
+              value={item.weight}
+              onChangeText={(text) => update('weight', String(text))}
+              returnKeyType="next"
+              onSubmitEditing={() => volumeRef.current?.focus()}
+            />
+          </View>
+          <View style={dishFormStyles.rowCell}>
+            <NumericField
+              label="MSG-VOLUME-TEXT"
+              value={item.volume}
+              onChangeText={(text) => update('volume', String(text))}
+              reference={volumeRef}
+              returnKeyType="next"
+              onSubmitEditing={() => caloriesRef.current?.focus()}
+            />
+          </View>
+        </View>
+        <NumericField
+          label="MSG-TOTALCALORIES-TEXT"
+          value={item.calories}
+          onChangeText={(text) => update('calories', String(text))}
+          reference={caloriesRef}
+          disabled={locked}
+          returnKeyType="next"
+          onSubmitEditing={openDietTypes}
+        />
+        <Pressable
+          onPress={() => setCaloriesOpen(true)}
+          style={styles.caloriesLink}
+          testID="additionalMenu.calories"
+        >
+          <Text style={styles.link}>{decodeMessageCode('MSG-COUNTCALORIES-TITLE')}</Text>
+        </Pressable>
+        <GraySkeleton
+          placeholder={decodeMessageCode('MSG-DIETTYPE-TEXT')}
+          values={dietTypeName(item.dietType)}
+          disabled={locked}
+          onPress={openDietTypes}
+          style={dishFormStyles.field}
+          testID="additionalMenu.dietType"
+        />
+        <View style={dishFormStyles.row}>
+          <View style={dishFormStyles.rowCell}>
+            <NumericField
+              label="MSG-PROTEIN"
+              value={item.protein}
+              onChangeText={(text) => update('protein', String(text))}
+              disabled={locked}
+              returnKeyType="next"
+              onSubmitEditing={() => fatRef.current?.focus()}
+            />
+          </View>
+          <View style={dishFormStyles.rowCell}>
+            <NumericField
+              label="MSG-FAT-TEXT"
+              value={item.fat}
+              onChangeText={(text) => update('fat', String(text))}
+              reference={fatRef}
+              disabled={locked}
+              returnKeyType="next"
+              onSubmitEditing={() => carbRef.current?.focus()}
+            />
+          </View>
+          <View style={dishFormStyles.rowCell}>
+            <NumericField
+              label="MSG-CARB-TEXT"
+              value={item.carb}
+              onChangeText={(text) => update('carb', String(text))}
+              reference={carbRef}
+              disabled={locked}
+              returnKeyType="done"
+            />
+          </View>
+        </View>
+        <GraySkeleton
+          placeholder={decodeMessageCode('MSG-SENDFORDOCTOR-TEXT')}
+          values={item.doctor && typeof item.doctor === 'object' ? String(item.doctor.namefirst ?? '') : ''}
+          disabled={!doctorOpen}
+          onPress={() =>
+            navigation.push('doctorSelection', {
+              data: staticList(staticData, 'doctorList'),
+              selectDoctor: (doctor: Doctor) => {
+                chosenDoctor.current = doctor;
+                update('doctor', doctor);
+              },
+              selectedDoctor: item.doctor,
+            })
+          }
+          style={dishFormStyles.field}
+          testID="additionalMenu.doctor"
+        />
+        {item.taste ? (
+          <View style={styles.taste}>
+            <CustomTextInput
+              isPriceField
+              keyboardType="numeric"
+              value={item.tastePrice}
+              onChangeText={(text) => update('tastePrice', String(text))}
+            />
+          </View>
+        ) : null}
+        <CustomSwitch
+          label={decodeMessageCode('MSG-AVAILABLEFOR-TEXT')}
+          tooltip
+          tooltipText={decodeMessageCode('MSG-SIGNUP-AVAILABLEFORCHARITY-TEXT')}
+          selected={item.charity}
+          isFormik
+          setSelected={(value) => update('charity', value === true)}
+          testID="additionalMenu.charity"
+        />
+        {item.charity ? (
+          <View style={dishFormStyles.row} testID="additionalMenu.charityRow">
+            <View style={dishFormStyles.rowCell}>
+              <CustomTextInput
+                label={decodeMessageCode('MSG-NEWPRICE-TEXT')}
+                isPriceField
+                keyboardType="numeric"
+                value={item.newPrice}
+                onChangeText={(text) => update('newPrice', String(text))}
+                returnKeyType="done"
+                onSubmitEditing={() => minimumRef.current?.focus()}
+              />
+            </View>
+            <View style={dishFormStyles.rowCell}>
+              <CustomTextInput
+                label={decodeMessageCode('MSG-MINIMUMQUANTITY-TEXT')}
+                keyboardType="numeric"
+                reference={minimumRef}
+                value={minimumShown}
+                onChangeText={(text) => {
+                  update('minAmount', String(text));
+                  setMinimumError(isEmptyMinimum(String(text)));
+                }}
+                name="minAmount"
+                errors={{ minAmount: minimumError ? 'MSG-MINORDERONE-TEXT' : undefined }}
+                touched={{ minAmount: minimumError }}
+              />
+            </View>
+          </View>
+        ) : null}
+        <CustomCheckbox
+          label={decodeMessageCode('MSG-DISPLAYITEMS-TEXT')}
+          selected={item.displayItem}
+          onItemPress={() => update('displayItem', !item.displayItem)}
+          testID="additionalMenu.display"
+        />
+        <CustomButton
+          title={decodeMessageCode('MSG-SKIPANDCREATEMENU-TEXT')}
+          loader={saving}
+          onPress={save}
+          style={styles.save}
+          testID="additionalMenu.save"
+        />
+      </ScrollView>
+      <CaloriesSheet sheetHandle={{ visible: caloriesOpen, close: () => setCaloriesOpen(false) }} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { marginTop: 16 },
+  caloriesLink: { alignSelf: 'flex-end', marginTop: -8, marginBottom: 12 },
+  link: { ...textSizeStyles.text12, color: colors.primary },
+  taste: { height: 60, marginBottom: 12 },
+  save: { marginTop: 24 },
+});

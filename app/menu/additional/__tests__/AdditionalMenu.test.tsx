@@ -1,0 +1,289 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+
+import { mediaPlatform } from '@/platform/media';
+import { resetGlobals } from '@/shell/config/globals';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { currentRoute } from '@test/currentRoute';
+import { resetMediaPlatform } from '@test/fakeMediaPlatform';
+import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
+import { accountAreaAnswers } from '@test/fixtures';
+import { COOK_ID, dishStaticData, doctors, menuCook, vehicles } from '@test/menuFixtures';
+import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import type { MenuContextValue } from '@/menu/draft';
+import { createDishDraft } from '@/menu/draft/dishDraft';
+
+jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
+jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
+  default: () => null,
+  showMessage: jest.fn(),
+}));
+
+const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
+const PHOTO = 'http://media.test/media/user/images/dish.jpg';
+
+interface Setup {
+  params?: Record<string, unknown>;
+  fill?: (context: MenuContextValue) => void;
+  answers?: Record<string, FakeAnswer | Handler>;
+}
+
+async function openSecondStep({ params = {}, fill, answers = {} }: Setup = {}) {
+  const service = installFakeService({
+    ...accountAreaAnswers(menuCook),
+    'dish/additionalinformation/add': { success: true },
+    'doctor/inspection/vendor/request': { success: true },
+    'doctor/list': { success: true, doctorModel: doctors },
+    ...answers,
+  });
+  const view = renderMenuRoutes('addMenu', '', menuCook);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  view.change((c) => {
+    c.updateMenuItems({ name: 'Lentil soup' });
+    c.updateAdditionalMenuItems({ dishimage: PHOTO, vehicleType: [vehicles[0]] });
+    fill?.(c);
+  });
+  await act(async () =>
+    navigationRef.navigate('additionalMenu', {
+      dishId: 'dish-1',
+      sample: null,
+      staticData: dishStaticData,
+      user: menuCook,
+      data: { column: { name: 'Lentil soup' } },
+      ...params,
+    }),
+  );
+  await screen.findByTestId('additionalMenu.form');
+  return { ...view, service };
+}
+
+const save = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('additionalMenu.save'));
+  });
+
+beforeEach(() => {
+  resetGlobals();
+  resetMediaPlatform();
+  jest.mocked(showMessage).mockClear();
+});
+
+test('the second write carries the eight nutrition rows, the number rules and no doctor or diet type left unchosen', async () => {
+  const { service } = await openSecondStep({
+    fill: (c) =>
+      c.updateAdditionalMenuItems({
+        weight: '300',
+        volume: '250',
+        calories: '420',
+        protein: '18',
+        fat: '9',
+        carb: '60',
+        minAmount: '',
+        availableDays: [dishStaticData.dayList[0]],
+      }),
+  });
+  await save();
+  await waitFor(() => expect(service.to('dish/additionalinformation/add')).toHaveLength(1));
+  const { body } = service.to('dish/additionalinformation/add')[0];
+  expect(body).toMatchObject({ dish_id: 'dish-1', user_id: COOK_ID });
+  expect(body.column).toEqual({
+    extralist: [],
+    ingredientitemlist: [],
+    vehicletype: [1],
+    availabledays: [1],
+    weight: '300',
+    volume: '250',
+    totalcalories: '420',
+    protien: '18',
+    fat: '9',
+    carbon: '60',
+    taste: { hasTasting: false, tastingprice: 0 },
+    charity: { isCharitable: false, charityprice: 0, charityamount: 1 },
+    mustTry: false,
+    hasDisplayedOnPage: true,
+    dishimage: PHOTO,
+    nutritionalvalue: [
+      { type: 'weight', value: '300' },
+      { type: 'totalcalories', value: '420' },
+      { type: 'protien', value: '18' },
+      { type: 'fat', value: '9' },
+      { type: 'carbon', value: '60' },
+      { type: 'vitamins', value: '' },
+      { type: 'cholesterol', value: '' },
+      { type: 'minerals', value: '' },
+    ],
+  });
+});
+
+interface StateSnapshot {
+  index?: number;
+  routes: { name: string; params?: object; state?: StateSnapshot }[];
+}
+
+/** The focused route of a navigation state as it stood when the state was sent. */
+function focusedRoute(state: StateSnapshot | undefined): { name: string; params?: object } | null {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return null;
+  return route.state ? focusedRoute(route.state) : { name: route.name, params: route.params };
+}
+
+test('a save leaves for the catalog with both draft parts clean and the created message', async () => {
+  const view = await openSecondStep();
+  // The catalog takes its `gotoMenuTabs` off once it has shown the menu items, so the way there is read as it is sent.
+  const arrivals: unknown[] = [];
+  const stopListening = navigationRef.addListener('state', ({ data }) =>
+    arrivals.push(focusedRoute(data.state)),
+  );
+  await save();
+  await waitFor(() => expect(currentRoute()?.name).toBe('catalog'));
+  stopListening();
+  expect(arrivals).toContainEqual({
+    name: 'accountStack',
+    params: { screen: 'accountBottomTabs', params: { screen: 'catalog', params: { gotoMenuTabs: true } } },
+  });
+  expect(await screen.findByTestId('menuItemTab')).toBeOnTheScreen();
+  expect(toasts()).toContainEqual(['MSG-DISHCREATED-SUCCESS', 'success']);
+  const start = createDishDraft();
+  expect(view.draft().state.menuItem).toEqual(start.menuItem);
+  expect(view.draft().state.additionalMenuItem).toEqual(start.additionalMenuItem);
+  expect(view.service.to('doctor/inspection/vendor/request')).toHaveLength(0);
+});
+
+test.each<[string, (c: MenuContextValue) => void, string]>([
+  ['no photo', (c) => c.updateAdditionalMenuItems({ dishimage: '' }), 'photo'],
+  ['no vehicle', (c) => c.updateAdditionalMenuItems({ vehicleType: [] }), 'vehicle'],
+  ['charity on with an empty minimum', (c) => c.updateAdditionalMenuItems({ charity: true }), 'minimum'],
+])('%s stops the save', async (_case, fill, guard) => {
+  const { service } = await openSecondStep({ fill });
+  if (guard === 'minimum') {
+    fireEvent.changeText(screen.getByDisplayValue('1'), '');
+    expect(screen.getByText('MSG-MINORDERONE-TEXT')).toBeOnTheScreen();
+  }
+  await save();
+  expect(service.to('dish/additionalinformation/add')).toHaveLength(0);
+  if (guard === 'photo') expect(screen.getByText('MSG-REQUIREDFIELD-TEXT')).toBeOnTheScreen();
+  if (guard === 'vehicle') {
+    expect(screen.getByTestId('additionalMenu.vehicles.error')).toHaveTextContent('MSG-REQUIREDFIELD-TEXT');
+  }
+  if (guard !== 'photo') expect(toasts()).toContainEqual(['MSG-MISSEDMANDATORY-FIELDSERROR', 'danger']);
+});
+
+test('an emptied minimum with charity off still saves, sending 1', async () => {
+  const { service } = await openSecondStep({ fill: (c) => c.updateAdditionalMenuItems({ minAmount: 0 }) });
+  await save();
+  await waitFor(() => expect(service.to('dish/additionalinformation/add')).toHaveLength(1));
+  expect(service.to('dish/additionalinformation/add')[0].body.column.charity).toEqual({
+    isCharitable: false,
+    charityprice: 0,
+    charityamount: 1,
+  });
+});
+
+async function chooseDoctor(id: string) {
+  fireEvent.press(screen.getByTestId('additionalMenu.doctor'));
+  await screen.findByTestId(`doctorSelection.row.${id}`);
+  fireEvent.press(screen.getByTestId(`doctorSelection.row.${id}`));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('doctorSelection.send'));
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe('additionalMenu'));
+}
+
+test('a doctor chosen on this visit is asked only after a save that succeeds', async () => {
+  let refuse = true;
+  const { service } = await openSecondStep({
+    answers: {
+      'dish/additionalinformation/add': () =>
+        refuse ? { success: false, error: 'MSG-DISH-REFUSED' } : { success: true },
+    },
+  });
+  await chooseDoctor('doc2');
+  await save();
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-DISH-REFUSED', 'danger']));
+  expect(service.to('dish/additionalinformation/add')[0].body.column.doctor_id).toBe('doc2');
+  expect(service.to('doctor/inspection/vendor/request')).toHaveLength(0);
+
+  refuse = false;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  await save();
+  await waitFor(() => expect(service.to('doctor/inspection/vendor/request')).toHaveLength(1));
+  expect(service.to('doctor/inspection/vendor/request')[0].body.column).toEqual({
+    'doctor-user_id': 'doc2',
+    'vendor-user_id': COOK_ID,
+    dish_id: 'dish-1',
+  });
+});
+
+test('an edited dish that has a doctor sends its id again but asks nobody', async () => {
+  const { service } = await openSecondStep({
+    params: { type: 'update', sample: { _id: 'dish-1' }, showAsSampleMenu: false },
+    fill: (c) => c.updateAdditionalMenuItems({ doctor: doctors[0] }),
+  });
+  await save();
+  await waitFor(() => expect(currentRoute()?.name).toBe('catalog'));
+  expect(service.to('dish/additionalinformation/add')[0].body.column.doctor_id).toBe('doc1');
+  expect(service.to('doctor/inspection/vendor/request')).toHaveLength(0);
+});
+
+test('the doctor field opens only with a vehicle and a photo, and never for a sample', async () => {
+  await openSecondStep({ fill: (c) => c.updateAdditionalMenuItems({ dishimage: '' }) });
+  expect(screen.getByTestId('additionalMenu.doctor')).toBeDisabled();
+});
+
+test('a sample the service marks locks its nutrition, and a save adds it to the adopted list', async () => {
+  const sample = { _id: 'sample-1', name: 'Sample soup', foodtype: 'Soup' };
+  const view = await openSecondStep({
+    params: { sample, type: 'sample', showAsSampleMenu: true, dishId: 'dish-9' },
+    fill: (c) => c.updateAdditionalMenuItems({ protein: '7' }),
+  });
+  expect(screen.getByTestId('additionalMenu.dietType')).toBeDisabled();
+  expect(screen.getByTestId('additionalMenu.doctor')).toBeDisabled();
+  expect(screen.getByDisplayValue('7').props.editable).toBe(false);
+  await save();
+  await waitFor(() => expect(currentRoute()?.name).toBe('sampleMenus'));
+  expect(view.draft().state.sampleMenus).toEqual([
+    expect.objectContaining({
+      _id: 'dish-9',
+      oldId: 'sample-1',
+      name: 'Lentil soup',
+      protien: '7',
+      foodtype: 'Soup',
+    }),
+  ]);
+});
+
+test('a picked photo is uploaded and shown; a failed upload ends its spinner with the upload message', async () => {
+  const picked = {
+    canceled: false as const,
+    assets: [
+      {
+        uri: 'file:///picked/dish.png',
+        mimeType: 'image/png',
+        fileSize: 2000,
+        fileName: 'dish.png',
+        width: 800,
+        height: 600,
+      },
+    ],
+  };
+  jest.mocked(mediaPlatform.pickFromLibrary).mockResolvedValue(picked);
+  let upload: FakeAnswer = { success: false, error: 'refused' };
+  const view = await openSecondStep({
+    fill: (c) => c.updateAdditionalMenuItems({ dishimage: '' }),
+    answers: { 'media/image/upload': () => upload },
+  });
+  const pick = async () => {
+    fireEvent.press(screen.getByTestId('profileImage.box'));
+    fireEvent.press(await screen.findByText('MSG-LAUNCH-GALLERY'));
+  };
+  await pick();
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-IMAGEUPLOAD-ERROR', 'danger']));
+  expect(screen.queryByTestId('profileImage.loading')).toBeNull();
+  expect(view.draft().state.additionalMenuItem.dishimage).toBe('');
+
+  upload = { success: true, response: PHOTO };
+  await pick();
+  await waitFor(() => expect(view.draft().state.additionalMenuItem.dishimage).toBe(PHOTO));
+  expect(screen.getByTestId('profileImage.picture')).toBeOnTheScreen();
+});

@@ -1,0 +1,236 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
+
+import { useLogin } from '@/menu/common/useCook';
+import { createLog } from '@/shell/log/createLog';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { showToastCode } from '@/shell/config/toast';
+import { CustomButton } from '@/ui/buttons';
+import { CustomModal } from '@/ui/dialogs';
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { failureCode } from '@/menu/common/failureToast';
+import { getCategoryList, removeCategory, updateCategoryRank, type CategoryRank } from './catalogEndpoints';
+import type { DishCategory } from './category.types';
+import { DeleteConfirmSheet } from './DeleteConfirmSheet';
+import { MenuItem } from './MenuItem';
+import { categoriesInRank, categoryRanks } from './ranks';
+
+export interface MenuItemTabProps {
+  isDragOn: boolean;
+  setIsDragOn: (on: boolean) => void;
+}
+
+const keyOf = (entry: DishCategory, index: number) => entry._id?.category_id ?? `category-${index}`;
+
+/** The cook's categories as cards in the cook's order: open, reorder, remove, and the way to a new dish. */
+export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const login = useLogin();
+  const userId = login?.user._id ?? '';
+  const [list, setList] = useState<DishCategory[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [removalId, setRemovalId] = useState<string | null>(null);
+  const [explaining, setExplaining] = useState(false);
+  // The order of the last drag since drag mode began; nothing is pending before a drag.
+  const [pending, setPending] = useState<CategoryRank[] | null>(null);
+  const removing = useRef(false);
+  // Loads may overlap (the tab's creation and a focus at once); only the latest answer is shown.
+  const lastLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    if (!userId) return;
+    const mine = ++lastLoad.current;
+    setLoading(true);
+    const answer = await getCategoryList(userId);
+    if (mine !== lastLoad.current) return;
+    if (answer.success) setList(categoriesInRank(answer.dishlistgroupedbycategory));
+    setLoading(false);
+  }, [userId]);
+
+  // The tab loads when it is created (the bottom tabs are created with the account area, before the cook opens
+  // the catalog) and again each time the catalog screen gains focus.
+  useEffect(() => {
+    // The request is the outside system this effect follows; its loading flag is set as it starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    load();
+    return navigation.addListener('focus', () => {
+      load();
+    });
+  }, [load, navigation]);
+
+  const startDragging = () => {
+    setPending(null);
+    setExplaining(false);
+    setIsDragOn(true);
+  };
+
+  const apply = () => {
+    setIsDragOn(false);
+    const ranks = pending;
+    setPending(null);
+    if (!ranks || ranks.length === 0) return;
+    updateCategoryRank(ranks).then((answer) => {
+      if (answer.success) load();
+      else showToastCode(failureCode(answer), 'danger');
+    });
+  };
+
+  const cancel = () => {
+    setIsDragOn(false);
+    setPending(null);
+    load();
+  };
+
+  const closeSheet = () => {
+    setRemovalId(null);
+    load();
+  };
+
+  const confirmRemoval = async () => {
+    if (removalId === null || removing.current) return;
+    if (removalId === '') {
+      // Nothing names the category, so nothing can be removed; the sheet just closes.
+      closeSheet();
+      return;
+    }
+    removing.current = true;
+    setLoading(true);
+    try {
+      const answer = await removeCategory(userId, removalId);
+      if (answer.success) {
+        setRemovalId(null);
+        await load();
+      } else {
+        showToastCode(failureCode(answer), 'danger');
+        setRemovalId(null);
+      }
+    } catch (error) {
+      createLog('category removal failed', error instanceof Error ? error.message : String(error), 'error');
+    } finally {
+      removing.current = false;
+      setLoading(false);
+    }
+  };
+
+  const open = (entry: DishCategory) => {
+    const first = entry.dishList?.[0];
+    if (!first || !first.vehicletype) navigation.navigate('CatalogDiet', { dietList: { item: entry } });
+    else navigation.navigate('catalogItem', { category: entry._id });
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.centred} testID="menuItemTab.loading">
+        <ActivityIndicator color={colors.primary} size="large" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="menuItemTab">
+      {!isDragOn && list.length > 1 ? (
+        <Pressable onPress={() => setExplaining(true)} style={styles.changes} testID="menuItemTab.changes">
+          <Ionicons name="swap-vertical" size={18} color={colors.darkGrey} />
+          <Text style={styles.changesText}>{decodeMessageCode('MSG-CHANGES-TEXT')}</Text>
+        </Pressable>
+      ) : null}
+      <DraggableFlatList
+        data={list}
+        keyExtractor={keyOf}
+        containerStyle={styles.list}
+        contentContainerStyle={styles.listContent}
+        onDragEnd={({ data }) => {
+          setList(data);
+          setPending(categoryRanks(data, userId));
+        }}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="menuItemTab.empty">
+            <Image source={appIcons.Cross} style={styles.emptyPicture} />
+            <Text style={styles.emptyTitle}>{decodeMessageCode('MSG-NODATA-FOUND')}</Text>
+            <Text style={styles.emptyText}>{decodeMessageCode('MSG-MENUITEMS-NOTFOUND')}</Text>
+          </View>
+        }
+        renderItem={({ item, drag }) => (
+          <ScaleDecorator>
+            <View style={styles.card}>
+              <MenuItem
+                name={item._id?.name ?? ''}
+                coverimage={item._id?.coverimage ?? ''}
+                dishList={Array.isArray(item.dishList) ? item.dishList : []}
+                isDragOn={isDragOn}
+                drag={drag}
+                onPress={() => open(item)}
+                deletePress={() => setRemovalId(item._id?.category_id ?? '')}
+                testID={`menuItemTab.category.${item._id?.category_id ?? ''}`}
+              />
+            </View>
+          </ScaleDecorator>
+        )}
+      />
+      <View style={styles.bottom}>
+        <CustomButton
+          title={decodeMessageCode(isDragOn ? 'MSG-APPLY-TEXT' : 'MSG-ADDNEWITEMS-TEXT')}
+          onPress={isDragOn ? apply : () => navigation.navigate('addMenu')}
+          testID={isDragOn ? 'menuItemTab.apply' : 'menuItemTab.add'}
+        />
+        {isDragOn ? (
+          <CustomButton
+            title={decodeMessageCode('MSG-CANCEL-TEXT')}
+            onPress={cancel}
+            style={styles.cancel}
+            textStyle={styles.cancelText}
+            testID="menuItemTab.cancel"
+          />
+        ) : null}
+      </View>
+      <CustomModal modalVisible={explaining} setModalVisible={() => setExplaining(false)}>
+        <View style={styles.dialog} testID="menuItemTab.explain">
+          <Text style={styles.emptyTitle}>{decodeMessageCode('MSG-HOLDANDDRAG-TEXT')}</Text>
+          <Text style={styles.emptyText}>{decodeMessageCode('MSG-CUSTOMERSWILLSEE-TEXT')}</Text>
+          <CustomButton
+            title={decodeMessageCode('MSG-GOTIT')}
+            onPress={startDragging}
+            testID="menuItemTab.gotIt"
+          />
+        </View>
+      </CustomModal>
+      <DeleteConfirmSheet
+        visible={removalId !== null}
+        busy={false}
+        onYes={confirmRemoval}
+        onClose={closeSheet}
+        testID="menuItemTab.deleteSheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  changes: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    alignSelf: 'flex-end',
+    margin: normalize(12),
+  },
+  changesText: { ...textSizeStyles.text14, color: colors.darkGrey },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
+  card: { marginBottom: normalize(12) },
+  empty: { alignItems: 'center', marginTop: normalize(40), gap: 8 },
+  emptyPicture: { width: 100, height: 100 },
+  emptyTitle: { ...textSizeStyles.text18, ...textSizeStyles.fontSemiBold, textAlign: 'center' },
+  emptyText: { ...textSizeStyles.text14, color: colors.darkGrey, textAlign: 'center' },
+  bottom: { padding: normalize(16), gap: 12 },
+  cancel: { backgroundColor: colors.bgColor },
+  cancelText: { color: colors.headingTextColor },
+  dialog: { alignItems: 'center', gap: 16, padding: 16 },
+});

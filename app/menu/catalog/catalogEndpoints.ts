@@ -1,0 +1,51 @@
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { Dish } from '@/menu/records';
+import type { DishCategory } from './category.types';
+
+export interface CategoryListAnswer extends ApiResponse {
+  dishlistgroupedbycategory: DishCategory[];
+}
+
+export async function getCategoryList(userId: string): Promise<CategoryListAnswer> {
+  const answer = await httpRequest('vendor/category/list', 'GET', { user_id: userId });
+  const list = answer.dishlistgroupedbycategory;
+  return { ...answer, dishlistgroupedbycategory: Array.isArray(list) ? list : [] };
+}
+
+export function removeCategory(userId: string, categoryId: string): Promise<ApiResponse> {
+  return httpRequest('dish/category/remove', 'POST', { user_id: userId, category_id: categoryId });
+}
+
+export interface CategoryRank {
+  category_id: string;
+  user_id: string;
+  order: number;
+}
+
+export function updateCategoryRank(categoryRankList: CategoryRank[]): Promise<ApiResponse> {
+  return httpRequest('vendor/category/updaterank', 'POST', { column: { categoryRankList } });
+}
+
+export interface DishListAnswer extends ApiResponse {
+  dishlist: Dish[];
+}
+
+export async function getDishList(userId: string, categoryId: string): Promise<DishListAnswer> {
+  const answer = await httpRequest('vendor/dish/list', 'GET', { user_id: userId, category_id: categoryId });
+  return { ...answer, dishlist: Array.isArray(answer.dishlist) ? answer.dishlist : [] };
+}
+
+export interface DishRank {
+  dish_id: string;
+  user_id: string;
+  order: number;
+}
+
+export function updateDishRank(dishRankList: DishRank[]): Promise<ApiResponse> {
+  return httpRequest('vendor/dish/updaterank', 'POST', { column: { dishRankList } });
+}
+
+export function removeDish(userId: string, dishId: string): Promise<ApiResponse> {
+  return httpRequest('dish/remove', 'POST', { user_id: userId, dish_id: dishId });
+}

@@ -1,0 +1,31 @@
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
+import type { Dish, DishAdditionalRequest, DishMainRequest } from './dish.types';
+
+export interface DishDetailAnswer extends ApiResponse {
+  dishModel?: Dish;
+}
+
+export interface DishAddAnswer extends ApiResponse {
+  dish_id?: string;
+}
+
+/** One dish of the cook, to edit it or to adopt a sample. */
+export function getDishDetail(dishId: string, userId: string): Promise<DishDetailAnswer> {
+  return httpRequest('dish/detail', 'GET', { dish_id: dishId, user_id: userId });
+}
+
+/** A new dish's main fields; the answer names the new dish's id. */
+export function addDish(request: DishMainRequest): Promise<DishAddAnswer> {
+  return httpRequest('dish/add', 'POST', { column: request.column });
+}
+
+/** An existing dish's main fields; its id goes beside `column`. */
+export function updateDish(request: DishMainRequest & { dish_id: string }): Promise<ApiResponse> {
+  return httpRequest('dish/update', 'POST', { column: request.column, dish_id: request.dish_id });
+}
+
+/** The second step's fields, sent once the main fields are saved. */
+export function addDishAdditionalInformation(request: DishAdditionalRequest): Promise<ApiResponse> {
+  return httpRequest('dish/additionalinformation/add', 'POST', { ...request });
+}

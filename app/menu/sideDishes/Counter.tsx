@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { appIcons } from '@/ui/icons';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+
+const Minus = appIcons.minus;
+const Plus = appIcons.plus;
+
+/** A whole number with a minus button that stops at 0 and a plus button without bound. */
+export function Counter({ count, setCount }: { count: number; setCount: (count: number) => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => count > 0 && setCount(count - 1)}
+        style={styles.button}
+        testID="counter.minus"
+      >
+        <Minus />
+      </Pressable>
+      <TextInput
+        value={String(count)}
+        editable={false}
+        keyboardType="numeric"
+        style={styles.value}
+        testID="counter.value"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setCount(count + 1)}
+        style={styles.button}
+        testID="counter.plus"
+      >
+        <Plus />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 16,
+    backgroundColor: colors.textInputColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { ...textSizeStyles.text16, minWidth: 48, textAlign: 'center', color: colors.black },
+});

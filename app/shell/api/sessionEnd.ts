@@ -1,0 +1,47 @@
+import { showToastCode } from '@/shell/config/toast';
+import { createLog } from '@/shell/log/createLog';
+
+/** Ends the session for the whole app: storage, the cook in memory, back to the first screen. */
+export type SessionEndHandler = () => Promise<void> | void;
+
+let handler: SessionEndHandler | null = null;
+/** The token whose refusal has ended a session already; later refusals of it change nothing. */
+let endedToken: string | null = null;
+
+/**
+ * The frame registers its logout road here: the ground floor's REST client cannot import the frame, yet a
+ * refused token must end the session from wherever the request was sent. Returns the unregistration.
+ */
+export function registerSessionEnd(next: SessionEndHandler): () => void {
+  handler = next;
+  return () => {
+    if (handler === next) handler = null;
+  };
+}
+
+/**
+ * The service refused `token` (HTTP 401). The first refusal of a token shows the answer's message and runs
+ * the logout road; concurrent and later refusals of the same token, answered while the road runs or after
+ * it, do nothing more.
+ */
+export function endRefusedSession(token: string, message: string): void {
+  if (token === endedToken) return;
+  endedToken = token;
+  createLog('The service refused the session token; the session ends', 'warn');
+  showToastCode(message, 'danger');
+  if (!handler) {
+    createLog('No session end is registered', 'error');
+    return;
+  }
+  const run = handler;
+  Promise.resolve()
+    .then(() => run())
+    .catch((error: unknown) =>
+      createLog('Session end failed', error instanceof Error ? error.message : String(error), 'error'),
+    );
+}
+
+/** Forgets the ended token, as a fresh start does (tests start each case so). */
+export function resetSessionEnd(): void {
+  endedToken = null;
+}

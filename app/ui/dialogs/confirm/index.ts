@@ -1,0 +1,2 @@
+export { ConfirmAlertHost } from './ConfirmAlertHost';
+export { type ConfirmButton, type ConfirmQuestion, showConfirmAlert } from './showConfirmAlert';

@@ -1,0 +1,37 @@
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { httpRequest } from '@/shell/api/httpRequest';
+import { env } from '@/shell/config/env';
+
+/** The bank account of a payout method, as the cook entered it. */
+export interface PaymentAccountDetail {
+  title: string;
+  bankName: string;
+  iban: string;
+  identityNumber: string;
+  swiftCode: string;
+}
+
+/** A payout bank account of the cook: `type` "W" is the wallet's payout method. */
+export interface PaymentMethodRecord {
+  /** The `_id` of the cook's user record. */
+  user_id: string;
+  role_id: string;
+  type: 'W';
+  accountdetail: PaymentAccountDetail;
+}
+
+/** The record that saves a bank account as the cook's payout method; the five fields are copied, nothing more. */
+export function payoutMethodRecord(userId: string, detail: PaymentAccountDetail): PaymentMethodRecord {
+  const { title, bankName, iban, identityNumber, swiftCode } = detail;
+  return {
+    user_id: userId,
+    role_id: env.approle_id,
+    type: 'W',
+    accountdetail: { title, bankName, iban, identityNumber, swiftCode },
+  };
+}
+
+/** Saves a payout method; the answer is read for `success` and `error`. */
+export function addPaymentMethod(column: PaymentMethodRecord): Promise<ApiResponse> {
+  return httpRequest('payment/method/add', 'POST', { column });
+}

@@ -1,0 +1,171 @@
+// The chat road: a customer, writing through the SDK as the customers' app does, and the cook exchange messages
+// live through the Cloud Firestore emulator; the chat tab's badge counts what the cook has not seen.
+import assert from 'node:assert/strict';
+import { request } from 'node:http';
+
+import { openCustomerApp } from './customerApp.mjs';
+import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
+
+const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+const customer = { userId: '6610a2c4e1b7a90f3c2d4e07', password: 'customer-chat-secret' };
+const chatId = [approved.user_id, customer.userId].sort().join(',');
+
+/** Empties the chat store, so each road starts without chats. */
+export function clearChatStore() {
+  const [hostname, port] = process.env.FIRESTORE_EMULATOR_HOST.split(':');
+  return new Promise((resolve, reject) => {
+    const call = request(
+      {
+        hostname,
+        port,
+        method: 'DELETE',
+        path: '/emulator/v1/projects/yumbrel-local/databases/(default)/documents',
+      },
+      (response) => {
+        response.resume();
+        if (response.statusCode === 200) resolve();
+        else reject(new Error(`chat store not cleared: ${response.statusCode}`));
+      },
+    );
+    call.once('error', reject);
+    call.end();
+  });
+}
+
+/** The number on the chat tab's badge; a badge at 0 shows nothing. */
+async function chatBadge(page, expected) {
+  await page.waitForFunction(
+    (count) => {
+      const tab = document.querySelector('[data-testid="tab.chatList"]');
+      const numbers = [...(tab?.querySelectorAll('div') ?? [])]
+        .filter((node) => node.children.length === 0 && /^\d+$/.test(node.textContent ?? ''))
+        .filter((node) => getComputedStyle(node).color !== 'rgba(0, 0, 0, 0)');
+      const shown = numbers.length > 0 ? Number(numbers[0].textContent) : 0;
+      return shown === count;
+    },
+    expected,
+    { timeout: 15000 },
+  );
+}
+
+export async function openAccountArea(page) {
+  await expectRoute(page, 'Language');
+  await storeLoggedInCook(page, approved);
+  await page.reload();
+  await expectRoute(page, 'accountStack');
+}
+
+const received = (customerPage) =>
+  customerPage.evaluate(() => window.customerApp.received.map((m) => m.text));
+
+export const chatScenarios = [
+  [
+    'a customer and the cook chat live; the chat tab counts the unread messages',
+    (setup) =>
+      withPage(setup, 'chat-live', async (page, _context, errors) => {
+        await clearChatStore();
+        await openAccountArea(page);
+        const other = await openCustomerApp(setup.browser, setup.service, customer);
+        try {
+          await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
+          await other.page.evaluate(
+            ([id, cook]) => window.customerApp.send(id, cook, 'Is the soup ready?'),
+            [chatId, approved.user_id],
+          );
+          await chatBadge(page, 1);
+
+          await page.getByRole('tab', { name: /Chats/ }).click();
+          const row = page.getByTestId(`chatList.row.${chatId}`);
+          await row.getByText('Is the soup ready?').waitFor();
+          await row.click();
+          await page.getByText('Is the soup ready?').filter({ visible: true }).waitFor();
+          // The peer was refreshed from the service's profile of the customer.
+          const profiles = await setup.service.control('GET', 'requests?path=user/public/info');
+          assert.deepEqual(
+            profiles.map((r) => r.query.user_id),
+            [customer.userId],
+          );
+
+          const composer = page.getByTestId('chat.composer');
+          await composer.waitFor();
+          await page.waitForFunction(
+            () => !document.querySelector('[data-testid="chat.composer"]')?.disabled,
+          );
+          await composer.fill('Yes, in ten minutes');
+          await page.getByTestId('chat.send').click();
+          await other.page.waitForFunction(() =>
+            window.customerApp.received.some((m) => m.text === 'Yes, in ten minutes'),
+          );
+          // The peer is notified once the message is stored, without the screen waiting for it.
+          const notified = await waitForRequests(setup.service, 'chat/send/notification');
+          assert.equal(notified.length, 1);
+          assert.equal(notified[0].body.data.text, 'Yes, in ten minutes');
+          assert.equal(notified[0].body.data.chatlist_id, chatId);
+
+          // While the conversation is open, new messages show in it.
+          await other.page.evaluate(
+            ([id, cook]) => window.customerApp.send(id, cook, 'Great, thanks!'),
+            [chatId, approved.user_id],
+          );
+          await page.getByText('Great, thanks!').filter({ visible: true }).waitFor();
+
+          // Leaving resets the cook's counter; two more messages while away count two.
+          await page.getByTestId('chat.header.back').click();
+          await chatBadge(page, 0);
+          for (const text of ['One more thing', 'Can you add bread?']) {
+            await other.page.evaluate(
+              ([id, cook, t]) => window.customerApp.send(id, cook, t),
+              [chatId, approved.user_id, text],
+            );
+          }
+          await chatBadge(page, 2);
+          await row.getByText('Can you add bread?').waitFor();
+          assert.deepEqual(await received(other.page), [
+            'Is the soup ready?',
+            'Yes, in ten minutes',
+            'Great, thanks!',
+            'One more thing',
+            'Can you add bread?',
+          ]);
+          assert.deepEqual([...errors, ...other.errors], []);
+        } finally {
+          await other.context.close();
+        }
+      }),
+  ],
+  [
+    'a failed profile request is shown, and the conversation still sends',
+    (setup) =>
+      withPage(setup, 'chat-profile-failure', async (page) => {
+        await clearChatStore();
+        await setup.service.control('POST', 'faults', {
+          path: 'user/public/info',
+          kind: 'status',
+          status: 200,
+          body: { success: false, error: 'MSG-GENERAL-ERROR' },
+        });
+        await openAccountArea(page);
+        const other = await openCustomerApp(setup.browser, setup.service, customer);
+        try {
+          await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
+          await other.page.evaluate(
+            ([id, cook]) => window.customerApp.send(id, cook, 'Hello?'),
+            [chatId, approved.user_id],
+          );
+          await page.getByRole('tab', { name: /Chats/ }).click();
+          await page.getByTestId(`chatList.row.${chatId}`).click();
+          await page.getByText('Something went wrong').waitFor();
+          await page.waitForFunction(
+            () => !document.querySelector('[data-testid="chat.composer"]')?.disabled,
+          );
+          await page.getByTestId('chat.composer').fill('Hi Deniz');
+          await page.getByTestId('chat.composer').press('Enter');
+          await other.page.waitForFunction(() =>
+            window.customerApp.received.some((m) => m.text === 'Hi Deniz'),
+          );
+        } finally {
+          await other.context.close();
+        }
+      }),
+  ],
+];

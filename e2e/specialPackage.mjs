@@ -1,0 +1,111 @@
+// The special package road: from a conversation's options the cook builds a package, which the service stores and
+// the customer receives as an offer; the offer card opens the package as the service holds it.
+import assert from 'node:assert/strict';
+
+import { clearChatStore, openAccountArea } from './chat.mjs';
+import { openCustomerApp } from './customerApp.mjs';
+import { waitForRequests, withPage } from './startup.mjs';
+
+const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+const customer = { userId: '6610a2c4e1b7a90f3c2d4e07', password: 'customer-chat-secret' };
+const chatId = [approved.user_id, customer.userId].sort().join(',');
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+async function openConversation(page, other) {
+  await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
+  await other.page.evaluate(
+    ([id, cook]) => window.customerApp.send(id, cook, 'Can you cook for four?'),
+    [chatId, approved.user_id],
+  );
+  await page.getByRole('tab', { name: /Chats/ }).click();
+  await page.getByTestId(`chatList.row.${chatId}`).click();
+  await page.getByText('Can you cook for four?').filter({ visible: true }).waitFor();
+}
+
+async function buildPackage(page) {
+  await visible(page, 'chat.header.options').click();
+  await page.getByTestId('chat.menu.package').click();
+  await page.getByPlaceholder('Package name').fill('Family feast');
+  await page.getByPlaceholder('Grams').fill('250');
+  await visible(page, 'specialPackage.period').click();
+  await visible(page, 'preparationPeriod.3').click();
+  await visible(page, 'preparationPeriod.apply').click();
+  await visible(page, 'specialPackage.price').click();
+  await visible(page, 'priceType.PPP').click();
+  await page.getByPlaceholder('Number of persons').filter({ visible: true }).fill('4');
+  await page.getByPlaceholder('Price').filter({ visible: true }).fill('60');
+  await visible(page, 'priceType.apply').click();
+  await page.getByText('₺ 240').filter({ visible: true }).waitFor();
+  await visible(page, 'specialPackage.submit').click();
+}
+
+export const specialPackageScenarios = [
+  [
+    'a special package built in a conversation is offered to the customer and opens from its card',
+    (setup) =>
+      withPage(setup, 'special-package', async (page, _context, errors) => {
+        await clearChatStore();
+        await openAccountArea(page);
+        const other = await openCustomerApp(setup.browser, setup.service, customer);
+        try {
+          await openConversation(page, other);
+          await buildPackage(page);
+
+          await visible(page, 'packageConfirmation.vehicle').click();
+          await visible(page, 'vehicleType.2').click();
+          await visible(page, 'vehicleType.apply').click();
+          await visible(page, 'packageConfirmation.send').click();
+
+          const [write] = await waitForRequests(setup.service, 'package/special/add');
+          assert.equal(write.body.column.packagename, 'Family feast');
+          assert.equal(write.body.column.totalPrice, 240);
+          await other.page.waitForFunction(() =>
+            window.customerApp.received.some((m) => m.isPackage === true && typeof m.package_id === 'string'),
+          );
+          const card = visible(page, 'chat.offer');
+          await card.waitFor();
+          await card.click();
+          const view = visible(page, 'specialOrder.view');
+          await view.waitFor();
+          await view.getByText('Family feast').waitFor();
+          await view.getByText('₺ 240').waitFor();
+          await view.getByText('Car').waitFor();
+          assert.deepEqual([...errors, ...other.errors], []);
+        } finally {
+          await other.context.close();
+        }
+      }),
+  ],
+  [
+    'a refused package write keeps the cook on the confirmation and sends no offer',
+    (setup) =>
+      withPage(setup, 'special-package-refused', async (page) => {
+        await clearChatStore();
+        await setup.service.control('POST', 'faults', {
+          path: 'package/special/add',
+          kind: 'status',
+          status: 200,
+          body: { success: false, error: 'MSG-GENERAL-ERROR' },
+        });
+        await openAccountArea(page);
+        const other = await openCustomerApp(setup.browser, setup.service, customer);
+        try {
+          await openConversation(page, other);
+          await buildPackage(page);
+          await visible(page, 'packageConfirmation.vehicle').click();
+          await visible(page, 'vehicleType.1').click();
+          await visible(page, 'vehicleType.apply').click();
+          await visible(page, 'packageConfirmation.send').click();
+          await page.getByText('Something went wrong').waitFor();
+          await visible(page, 'packageConfirmation.send').waitFor();
+          const offers = await other.page.evaluate(() =>
+            window.customerApp.received.filter((m) => m.isPackage === true),
+          );
+          assert.deepEqual(offers, []);
+        } finally {
+          await other.context.close();
+        }
+      }),
+  ],
+];
