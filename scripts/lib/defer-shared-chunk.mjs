@@ -7,7 +7,8 @@
 // runtime installs for lazy chunks. A chunk whose modules cannot be read is taken to need it.
 //
 //   node scripts/lib/defer-shared-chunk.mjs DIST
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const dist = process.argv[2];
@@ -25,17 +26,18 @@ if (!sharedTag) {
 const sharedPath = sharedTag[1];
 const loadedAtStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
 
+// A definition ends with its id and its dependency list (or map, with the lazy chunks' "paths") before the next
+// definition or the end of the file; a module's own text may span lines. An optional dependency that is not
+// installed is a null in the list.
+const definitionEnd =
+  /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"[^"]*":(?:\d+|null|\{[^{}]*\}),?)*\})\);?(?=\n__d\(|\n?$|\n__r\()/g;
+
 /** The modules a chunk defines and the modules they require, from the `__d(factory, id, deps)` calls. */
 function modulesOf(file) {
   const text = readFileSync(file, 'utf8');
   const defined = new Set();
   const required = new Set();
-  // A definition ends with its id and its dependency list (or map, with the lazy chunks' "paths") before the
-  // next definition or the end of the file; a module's own text may span lines. An optional dependency that
-  // is not installed is a null in the list.
-  const ends = text.matchAll(
-    /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"[^"]*":(?:\d+|null|\{[^{}]*\}),?)*\})\);?(?=\n__d\(|\n?$|\n__r\()/g,
-  );
+  const ends = text.matchAll(definitionEnd);
   for (const [, id, list] of ends) {
     defined.add(Number(id));
     const deps = JSON.parse(list);
@@ -52,18 +54,49 @@ function modulesOf(file) {
 
 const shared = modulesOf(join(dist, sharedPath));
 if (!shared.readable) throw new Error(`the shared chunk ${sharedPath} has lines this step cannot read`);
-// A script loaded at start that needs one of its modules (a lazy import whose module the bundler put there finds
-// no file to load) needs the shared chunk at start: then index.html is left as it is.
-for (const path of loadedAtStart) {
+// A script loaded at start may import one of the shared chunk's modules lazily: the bundler gave that import no
+// file, as the chunk was loaded at start. Each such import gets the shared chunk as its file, so that the runtime
+// loads the chunk first; the script is renamed by its new content. A script that needs one of those modules at
+// once (not lazily) needs the chunk at start: then index.html is left as it is.
+let startHtml = html;
+for (const path of [...loadedAtStart]) {
   if (path === sharedPath || !path.startsWith(scriptDir)) continue;
-  const chunk = modulesOf(join(dist, path));
-  const needed = [...chunk.required].filter((id) => shared.defined.has(id));
-  if (!chunk.readable || needed.length > 0) {
-    console.warn(
-      `shared chunk kept at start: ${path} needs its modules ${needed.join(', ') || '(unreadable)'}`,
-    );
+  const file = join(dist, path);
+  const text = readFileSync(file, 'utf8');
+  const chunk = modulesOf(file);
+  if (![...chunk.required].some((id) => shared.defined.has(id))) continue;
+  let atOnce = !chunk.readable;
+  let moduleStart = 0;
+  const patched = text.replace(definitionEnd, (whole, id, list, offset) => {
+    const factory = text.slice(moduleStart, offset);
+    moduleStart = offset + whole.length;
+    const deps = JSON.parse(list);
+    const wanted = Object.entries(deps).filter(([key, dep]) => key !== 'paths' && shared.defined.has(dep));
+    if (wanted.length === 0) return whole;
+    // Only a lazy import, `map[key], map.paths)`, may wait for the file: any other use of the entry is a require.
+    const lazyOnly = ([key]) => {
+      const uses = factory.match(new RegExp(`\\b\\w+\\[${key}\\]`, 'g'))?.length ?? 0;
+      const lazy = factory.match(new RegExp(`\\b(\\w+)\\[${key}\\],\\1\\.paths\\)`, 'g'))?.length ?? 0;
+      return uses > 0 && uses === lazy;
+    };
+    if (Array.isArray(deps) || !deps.paths || !wanted.every(lazyOnly)) {
+      atOnce = true;
+      return whole;
+    }
+    for (const [, dep] of wanted) deps.paths[String(dep)] ??= sharedPath;
+    return whole.replace(list, JSON.stringify(deps));
+  });
+  if (atOnce) {
+    console.warn(`shared chunk kept at start: ${path} needs its modules at once`);
     process.exit(0);
   }
+  const hash = createHash('md5').update(patched).digest('hex');
+  const renamed = path.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  writeFileSync(join(dist, renamed), patched);
+  if (renamed !== path) unlinkSync(file);
+  startHtml = startHtml.split(path).join(renamed);
+  loadedAtStart.delete(path);
+  loadedAtStart.add(renamed);
 }
 const users = [];
 for (const name of readdirSync(join(dist, scriptDir))) {
@@ -78,10 +111,10 @@ for (const name of readdirSync(join(dist, scriptDir))) {
 const loader = `(function(){var shared=${JSON.stringify(sharedPath)},users=${JSON.stringify(
   Object.fromEntries(users.map((path) => [path, 1])),
 )},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(original){load=typeof original!=="function"?original:function(path){var chunk=original(path);return users[path]?Promise.all([original(shared),chunk]).then(function(){}):chunk}}})})();`;
-const firstScript = html.indexOf('<script src=');
+const firstScript = startHtml.indexOf('<script src=');
 const rewritten =
-  html.slice(0, firstScript).replace(sharedTag[0], '') +
+  startHtml.slice(0, firstScript).replace(sharedTag[0], '') +
   `<script>${loader}</script>` +
-  html.slice(firstScript).replace(sharedTag[0], '');
+  startHtml.slice(firstScript).replace(sharedTag[0], '');
 writeFileSync(indexFile, rewritten);
 console.log(`shared chunk deferred: ${users.length} lazy chunks load it when they first load`);
