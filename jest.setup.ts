@@ -22,6 +22,9 @@ jest.mock('expo-crypto', () => ({
 jest.mock('@/platform/network', () => require('./test/fakeNetwork').networkModule);
 jest.mock('@/platform/push', () => require('./test/fakePush').pushModule);
 jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModule);
+// The draggable list runs its gestures on Reanimated worklets, which jest cannot run; every screen that mounts
+// the catalog (the whole account area does) gets the list whose drops the tests drive (see test/fakeDraggableList).
+jest.mock('react-native-draggable-flatlist', () => require('./test/fakeDraggableList'));
 jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));

@@ -14,6 +14,7 @@ import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
+import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
@@ -49,6 +50,7 @@ try {
       ...specialPackageScenarios,
       ...menuScenarios,
       ...catalogScenarios,
+      ...packageScenarios,
       ...addressScenarios,
       ...failureScenarios,
     ].filter(([name]) => !only || name.includes(only)),

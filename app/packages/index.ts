@@ -1,4 +1,5 @@
-// What the packages subsystem lends the others: the special package records, their list and their summary view.
+// What the packages subsystem lends the others: the special package records, their list and their summary
+// view; the packages tab of the catalog, and the week switcher.
 export { listSpecialPackages } from './api/specialPackages';
 export { PackageSummary } from './special/PackageSummary';
 export {
@@ -7,3 +8,5 @@ export {
   type SpecialPackage,
   type SpecialPackageDraft,
 } from './special/specialPackage';
+export { PackagesTab } from './weekly/PackagesTab';
+export { WeekTab, type WeekTabProps } from './weekly/WeekTab';

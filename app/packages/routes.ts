@@ -1,19 +1,27 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   lazyScreen,
+  type ScreenGetter,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 
-const stand = (name: string) => eagerScreen(placeholder(name));
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The package's title as its opener passes it, else the list's own title. */
 const packageTitle = (params: Record<string, any>) =>
   nonEmpty(params.title) ? params.title : decodeMessageCode('MSG-PACKAGESLIST-TEXT');
+
+// Each screen registered under two names is one lazily loaded component, so both names share its code.
+const dishPicker: ScreenGetter = lazyScreen(
+  () => import('./weekly/CharityMenuItemSelection'),
+  'CharityMenuItemSelection',
+);
+const packageForm: ScreenGetter = lazyScreen(
+  () => import('./weekly/CreatePackageComponent'),
+  'CreatePackageComponent',
+);
 
 /** Special packages offered in chat, and weekly and monthly packages. */
 export const packagesRoutes: SubsystemRoutes = {
@@ -56,21 +64,24 @@ export const packagesRoutes: SubsystemRoutes = {
       header: back('MSG-PACKAGECONFIRMATION-TEXT'),
     },
   ],
-  // The charity and the package dish choices are one screen under two names, as are the package form and list;
-  // each name keeps a stand-in of its own so that each shows its own route.
+  // The charity and the package dish choices are one screen under two names, as are the package form and list.
   account: [
     {
       name: 'charityMenuItemSelection',
-      screen: stand('charityMenuItemSelection'),
+      screen: dishPicker,
       header: report('MSG-CHARITYMENU-SELECTION'),
     },
     {
       name: 'packageMenuItemSelection',
-      screen: stand('packageMenuItemSelection'),
+      screen: dishPicker,
       header: report('MSG-MENUITEM-TEXT'),
     },
-    { name: 'bannerImage', screen: stand('bannerImage'), header: back('MSG-BANNERIMAGE-TEXT') },
-    { name: 'createPackage', screen: stand('createPackage'), header: report('MSG-CREATEANEWPACKAGE-TEXT') },
-    { name: 'packagesList', screen: stand('packagesList'), header: back(packageTitle) },
+    {
+      name: 'bannerImage',
+      screen: lazyScreen(() => import('./banner/BannerImageComponent'), 'BannerImageComponent'),
+      header: back('MSG-BANNERIMAGE-TEXT'),
+    },
+    { name: 'createPackage', screen: packageForm, header: report('MSG-CREATEANEWPACKAGE-TEXT') },
+    { name: 'packagesList', screen: packageForm, header: back(packageTitle) },
   ],
 };

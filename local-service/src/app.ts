@@ -30,6 +30,7 @@ import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
 import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
+import { packageRoutes } from './routes/packages';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
@@ -70,6 +71,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   specialPackageRoutes,
   dishRoutes,
   catalogRoutes,
+  packageRoutes,
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,

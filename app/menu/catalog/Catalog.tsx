@@ -4,14 +4,14 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { env } from '@/shell/config/env';
+import { PackagesTab } from '@/packages';
 import { MenuTabs } from '@/ui/controls';
 import { placeholder } from '@/ui/empty/Placeholder';
 import { colors } from '@/ui/styles/colors';
 import { catalogStyles } from './catalogStyles';
 import { MenuItemTab } from './MenuItemTab';
 
-// The packages and charity tabs belong to their own subsystems; these stand in until they are built.
-const PackagesTab = placeholder('PackagesTab');
+// The charity tab belongs to its own subsystem; this stands in until it is built.
 const CharityTab = placeholder('CharityTab');
 
 interface CatalogNavigation {
@@ -64,7 +64,7 @@ export function Catalog({
       )}
       <View style={styles.content}>
         {index <= 0 ? <MenuItemTab isDragOn={isDragOn} setIsDragOn={setIsDragOn} /> : null}
-        {index === 1 ? <PackagesTab route={dummyRoute} /> : null}
+        {index === 1 ? <PackagesTab /> : null}
         {index === 2 && env.enableCharityModule ? <CharityTab route={dummyRoute} /> : null}
       </View>
     </KeyboardAvoidingView>

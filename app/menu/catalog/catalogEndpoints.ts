@@ -31,8 +31,10 @@ export interface DishListAnswer extends ApiResponse {
   dishlist: Dish[];
 }
 
-export async function getDishList(userId: string, categoryId: string): Promise<DishListAnswer> {
-  const answer = await httpRequest('vendor/dish/list', 'GET', { user_id: userId, category_id: categoryId });
+/** The dishes of one category, or without a category all the cook's dishes. */
+export async function getDishList(userId: string, categoryId?: string): Promise<DishListAnswer> {
+  const query = categoryId === undefined ? { user_id: userId } : { user_id: userId, category_id: categoryId };
+  const answer = await httpRequest('vendor/dish/list', 'GET', query);
   return { ...answer, dishlist: Array.isArray(answer.dishlist) ? answer.dishlist : [] };
 }
 

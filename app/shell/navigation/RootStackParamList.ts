@@ -51,7 +51,7 @@ interface MenuSelectionParams {
 type CharityMenuItemParams = MenuSelectionParams & {
   sendReqButtonPress?: Setter;
   isSelection?: boolean;
-  action?: string;
+  action?: Setter;
   index?: number;
 };
 

@@ -66,7 +66,8 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     const categoryId = textParam(query.category_id);
     const book = bookOf();
     const dishlist = dishesOf(book, cook.user._id)
-      .filter((dish) => categoryId !== undefined && categoriesOf(dish).includes(categoryId))
+      // Without a category the list is all the cook's dishes, as the package day picker asks for them.
+      .filter((dish) => categoryId === undefined || categoriesOf(dish).includes(categoryId))
       .map((dish) => dishDetail(dish, state, book));
     return { success: true, dishlist };
   });

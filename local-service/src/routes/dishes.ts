@@ -7,6 +7,7 @@ import { fieldsOf, textParam } from '../params';
 import { failure } from '../replies';
 import type { ServiceState } from '../state';
 import type { JsonRecord, JsonValue, SeedUser } from '../types';
+import { ownPackage } from './packages';
 import type { ServiceRoutes } from './serviceRoutes';
 
 /** The fields of the first dish write, as the app sends them in `column`. */
@@ -187,6 +188,9 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
       return failure('MSG-DISH-NOTFOUND');
     }
     if (typeof subject !== 'string') return failure();
+    if (column.dish_id === undefined && !ownPackage(state, cook.user._id, column.package_id)) {
+      return failure('MSG-PACKAGE-NOTFOUND');
+    }
     bookOf().inspections.push({
       ...pick(column, ['doctor-user_id', 'dish_id', 'package_id']),
       'vendor-user_id': cook.user._id,

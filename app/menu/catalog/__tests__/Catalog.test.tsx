@@ -49,6 +49,7 @@ async function openCatalog({
     'vendor/category/list': { success: true, dishlistgroupedbycategory: categories },
     'vendor/category/updaterank': { success: true },
     'dish/category/remove': { success: true },
+    'package/list': { success: true, packageModel: [] },
     ...answers,
   });
   const view = renderMenuRoutes('accountStack', '', menuCook);
@@ -190,7 +191,7 @@ test('no categories: the empty state, no reorder button, and the way to a new di
 test('coming back after a save shows the menu items once; a later visit keeps the tab the cook chose', async () => {
   await openCatalog();
   fireEvent.press(screen.getByText('MSG-PACKAGES-TEXT'));
-  expect(await screen.findByTestId('placeholder.PackagesTab')).toBeOnTheScreen();
+  expect(await screen.findByTestId('packages.empty')).toBeOnTheScreen();
   await act(async () =>
     navigationRef.navigate('accountStack', {
       screen: 'accountBottomTabs',
@@ -202,7 +203,7 @@ test('coming back after a save shows the menu items once; a later visit keeps th
   fireEvent.press(screen.getByText('MSG-PACKAGES-TEXT'));
   fireEvent.press(screen.getByTestId('tab.home'));
   fireEvent.press(screen.getByTestId('tab.catalog'));
-  expect(await screen.findByTestId('placeholder.PackagesTab')).toBeOnTheScreen();
+  expect(await screen.findByTestId('packages.empty')).toBeOnTheScreen();
 });
 
 describe('the dishes of a category', () => {
