@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
-import { MenuProvider } from '@/menu';
+import { MenuProvider } from '@/menu/draft';
 import { GestureRoot } from '@/platform/gestures';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access';
