@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
-import { MenuProvider } from '@/menu';
+import { MenuProvider } from '@/menu/draft';
+import { GestureRoot } from '@/platform/gestures';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access';
 import { registerSessionEnd } from '@/shell/api/sessionEnd';
@@ -14,6 +14,7 @@ import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { NoInternetConnection } from './offline/NoInternetConnection';
 import { Routes } from './navigation/Routes';
 import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/chooseInitialRoute';
+import { facesForFirstRoute } from './startup/firstRouteFaces';
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
@@ -26,10 +27,10 @@ import { useAppFonts } from '@/ui/styles/useAppFonts';
 function App() {
   const dispatch = useDispatch();
   const { isConnected, connectedRef } = useAppListeners();
-  const fontsReady = useAppFonts();
   const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
   // The first route the navigator was built with; once built, it stays, whatever the connection does.
   const [built, setBuilt] = useState<InitialRoute | null>(null);
+  const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
 
   // A token the service refuses ends the session through the header menu's logout road.
   useEffect(() => registerSessionEnd(() => logout(dispatch)), [dispatch]);
@@ -48,7 +49,7 @@ function App() {
   }, [isConnected, connectedRef, dispatch]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <UserProvider>
         <ProfileProvider>
           <MenuProvider>
@@ -75,7 +76,7 @@ function App() {
       <ConfirmAlertHost />
       <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
       <WebNotificationHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

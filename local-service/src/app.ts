@@ -28,6 +28,7 @@ import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
 import { orderRoutes } from './routes/orders';
+import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
 import { packageRoutes } from './routes/packages';
 import { paymentMethodRoutes } from './routes/paymentMethods';
@@ -179,6 +180,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, requests, faults, pushes });
   await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
+  await app.register(ordersControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });

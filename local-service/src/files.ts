@@ -57,7 +57,10 @@ export async function fileInAny(roots: string[], relative: string): Promise<stri
   return null;
 }
 
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 export function sendFile(reply: FastifyReply, file: string): FastifyReply {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return reply.type(type).send(createReadStream(file));
+  return reply.type(contentTypeOf(file)).send(createReadStream(file));
 }

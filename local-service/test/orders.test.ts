@@ -186,4 +186,26 @@ describe('orders and notifications of the home dashboard', () => {
     });
     assert.deepEqual(response.json(), { success: false, error: 'MSG-GENERAL-ERROR' });
   });
+  test('the control API adds orders until the next reset, refusing ids already there', async () => {
+    const [model] = (await list(['OC'])).orderModel as ListedOrder[];
+    const seeded = (await list(['OC'])).orderModel.length;
+    const copies = ['690000000000000000000001', '690000000000000000000002'].map((_id) => ({
+      ...model,
+      _id,
+    }));
+    const add = (orders: unknown) =>
+      app.inject({ method: 'POST', url: '/__control/orders', payload: { orders } });
+
+    assert.deepEqual((await add(copies)).json(), { success: true, added: 2 });
+    assert.equal((await list(['OC'])).orderModel.length, seeded + 2);
+    assert.equal((await counts()).newOrderCount, seeded + 2);
+
+    for (const refused of [[copies[0]], [{ ...model, _id: 'not-an-id' }], [{ _id: copies[0]._id }]]) {
+      assert.notEqual((await add(refused)).json().success, true, JSON.stringify(refused).slice(0, 60));
+    }
+    assert.equal((await list(['OC'])).orderModel.length, seeded + 2);
+
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal((await list(['OC'])).orderModel.length, seeded);
+  });
 });

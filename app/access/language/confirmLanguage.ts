@@ -6,11 +6,11 @@ import { createLog } from '@/shell/log/createLog';
 import { getStaticDataFromServer } from '@/shell/staticData/staticDataLoader';
 import { storeUserLogin } from '@/shell/storage/loginRecord';
 import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { readSignupLists } from '@/shell/storage/signupLists';
 import { setStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { getSignUpStaticData, userData } from '@/shell/store/actions';
 import type { AppAction } from '@/shell/store/startupState';
-import { readSignupStaticData } from '@/access/countries/signupStaticData';
 import type { LanguageEntry, LanguageRouteParams } from './language.types';
 import { saveLanguageChoice } from './languageRequests';
 
@@ -75,7 +75,7 @@ async function applyLanguage(request: ConfirmRequest, { dispatch, setBusy }: Con
     await setStorage(storageKeys.languageId, languageId);
     // The sign-up lists load alongside; a restart that comes first keeps the older copy. With no
     // copy at all the login would send the cook back here, so then the restart waits for them.
-    const cachedLists = await readSignupStaticData();
+    const cachedLists = await readSignupLists();
     const listsLoaded = new Promise<boolean>((resolve) => dispatch(getSignUpStaticData(resolve)));
     await getStaticDataFromServer(languageId);
     if (!cachedLists && !(await listsLoaded)) throw new Error('The sign-up lists did not load.');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showToast } from '@/shell/config/toast';
-import { entriesOf } from '@/shell/helpers';
+import { entriesOf } from '@/shell/helpers/records';
 import { LANGUAGE_ERROR_TEXT } from './confirmLanguage';
 import type { LanguageEntry } from './language.types';
 import { fetchLanguageList } from './languageRequests';

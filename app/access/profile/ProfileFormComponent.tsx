@@ -28,7 +28,7 @@ import { getStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { CustomButton } from '@/ui/buttons';
 import { GraySkeleton } from '@/ui/controls/GraySkeleton';
-import { FormikSubmitEffect } from '@/ui/dialogs';
+import { FormikSubmitEffect } from '@/ui/dialogs/FormikSubmitEffect';
 import { appIcons } from '@/ui/icons';
 import { CustomTextInput } from '@/ui/inputs';
 import { PhotoModal, ProfileImage, UploadImage } from '@/ui/pictures';

@@ -25,7 +25,7 @@ import { getStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { getSignUpStaticData, userData } from '@/shell/store/actions';
 import { CustomButton } from '@/ui/buttons';
-import { FormikSubmitEffect } from '@/ui/dialogs';
+import { FormikSubmitEffect } from '@/ui/dialogs/FormikSubmitEffect';
 import { signUp, signUpInitialValues, signUpInputs, type SignUpValues } from '@/ui/forms';
 import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { decodeEntities } from '@/shell/helpers';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { appIcons } from '@/ui/icons';
 import { Avatar } from '@/ui/pictures/Avatar';
 import { colors } from '@/ui/styles/colors';

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decodeEntities, showName } from '@/shell/helpers';
+import { showName } from '@/shell/helpers';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { Avatar } from '@/ui/pictures/Avatar';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';

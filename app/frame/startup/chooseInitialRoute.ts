@@ -12,6 +12,7 @@ import { getStorage, removeStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { actionTypes } from '@/shell/store/actionTypes';
 import type { AppAction } from '@/shell/store/startupState';
+import { rememberFreshProfile } from '@/shell/storage/freshProfile';
 import { setDateLocale } from './dateLocale';
 import { checkUserActive } from '@/shell/session/isUserActive';
 import { sendFCMToken } from '@/shell/session/sendFCMToken';
@@ -113,8 +114,12 @@ async function routeForCook(record: LoggedInUser, context: StartupContext): Prom
     fresh = check.record;
   }
   context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: record });
-  // The profile just fetched is what the screens should see from now on.
-  if (fresh) context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: fresh });
+  // The profile just fetched is what the screens should see from now on, and the first of them need not fetch it
+  // again.
+  if (fresh) {
+    context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: fresh });
+    rememberFreshProfile(fresh);
+  }
   hideSplash();
   sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));
   return chosen;

@@ -4,7 +4,7 @@ import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { globals } from '@/shell/config/globals';
-import { decodeEntities } from '@/shell/helpers/text';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { CardImage } from '@/ui/pictures';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';

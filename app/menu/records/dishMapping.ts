@@ -1,6 +1,6 @@
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import type { CuisineEntry } from '@/shell/config/staticData.types';
-import { decodeEntities } from '@/shell/helpers/text';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import type {
   AdditionalMenuItemDraft,
   DayEntry,

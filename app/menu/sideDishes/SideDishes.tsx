@@ -8,7 +8,7 @@ import { FloatingOption } from '@/settings';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { showPrice } from '@/shell/helpers/showPrice';
-import { decodeEntities } from '@/shell/helpers/text';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { createLog } from '@/shell/log/createLog';
 import { sendFileToS3, type MediaAsset } from '@/shell/media';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';

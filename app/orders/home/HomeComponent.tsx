@@ -65,11 +65,11 @@ export function HomeComponent({ navigation }: Props) {
 
   useEffect(() => {
     if (!userId) return;
-    checkProfileStatus(true);
-    loadCurrentTab(false);
-    refreshUnreadNotifications();
-  }, [checkProfileStatus, loadCurrentTab, refreshUnreadNotifications, userId]);
+    checkProfileStatus(true, true);
+  }, [checkProfileStatus, userId]);
 
+  // The first focus comes with the first render, so this also makes the first load of the orders and the unread
+  // count; a second load at mount would only ask the same again.
   useFocusEffect(
     useCallback(() => {
       if (!userId) return;
@@ -128,6 +128,7 @@ export function HomeComponent({ navigation }: Props) {
         </View>
       </View>
       <View style={styles.content}>
+        {/* Until the tab's first answer the loader stays, so that the empty page never shows before orders. */}
         {listPending || availability.loading ? (
           <ActivityIndicator
             size="large"

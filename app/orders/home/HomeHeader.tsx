@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { decodeEntities } from '@/shell/helpers';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { Avatar } from '@/ui/pictures';
 import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { NotificationBell } from './NotificationBell';

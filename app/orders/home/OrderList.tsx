@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -21,6 +21,18 @@ export interface OrderListProps {
 
 const keyOf = (order: Order) => order._id;
 
+/**
+ * A number that changes each time the list loses orders. The list view starts afresh then: it may still be
+ * measuring a cell at an index the shorter list no longer has, which makes it throw.
+ */
+function useShrinkCount(length: number): number {
+  const [seen, setSeen] = useState({ length, shrinks: 0 });
+  if (length === seen.length) return seen.shrinks;
+  const shrinks = length < seen.length ? seen.shrinks + 1 : seen.shrinks;
+  setSeen({ length, shrinks });
+  return shrinks;
+}
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -41,6 +53,7 @@ export function OrderList({
     ),
     [onDelete, onOpen, tab],
   );
+  const shrinks = useShrinkCount(orders.length);
   const refresh = <RefreshControl refreshing={pulling} onRefresh={onRefresh} colors={[colors.primary]} />;
 
   if (orders.length === 0) {
@@ -53,6 +66,7 @@ export function OrderList({
   }
   return (
     <FlashList
+      key={shrinks}
       data={orders}
       extraData={tab}
       keyExtractor={keyOf}

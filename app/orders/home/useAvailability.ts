@@ -6,6 +6,8 @@ import { showToastCode } from '@/shell/config/toast';
 import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { fetchProfile } from '@/shell/session/fetchProfile';
 import { setAvailableForCustomers } from './homeRequests';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { takeFreshProfile } from '@/shell/storage/freshProfile';
 
 /** The navigator at the top, which holds the waiting screen. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -25,10 +27,12 @@ export function useAvailability(userId: string | undefined, navigation: Navigati
   const [changing, setChanging] = useState(false);
   const changingNow = useRef(false);
 
+  /** `atOpen` takes the profile that start-up fetched a moment ago, when there is one, instead of a new fetch. */
   const checkProfileStatus = useCallback(
-    async (withLoader: boolean) => {
+    async (withLoader: boolean, atOpen = false) => {
       if (withLoader) setLoading(true);
-      const answer = await fetchProfile(userId);
+      const fresh = atOpen ? takeFreshProfile(userId) : null;
+      const answer: ApiResponse = fresh ? { ...fresh, success: true } : await fetchProfile(userId);
       if (!answer.success) {
         if (!answer.sessionEnded) showToastCode(failureMessage(answer), 'danger');
         setLoading(false);

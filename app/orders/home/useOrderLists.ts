@@ -38,8 +38,10 @@ export function useOrderLists(userId: string | undefined) {
   const loadOrders = useCallback(
     async (loadedTab: HomeTabId, silent: boolean) => {
       if (!silent) setLoading(true);
-      const countAnswer = await fetchOrderCount(userId);
-      if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
+      // The counts and the list are independent: they travel together and each shows when it arrives.
+      void fetchOrderCount(userId).then((countAnswer) => {
+        if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
+      });
       const listAnswer = await fetchOrderList(userId, statusFilterOf(loadedTab));
       // The tab's own loader and failure stay with it: an answer for a tab the cook has left changes nothing.
       if (loadedTab !== currentTab.current) return;

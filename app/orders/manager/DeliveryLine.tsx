@@ -1,5 +1,5 @@
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { decodeEntities } from '@/shell/helpers/text';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { appIcons } from '@/ui/icons';
 import { orderTime, type Order } from '@/orders/records';
 import { IconTitle } from './contents';

@@ -11,10 +11,13 @@ async function handleBackgroundMessage(message: PushMessage): Promise<void> {
 
 /**
  * From the first order screen on, order-status messages that arrive in the background reload the order last
- * shown, in place of the start-up handler, which only logs. The handler stays for the rest of the app's life; a
- * screen that has closed meanwhile ignores the answer.
+ * shown, in place of the start-up handler, which only logs. The handler stays for the rest of the app's life; the
+ * returned call lets go of the screen's reload when the screen closes, so that a closed screen is not kept.
  */
-export function takeOverBackgroundMessages(reload: () => unknown): void {
+export function takeOverBackgroundMessages(reload: () => unknown): () => void {
   reloadLastShown = reload;
   setBackgroundMessageHandler(handleBackgroundMessage);
+  return () => {
+    if (reloadLastShown === reload) reloadLastShown = null;
+  };
 }

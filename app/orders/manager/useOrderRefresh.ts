@@ -37,7 +37,7 @@ export function useOrderRefresh({ loadOrder, quietLoad }: Loads) {
     const stopMessages = onForegroundMessage((message) => {
       if (message.data?.action === ORDER_STATUS_ACTION) load();
     });
-    takeOverBackgroundMessages(load);
+    const releaseBackground = takeOverBackgroundMessages(load);
 
     const stopReturns = onReturnToFront(() => latest.current.quietLoad());
     return () => {
@@ -45,6 +45,7 @@ export function useOrderRefresh({ loadOrder, quietLoad }: Loads) {
       blur();
       stopMessages();
       stopReturns();
+      releaseBackground();
     };
   }, [navigation]);
 }

@@ -4,7 +4,7 @@ import { Swipeable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showPrice } from '@/shell/helpers/showPrice';
-import { decodeEntities } from '@/shell/helpers/text';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';

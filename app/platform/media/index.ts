@@ -7,6 +7,7 @@ import { captureScreen } from 'react-native-view-shot';
 import { finishPick } from './finishPick';
 import { compressImage } from './imageEdits';
 import { outcomeOfResponse } from './permissionOutcome';
+import { screenCaptureAvailable } from './screenCapture';
 import type {
   MediaKind,
   MediaPlatform,
@@ -114,6 +115,6 @@ export const mediaPlatform: MediaPlatform = {
     const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   },
-  canCaptureScreen: () => true,
+  canCaptureScreen: screenCaptureAvailable,
   captureScreen: ({ quality }) => captureScreen({ format: 'jpg', quality, result: 'tmpfile' }),
 };

@@ -1,6 +1,7 @@
 import { finishPick } from './finishPick';
 import { compressImage } from './imageEdits';
 import type { MediaPlatform, PickedMedia, PickOptions, PickResult } from './types';
+import { screenCaptureAvailable } from './screenCapture';
 import { chooseFiles } from './webFileInput';
 import { base64Of, blobOf, loadImage, loadVideo, videoFrame } from './webElements';
 
@@ -69,7 +70,7 @@ export const mediaPlatform: MediaPlatform = {
   },
   requestWriteExternalStorage: async () => true,
   // A page cannot take a picture of the screen it is shown on.
-  canCaptureScreen: () => false,
+  canCaptureScreen: screenCaptureAvailable,
   captureScreen: async () => {
     throw new Error('Capturing the screen is not supported in the browser.');
   },

@@ -1,9 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export interface NetworkState {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+import type { NetworkListener, NetworkState } from './types';
+
+export type { NetworkListener, NetworkState } from './types';
 
 function toState(state: { isConnected: boolean | null; isInternetReachable: boolean | null }): NetworkState {
   return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
@@ -15,6 +14,6 @@ export async function fetchNetworkState(): Promise<NetworkState> {
 }
 
 /** Calls back on every change of the connection; returns the unsubscribe call. */
-export function subscribeNetwork(listener: (state: NetworkState) => void): () => void {
+export function subscribeNetwork(listener: NetworkListener): () => void {
   return NetInfo.addEventListener((state) => listener(toState(state)));
 }

@@ -19,6 +19,8 @@ const PUSH_SOCKET_PATH = '/push/socket.io';
 
 const foregroundListeners = new Set<MessageListener>();
 let socket: Socket | null = null;
+/** Whether a cook's log-in has asked for this page's token; until then no message can be addressed to it. */
+let registered = false;
 
 export async function requestPushPermission(): Promise<boolean> {
   return true;
@@ -43,25 +45,33 @@ function register(target: Socket) {
   if (token && receiver) target.emit('register', { token, bearer: receiver.bearer });
 }
 
-/** The token, also made known on the push socket: a page's first one is made only now, at registration. */
+/**
+ * The token, asked for when a cook logs in (or starts logged in): a page's first one is made only now. It opens
+ * the push socket, or makes the token known on the one already open.
+ */
 export async function getPushToken(next?: PushReceiver): Promise<string> {
   const token = pushToken();
   if (next) receiver = next;
+  registered = true;
   if (socket) register(socket);
+  else connect();
   return token;
 }
 
+/** On log-out: the page forgets its token and its cook, and leaves the push socket. */
 export async function deletePushToken(): Promise<void> {
   localStorage.removeItem(TOKEN_KEY);
   receiver = null;
+  registered = false;
+  disconnect();
 }
 
 /**
- * While anyone listens, the page is connected and known to the service by its token, once it
- * has one; connecting makes none, so that a page nobody logged in to stores nothing.
+ * While anyone listens and a cook is logged in, the page is connected and known to the service by its token. A
+ * page nobody logged in to opens no socket: nothing could be addressed to it.
  */
 function connect() {
-  if (socket) return;
+  if (socket || !registered || foregroundListeners.size === 0) return;
   const next = io({ path: PUSH_SOCKET_PATH });
   next.on('connect', () => register(next));
   next.on('push', (message: unknown) => {
@@ -72,16 +82,18 @@ function connect() {
   socket = next;
 }
 
+function disconnect() {
+  socket?.disconnect();
+  socket = null;
+}
+
 /** An open page is in front, so every message it receives counts as a foreground message. */
 export function onForegroundMessage(listener: MessageListener): () => void {
   foregroundListeners.add(listener);
   connect();
   return () => {
     foregroundListeners.delete(listener);
-    if (foregroundListeners.size === 0) {
-      socket?.disconnect();
-      socket = null;
-    }
+    if (foregroundListeners.size === 0) disconnect();
   };
 }
 

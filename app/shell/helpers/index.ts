@@ -7,4 +7,4 @@ export { getAppManintinanceStatus } from './maintenance';
 export { delay, entriesOf, getUniqueKey, validateDataForFireStore } from './records';
 export { showOrderStatus } from './showOrderStatus';
 export { amountNumber, showPrice } from './showPrice';
-export { capitalize, convertTags, decodeEntities, showName } from './text';
+export { capitalize, convertTags, showName } from './text';

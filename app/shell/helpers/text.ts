@@ -1,14 +1,7 @@
-import { decode } from 'html-entities';
-
 /** Markup the service writes in texts: "<br>" for a line break and "&nbsp;" for a no-break space. */
 export function convertTags<T>(text: T): T | string {
   if (typeof text !== 'string' || text === '') return text;
   return text.split('<br>').join('\n').split('&nbsp;').join('\u00A0');
-}
-
-/** Decodes named and numeric HTML character references. */
-export function decodeEntities(text: string): string {
-  return decode(text, { level: 'html5' });
 }
 
 /** Upper-cases a-z at the start of the text and after white space; other letters stay as they are. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { decodeEntities } from '@/shell/helpers/text';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { AppToolTip } from '@/ui/inputs/AppToolTip';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';

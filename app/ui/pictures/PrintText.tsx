@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { decodeEntities } from '@/shell/helpers';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 
 export interface PrintTextProps {
   children?: ReactNode;

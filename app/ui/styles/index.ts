@@ -26,7 +26,7 @@ export {
   textSizeStyles,
 } from './textSizeStyles';
 export { typographyStyles } from './typographyStyles';
-export { useAppFonts } from './useAppFonts';
+export { allFaceNames, type FaceName, useAppFonts } from './useAppFonts';
 export { type WindowMetrics, windowMetrics, windowMetricsCloseUp } from './windowMetrics';
 export { authStyles, sliderStyle } from './authStyles';
 export { bundleStyles } from './bundleStyles';

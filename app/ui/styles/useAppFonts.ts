@@ -5,10 +5,13 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 
 // Each face is imported from its own folder: the packages' root files pull in every weight and italic,
-// which would put all of them into the bundle.
+// which would put all of them into the bundle. The packages ship TrueType files only, so the web build serves
+// those (compressed by the host) rather than WOFF2.
 const faces = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Medium': Montserrat_500Medium,
@@ -19,12 +22,56 @@ const faces = {
   'Poppins-Regular': Poppins_400Regular,
 };
 
+export type FaceName = keyof typeof faces;
+
+export const allFaceNames = Object.keys(faces) as FaceName[];
+
+/** Every first screen draws these two, so they are fetched before the first route is even known. */
+const commonFaces: FaceName[] = ['Montserrat-Regular', 'Montserrat-SemiBold'];
+
+/** Starts each face's load once, through `loads`; a failed load counts as done (texts use the default face). */
+function loadFaces(loads: Map<FaceName, Promise<void>>, names: readonly FaceName[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      let load = loads.get(name);
+      if (!load) {
+        load = Promise.resolve()
+          .then(() => loadAsync({ [name]: faces[name] }))
+          .catch(() => undefined);
+        loads.set(name, load);
+      }
+      return load;
+    }),
+  ).then(() => undefined);
+}
+
 /**
- * Loads the typefaces under the family names the styles use. It reports ready once they are loaded or once
- * loading failed: without the faces texts fall back to the platform's default face, which is better than
- * never showing the app.
+ * Loads the typefaces under the family names the styles use. It reports ready once the faces that the first
+ * screen draws (`firstFaces`, null while the first route is not chosen yet) are loaded or failed, and then loads
+ * the rest, so that start-up never waits for a face it does not show. Without a face texts fall back to the
+ * platform's default one, which is better than never showing the app.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
-  return loaded || error != null;
+export function useAppFonts(firstFaces: readonly FaceName[] | null): boolean {
+  const [ready, setReady] = useState(false);
+  const [loads] = useState(() => new Map<FaceName, Promise<void>>());
+
+  useEffect(() => {
+    void loadFaces(loads, commonFaces);
+  }, [loads]);
+
+  useEffect(() => {
+    if (!firstFaces || ready) return;
+    let active = true;
+    void loadFaces(loads, firstFaces).then(() => {
+      if (!active) return;
+      setReady(true);
+      // The rest wait until the first screen is drawn, so that they never compete with it for the network.
+      InteractionManager.runAfterInteractions(() => loadFaces(loads, allFaceNames));
+    });
+    return () => {
+      active = false;
+    };
+  }, [firstFaces, loads, ready]);
+
+  return ready;
 }

@@ -397,6 +397,17 @@ describe('keeping the order fresh', () => {
     await waitFor(() => expect(screen.getByTestId('order.tracking')).toBeOnTheScreen());
   });
 
+  test('a closed order screen lets go of the background reload: a later message loads nothing', async () => {
+    const { service } = await openOrder();
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+    const loads = service.to('order/detail').length;
+    await act(async () => {
+      await fakePush.backgroundHandler?.({ data: { action: 'FCM-ORDERSTATUS-UPDATE' } });
+    });
+    expect(service.to('order/detail')).toHaveLength(loads);
+  });
+
   test('the return to the front reloads the order quietly, keeping the title and reasons', async () => {
     let listener: (state: AppStateStatus) => void = () => {};
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { amountNumber, decodeEntities, showPrice } from '@/shell/helpers';
+import { amountNumber, showPrice } from '@/shell/helpers';
+import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { ShowImage } from '@/ui/pictures';
 import { colors } from '@/ui/styles/colors';
 import { SemiBold } from '@/ui/styles/fontNames';

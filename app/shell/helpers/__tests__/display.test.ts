@@ -5,7 +5,6 @@ import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import {
   capitalize,
   convertTags,
-  decodeEntities,
   dialAddress,
   getAppManintinanceStatus,
   getChatListId,
@@ -18,6 +17,7 @@ import {
   showPrice,
   validateDataForFireStore,
 } from '..';
+import { decodeEntities } from '../decodeEntities';
 
 const staticData = {
   success: true,

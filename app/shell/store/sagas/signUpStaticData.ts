@@ -2,8 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { httpRequest } from '@/shell/api/httpRequest';
 import type { ApiResponse } from '@/shell/api/apiResponse';
-import { setStorage } from '@/shell/storage/storage';
-import { storageKeys } from '@/shell/storage/storageKeys';
+import { storeSignupLists } from '@/shell/storage/signupLists';
 import { actionTypes } from '@/shell/store/actionTypes';
 import type { AppAction } from '@/shell/store/startupState';
 
@@ -18,7 +17,7 @@ export function* getSignUpStaticData(action: AppAction) {
     const answer: ApiResponse = yield call(httpRequest, 'app/signup/staticdata', 'GET');
     const countries = answer.countries;
     if (answer.success === true && countries !== null && typeof countries === 'object') {
-      yield call(setStorage, storageKeys.signupStaticData, answer);
+      yield call(storeSignupLists, answer);
       loaded = true;
       yield put({ type: actionTypes.STATIC_SIGNUP_DATALOAD_SUCCESS, payload: { data: answer } });
     } else {

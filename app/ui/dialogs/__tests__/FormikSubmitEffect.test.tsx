@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import * as Yup from 'yup';
 
 import { toastError } from '@/shell/config/toast';
-import { FormikSubmitEffect } from '..';
+import { FormikSubmitEffect } from '../FormikSubmitEffect';
 
 jest.mock('@/shell/config/toast', () => ({ toastError: jest.fn() }));
 

@@ -1,12 +1,13 @@
-import { useFonts } from 'expo-font';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { typographyStyles } from '@/ui/styles/typographyStyles';
-import { useAppFonts } from '@/ui/styles/useAppFonts';
+import { type FaceName, useAppFonts } from '@/ui/styles/useAppFonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
-const mockedUseFonts = jest.mocked(useFonts);
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+const mockedLoadAsync = jest.mocked(loadAsync);
 
 describe('text styles', () => {
   test('text36 keeps the font size 34 with its own line height', () => {
@@ -43,21 +44,59 @@ describe('text styles', () => {
 });
 
 describe('useAppFonts', () => {
-  test('loads every family that a text style names', () => {
-    mockedUseFonts.mockReturnValue([false, null]);
-    useAppFonts();
-    const loadedFamilies = Object.keys(mockedUseFonts.mock.calls[0][0] as Record<string, unknown>);
+  /** The loads asked for so far, each with its own settle calls, by family name. */
+  let pending: Map<string, { resolve: () => void; reject: (error: Error) => void }>;
+  beforeEach(() => {
+    pending = new Map();
+    mockedLoadAsync.mockReset();
+    mockedLoadAsync.mockImplementation(
+      (map) =>
+        new Promise<void>((resolve, reject) => {
+          pending.set(Object.keys(map as Record<string, unknown>)[0], { resolve, reject });
+        }),
+    );
+  });
+  const requested = () => [...pending.keys()].sort();
+
+  const languageFaces: FaceName[] = ['Montserrat-Regular', 'Montserrat-SemiBold'];
+  const homeFaces: FaceName[] = [
+    'Montserrat-Regular',
+    'Montserrat-Medium',
+    'Montserrat-SemiBold',
+    'Montserrat-Bold',
+  ];
+
+  test('waits for the faces of the first screen only, then loads every family that a text style names', async () => {
+    const { result } = renderHook(() => useAppFonts(homeFaces));
+    await waitFor(() => expect(requested()).toEqual([...homeFaces].sort()));
+    for (const face of homeFaces.slice(0, -1)) pending.get(face)!.resolve();
+    await Promise.resolve();
+    expect(result.current).toBe(false);
+
+    pending.get('Montserrat-Bold')!.resolve();
+    await waitFor(() => expect(result.current).toBe(true));
     const styles = [...Object.values(textSizeStyles), ...Object.values(typographyStyles)] as TextStyle[];
     const usedFamilies = new Set(styles.map((style) => style.fontFamily).filter(Boolean));
-    expect(loadedFamilies.sort()).toEqual([...usedFamilies, 'Poppins-Regular'].sort());
+    await waitFor(() => expect(requested()).toEqual([...usedFamilies, 'Poppins-Regular'].sort()));
+    expect(mockedLoadAsync).toHaveBeenCalledTimes(requested().length);
+  });
+
+  test('before the first route is chosen it fetches the two common faces and is not ready', async () => {
+    const { result } = renderHook(() => useAppFonts(null));
+    await waitFor(() => expect(requested()).toEqual(languageFaces));
+    for (const load of pending.values()) load.resolve();
+    await Promise.resolve();
+    expect(result.current).toBe(false);
   });
 
   test.each([
-    ['while loading', false, null, false],
-    ['once loaded', true, null, true],
-    ['after a load failure', false, new Error('font file missing'), true],
-  ])('reports ready %s: %s', (_when, loaded, error, ready) => {
-    mockedUseFonts.mockReturnValue([loaded, error]);
-    expect(useAppFonts()).toBe(ready);
+    ['once loaded', (face: string) => pending.get(face)!.resolve()],
+    ['after a load failure', (face: string) => pending.get(face)!.reject(new Error('font file missing'))],
+  ])('reports ready %s', async (_when, settle) => {
+    const { result } = renderHook(() => useAppFonts(languageFaces));
+    await waitFor(() => expect(requested()).toEqual(languageFaces));
+    settle('Montserrat-Regular');
+    settle('Montserrat-SemiBold');
+    await waitFor(() => expect(result.current).toBe(true));
   });
 });

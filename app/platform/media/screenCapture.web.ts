@@ -1,0 +1,2 @@
+/** A browser page cannot capture the screen. */
+export const screenCaptureAvailable = (): boolean => false;

@@ -1,0 +1,6 @@
+export interface NetworkState {
+  isConnected: boolean | null;
+  isInternetReachable: boolean | null;
+}
+
+export type NetworkListener = (state: NetworkState) => void;
