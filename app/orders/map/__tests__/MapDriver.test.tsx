@@ -163,8 +163,9 @@ test('an order already picked up opens with the customer’s address as the dest
 
 test('a failed driver position falls back to the order’s; the card offers chat and a call', async () => {
   const { service } = await openMap();
-  service.route('order/driver/location/get', { success: false, error: 'MSG-GENERAL-ERROR' });
+  // The first opening's position is in before the service starts failing.
   await waitFor(() => expect(driverMarker()).toEqual(point(DRIVER_AT)));
+  service.route('order/driver/location/get', { success: false, error: 'MSG-GENERAL-ERROR' });
   act(() => navigationRef.goBack());
   await waitFor(() => expect(currentRouteName()).toBe('orderMain'));
   reopenMap();
