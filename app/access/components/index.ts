@@ -2,3 +2,7 @@
 export { PressableIcon, type PressableIconProps } from '@/ui/buttons';
 export { useKeyboardShown } from './useKeyboardShown';
 export { FormPersist } from './FormPersist';
+export { AuthLogo, AuthScroll } from './AuthScroll';
+export { ContactField, type ContactMode, useContactMode } from './ContactField';
+export { formBinding } from './formBinding';
+export { TextLink } from './TextLink';

@@ -1,17 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
-import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { failureMessage } from '@/shell/api/apiResponse';
@@ -25,15 +16,22 @@ import { loginInitialValues, loginSchemaEmail, loginSchemaMobile, type LoginValu
 import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
+import {
+  AuthLogo,
+  AuthScroll,
+  ContactField,
+  type ContactMode,
+  formBinding,
+  TextLink,
+  useContactMode,
+} from '@/access/components';
 import { deviceTimeZone } from './deviceLocale';
-import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
 import { completeLogin } from './loginChain';
 import { hasDialCode, normaliseEmail, normalisePhone } from './normalise';
 import { useStartCountry } from './useStartCountry';
 import { loginWithPassword } from './loginRequests';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'login'>;
-type Mode = 'phone' | 'email';
 
 /**
  * Sign-in with a phone number or an e-mail address and a password. An accepted answer is kept by the login
@@ -41,10 +39,9 @@ type Mode = 'phone' | 'email';
  */
 export function Login({ navigation }: Props) {
   const dispatch = useDispatch();
-  const [mode, setMode] = useState<Mode>('phone');
+  const [mode, toggleMode] = useContactMode();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const [keyboardShown, setKeyboardShown] = useState(false);
   const passwordRef = useRef<TextInput>(null);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
   const [country, setCountry] = useStartCountry(openLanguage);
@@ -55,15 +52,6 @@ export function Login({ navigation }: Props) {
       headerRight: () => <SignInMenu navigation={navigation} />,
     });
   }, [navigation, openLanguage]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const submit = async (values: LoginValues) => {
     const phoneMode = mode === 'phone';
@@ -97,50 +85,35 @@ export function Login({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        contentContainerStyle={authStyles.containerScrollView}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+    <AuthScroll>
+      <AuthLogo testID="login.logo" />
+      <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-SIGNIN-TITLE')}</Text>
+      <Formik
+        initialValues={loginInitialValues}
+        validationSchema={mode === 'phone' ? loginSchemaMobile : loginSchemaEmail}
+        onSubmit={submit}
       >
-        <View style={authStyles.childContainer}>
-          {keyboardShown ? null : (
-            <View style={authStyles.logoStyle} testID="login.logo">
-              <appIcons.logo width={220} height={180} />
-            </View>
-          )}
-          <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-SIGNIN-TITLE')}</Text>
-          <Formik
-            initialValues={loginInitialValues}
-            validationSchema={mode === 'phone' ? loginSchemaMobile : loginSchemaEmail}
-            onSubmit={submit}
-          >
-            {(form) => (
-              <LoginForm
-                form={form}
-                mode={mode}
-                toggleMode={() => setMode((current) => (current === 'phone' ? 'email' : 'phone'))}
-                country={country}
-                setCountry={setCountry}
-                busy={busy}
-                passwordRef={passwordRef}
-                onForgotPassword={() => navigation.navigate('forgetPassword')}
-                onSignUp={() => navigation.navigate('signUp')}
-              />
-            )}
-          </Formik>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        {(form) => (
+          <LoginForm
+            form={form}
+            mode={mode}
+            toggleMode={toggleMode}
+            country={country}
+            setCountry={setCountry}
+            busy={busy}
+            passwordRef={passwordRef}
+            onForgotPassword={() => navigation.navigate('forgetPassword')}
+            onSignUp={() => navigation.navigate('signUp')}
+          />
+        )}
+      </Formik>
+    </AuthScroll>
   );
 }
 
 interface LoginFormProps {
   form: FormikProps<LoginValues>;
-  mode: Mode;
+  mode: ContactMode;
   toggleMode: () => void;
   country: SelectedCountry;
   setCountry: (country: SelectedCountry) => void;
@@ -161,48 +134,21 @@ function LoginForm({
   onForgotPassword,
   onSignUp,
 }: LoginFormProps) {
-  const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
-  const openCountryList = useCountryListOpener();
-  const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
-  const phoneLabel = decodeMessageCode('MSG-CONSUMERSIGNIN-PHONETEXT');
-  const emailLabel = decodeMessageCode('MSG-EMAIL-TEXT');
+  const { values, handleSubmit } = form;
+  const binding = formBinding(form);
   const passwordLabel = decodeMessageCode('MSG-PASSWORD-TEXT');
 
   return (
     <View style={authStyles.inputsView}>
-      {mode === 'phone' ? (
-        <CustomTextInput
-          {...binding}
-          name="mobile"
-          label={phoneLabel}
-          placeholder={phoneLabel}
-          keyboardType="numeric"
-          value={values.mobile}
-          setFieldValue={setFieldValue}
-          isPhone
-          selectedCountry={country}
-          setSelectedCountry={setCountry}
-          onOpenCountryList={openCountryList}
-        />
-      ) : (
-        <CustomTextInput
-          {...binding}
-          name="email"
-          label={emailLabel}
-          placeholder={emailLabel}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={values}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-      )}
-      <Pressable accessibilityRole="link" onPress={toggleMode} testID="login.mode">
-        <Text style={authStyles.termsText}>
-          {decodeMessageCode(mode === 'phone' ? 'MSG-USEEMAIL-TEXT' : 'MSG-USEMOBILE-TEXT')}
-        </Text>
-      </Pressable>
+      <ContactField
+        form={form}
+        mode={mode}
+        onToggleMode={toggleMode}
+        modeTestID="login.mode"
+        country={country}
+        setCountry={setCountry}
+        onEmailSubmit={() => passwordRef.current?.focus()}
+      />
       <CustomTextInput
         {...binding}
         name="password"
@@ -214,9 +160,12 @@ function LoginForm({
         isRightItem
         reference={passwordRef}
       />
-      <Pressable accessibilityRole="link" onPress={onForgotPassword} testID="login.forgotPassword">
-        <Text style={authStyles.forgetPasswordText}>{decodeMessageCode('MSG-FORDGETPASSWORD-TEXT')}</Text>
-      </Pressable>
+      <TextLink
+        code="MSG-FORDGETPASSWORD-TEXT"
+        style={authStyles.forgetPasswordText}
+        onPress={onForgotPassword}
+        testID="login.forgotPassword"
+      />
       <View style={authStyles.marginTop}>
         <CustomButton
           title={decodeMessageCode('MSG-CONSUMER-CONTINUE-TEXT')}
@@ -228,9 +177,12 @@ function LoginForm({
       </View>
       <View style={authStyles.alreadyAccWhole}>
         <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-DONTHAVEACCOUNT-TEXT')} </Text>
-        <Pressable accessibilityRole="link" onPress={onSignUp} testID="login.signUp">
-          <Text style={authStyles.signUpText}>{decodeMessageCode('MSG-SIGNUP-TEXT')}</Text>
-        </Pressable>
+        <TextLink
+          code="MSG-SIGNUP-TEXT"
+          style={authStyles.signUpText}
+          onPress={onSignUp}
+          testID="login.signUp"
+        />
       </View>
     </View>
   );

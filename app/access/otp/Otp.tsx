@@ -14,7 +14,7 @@ import { storageKeys } from '@/shell/storage/storageKeys';
 import { threeTimeWrongOtp } from '@/shell/store/actions';
 import { appIcons } from '@/ui/icons';
 import { ScrollBottomButton } from '@/ui/layouts';
-import { useKeyboardShown } from '@/access/components';
+import { TextLink, useKeyboardShown } from '@/access/components';
 import { authStyles } from '@/ui/styles/authStyles';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -194,11 +194,21 @@ export function Otp({ navigation, otpType, name, hashValue = null, completeOpera
         </Text>
       ) : (
         <View style={styles.links} testID="otp.links">
-          <NewCodeLink code="MSG-SENDOTPAGAIN-TEXT" onPress={() => askNewCode('M')} testID="otp.resend" />
+          <TextLink
+            code="MSG-SENDOTPAGAIN-TEXT"
+            style={styles.link}
+            onPress={() => askNewCode('M')}
+            testID="otp.resend"
+          />
           {otpType === 'mobile' ? (
             <>
               <Text style={styles.plain}>{decodeMessageCode('MSG-RECIEVEDSMSISSUED-TEXT')}</Text>
-              <NewCodeLink code="MSG-VOICECALLOTP-TEXT" onPress={() => askNewCode('C')} testID="otp.call" />
+              <TextLink
+                code="MSG-VOICECALLOTP-TEXT"
+                style={styles.link}
+                onPress={() => askNewCode('C')}
+                testID="otp.call"
+              />
             </>
           ) : null}
         </View>
@@ -239,14 +249,6 @@ function CodeCells({ code, inputRef, onChange }: CodeCellsProps) {
         accessibilityLabel={decodeMessageCode('MSG-MOBILE-VERIFICATION')}
         testID="otp.input"
       />
-    </Pressable>
-  );
-}
-
-function NewCodeLink({ code, onPress, testID }: { code: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable accessibilityRole="link" onPress={onPress} testID={testID}>
-      <Text style={styles.link}>{decodeMessageCode(code)}</Text>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getAppHash } from '@/platform/smsCode';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -11,15 +11,13 @@ import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { forgetEmailSchema, forgetPasswordSchema } from '@/ui/forms';
-import { CustomTextInput } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
-import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
+import { AuthScroll, ContactField, useContactMode } from '@/access/components';
 import { hasDialCode, normalisePhone } from '@/access/login/normalise';
 import { NO_COUNTRY, useStartCountry } from '@/access/login/useStartCountry';
 import { resendEmailOtp, resendPhoneOtp } from '@/access/otp';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgetPassword'>;
-type Mode = 'phone' | 'email';
 
 interface ForgetValues {
   mobile: string;
@@ -33,11 +31,10 @@ const START_VALUES: ForgetValues = { mobile: '', email: '' };
  * screen checks. No country is preset: without a match of the device's region the cook picks one.
  */
 export function ForgetPassword({ navigation }: Props) {
-  const [mode, setMode] = useState<Mode>('phone');
+  const [mode, toggleMode] = useContactMode();
   const [busy, setBusy] = useState(false);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
   const [country, setCountry] = useStartCountry(openLanguage, NO_COUNTRY);
-  const openCountryList = useCountryListOpener();
   const phoneMode = mode === 'phone';
 
   useLayoutEffect(() => {
@@ -86,87 +83,37 @@ export function ForgetPassword({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        contentContainerStyle={authStyles.containerScrollView}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
+    <AuthScroll>
+      <Text style={authStyles.resetText}>
+        {decodeMessageCode(phoneMode ? 'MSG-RESETPASSWORD-ENTERVARIFICATION' : 'MSG-RESETTHEPASSWORD-TEXT')}
+      </Text>
+      <Formik
+        initialValues={START_VALUES}
+        validationSchema={phoneMode ? forgetPasswordSchema : forgetEmailSchema}
+        onSubmit={submit}
       >
-        <View style={authStyles.childContainer}>
-          <Text style={authStyles.resetText}>
-            {decodeMessageCode(
-              phoneMode ? 'MSG-RESETPASSWORD-ENTERVARIFICATION' : 'MSG-RESETTHEPASSWORD-TEXT',
-            )}
-          </Text>
-          <Formik
-            initialValues={START_VALUES}
-            validationSchema={phoneMode ? forgetPasswordSchema : forgetEmailSchema}
-            onSubmit={submit}
-          >
-            {({ values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit }) => {
-              const binding = {
-                isFormik: true,
-                onChangeText: handleChange,
-                errors,
-                touched,
-                onBlur: setFieldTouched,
-              };
-              const phoneLabel = decodeMessageCode('MSG-CONSUMERSIGNIN-PHONETEXT');
-              const emailLabel = decodeMessageCode('MSG-EMAIL-TEXT');
-              return (
-                <View>
-                  {phoneMode ? (
-                    <CustomTextInput
-                      {...binding}
-                      name="mobile"
-                      label={phoneLabel}
-                      placeholder={phoneLabel}
-                      keyboardType="numeric"
-                      value={values.mobile}
-                      setFieldValue={setFieldValue}
-                      isPhone
-                      selectedCountry={country}
-                      setSelectedCountry={setCountry}
-                      onOpenCountryList={openCountryList}
-                    />
-                  ) : (
-                    <CustomTextInput
-                      {...binding}
-                      name="email"
-                      label={emailLabel}
-                      placeholder={emailLabel}
-                      keyboardType="email-address"
-                      autoCapitalize="none"
-                      value={values}
-                    />
-                  )}
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => setMode(phoneMode ? 'email' : 'phone')}
-                    testID="forgetPassword.mode"
-                  >
-                    <Text style={authStyles.termsText}>
-                      {decodeMessageCode(phoneMode ? 'MSG-USEEMAIL-TEXT' : 'MSG-USEMOBILE-TEXT')}
-                    </Text>
-                  </Pressable>
-                  <View style={authStyles.marginTop}>
-                    <CustomButton
-                      title={decodeMessageCode('MSG-SENDVERIFICATION-TEXT')}
-                      onPress={() => handleSubmit()}
-                      disabled={busy}
-                      loader={busy}
-                      testID="forgetPassword.send"
-                    />
-                  </View>
-                </View>
-              );
-            }}
-          </Formik>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        {(form) => (
+          <View>
+            <ContactField
+              form={form}
+              mode={mode}
+              onToggleMode={toggleMode}
+              modeTestID="forgetPassword.mode"
+              country={country}
+              setCountry={setCountry}
+            />
+            <View style={authStyles.marginTop}>
+              <CustomButton
+                title={decodeMessageCode('MSG-SENDVERIFICATION-TEXT')}
+                onPress={() => form.handleSubmit()}
+                disabled={busy}
+                loader={busy}
+                testID="forgetPassword.send"
+              />
+            </View>
+          </View>
+        )}
+      </Formik>
+    </AuthScroll>
   );
 }

@@ -1,16 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 
 import { getToken } from '@/shell/api/getToken';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -19,13 +10,12 @@ import { createLog } from '@/shell/log/createLog';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { showConfirmAlert } from '@/ui/dialogs';
-import { appIcons } from '@/ui/icons';
 import { authStyles } from '@/ui/styles/authStyles';
 import { storeResumeMarker } from '@/access/resume';
 import { setNewPassword } from './newPasswordRequest';
 import { PasswordPair } from './PasswordPair';
 import { passwordAccepted } from './passwordRules';
-import { useKeyboardShown } from '@/access/components';
+import { AuthLogo, AuthScroll } from '@/access/components';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'setPassword'>;
 
@@ -44,7 +34,6 @@ export function SetPassword({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [busy, setBusy] = useState(false);
-  const keyboardShown = useKeyboardShown();
   const handlingBackKey = useRef(true);
   const guardingLeave = useRef(true);
 
@@ -101,35 +90,19 @@ export function SetPassword({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={50}
-    >
-      <ScrollView
-        contentContainerStyle={authStyles.containerScrollView}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <Pressable style={authStyles.childContainer} onPress={Keyboard.dismiss} accessible={false}>
-          {keyboardShown ? null : (
-            <View style={authStyles.logoStyle}>
-              <appIcons.logo width={220} height={180} />
-            </View>
-          )}
-          <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-CREATEPASSWORD-TITLE')}</Text>
-          <PasswordPair password={password} repeat={repeat} setPassword={setPassword} setRepeat={setRepeat} />
-          <View style={authStyles.marginTop}>
-            <CustomButton
-              title={decodeMessageCode('MSG-CONTINUE-TEXT')}
-              onPress={submit}
-              disabled={busy || !passwordAccepted(password, repeat)}
-              loader={busy}
-              testID="setPassword.continue"
-            />
-          </View>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthScroll keyboardVerticalOffset={50} dismissKeyboard>
+      <AuthLogo />
+      <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-CREATEPASSWORD-TITLE')}</Text>
+      <PasswordPair password={password} repeat={repeat} setPassword={setPassword} setRepeat={setRepeat} />
+      <View style={authStyles.marginTop}>
+        <CustomButton
+          title={decodeMessageCode('MSG-CONTINUE-TEXT')}
+          onPress={submit}
+          disabled={busy || !passwordAccepted(password, repeat)}
+          loader={busy}
+          testID="setPassword.continue"
+        />
+      </View>
+    </AuthScroll>
   );
 }

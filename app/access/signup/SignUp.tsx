@@ -1,17 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getAppHash } from '@/platform/smsCode';
@@ -27,7 +17,6 @@ import { getSignUpStaticData, userData } from '@/shell/store/actions';
 import { CustomButton } from '@/ui/buttons';
 import { FormikSubmitEffect } from '@/ui/dialogs/FormikSubmitEffect';
 import { signUp, signUpInitialValues, signUpInputs, type SignUpValues } from '@/ui/forms';
-import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
 import { colors } from '@/ui/styles/colors';
@@ -36,7 +25,7 @@ import { firebaseSignup } from '@/access/login/chatIdentity';
 import { deviceTimeZone } from '@/access/login/deviceLocale';
 import { hasDialCode, normaliseEmail, normalisePhone } from '@/access/login/normalise';
 import { useStartCountry } from '@/access/login/useStartCountry';
-import { useKeyboardShown } from '@/access/components';
+import { AuthLogo, AuthScroll, formBinding, TextLink, useKeyboardShown } from '@/access/components';
 import { storeResumeMarker } from '@/access/resume';
 import {
   createUser,
@@ -160,69 +149,50 @@ export function SignUp({ navigation }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.container}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={80}
-    >
-      <ScrollView
-        contentContainerStyle={authStyles.containerScrollView}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <Pressable style={authStyles.childContainer} onPress={Keyboard.dismiss} accessible={false}>
-          {keyboardShown ? null : (
-            <View style={authStyles.logoStyle}>
-              <appIcons.logo width={220} height={180} />
-            </View>
-          )}
-          <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-SIGNUP-TEXT')}</Text>
-          {keyboardShown ? null : (
-            <Text style={authStyles.agreeTerm}>{decodeMessageCode('MSG-SIGNUPQUOTE-TEXT')}</Text>
-          )}
-          <Formik initialValues={signUpInitialValues} validationSchema={signUp} onSubmit={submit}>
-            {(form) => (
-              <SignUpForm
-                form={form}
-                storeTypes={storeTypes}
-                loading={loading}
-                country={country}
-                setCountry={setCountry}
-                busy={busy}
-              />
-            )}
-          </Formik>
-          <View style={authStyles.alreadyAccWhole}>
-            <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-ALREADYHAVE-TEXT')} </Text>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('login')}
-              testID="signUp.signIn"
-            >
-              <Text style={authStyles.signUpText}>{decodeMessageCode('MSG-SIGNIN-TEXT')}</Text>
-            </Pressable>
-          </View>
-          <View style={authStyles.agreeMainDiv}>
-            <Text style={authStyles.agreeText}>{decodeMessageCode('MSG-BYCONTINUING-TEXT')} </Text>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('terms')}
-              testID="signUp.terms"
-            >
-              <Text style={authStyles.termsPolicyText}>{decodeMessageCode('MSG-TERMOFSERVICE-TEXT')}</Text>
-            </Pressable>
-            <Text style={authStyles.agreeText}> {decodeMessageCode('MSG-AND-TEXT')} </Text>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('privacy')}
-              testID="signUp.privacy"
-            >
-              <Text style={authStyles.termsPolicyTextPolicy}>{decodeMessageCode('MSG-PRIVACY-TEXT')}</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthScroll keyboardVerticalOffset={80} dismissKeyboard>
+      <AuthLogo />
+      <Text style={authStyles.signUpTitle}>{decodeMessageCode('MSG-SIGNUP-TEXT')}</Text>
+      {keyboardShown ? null : (
+        <Text style={authStyles.agreeTerm}>{decodeMessageCode('MSG-SIGNUPQUOTE-TEXT')}</Text>
+      )}
+      <Formik initialValues={signUpInitialValues} validationSchema={signUp} onSubmit={submit}>
+        {(form) => (
+          <SignUpForm
+            form={form}
+            storeTypes={storeTypes}
+            loading={loading}
+            country={country}
+            setCountry={setCountry}
+            busy={busy}
+          />
+        )}
+      </Formik>
+      <View style={authStyles.alreadyAccWhole}>
+        <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-ALREADYHAVE-TEXT')} </Text>
+        <TextLink
+          code="MSG-SIGNIN-TEXT"
+          style={authStyles.signUpText}
+          onPress={() => navigation.navigate('login')}
+          testID="signUp.signIn"
+        />
+      </View>
+      <View style={authStyles.agreeMainDiv}>
+        <Text style={authStyles.agreeText}>{decodeMessageCode('MSG-BYCONTINUING-TEXT')} </Text>
+        <TextLink
+          code="MSG-TERMOFSERVICE-TEXT"
+          style={authStyles.termsPolicyText}
+          onPress={() => navigation.navigate('terms')}
+          testID="signUp.terms"
+        />
+        <Text style={authStyles.agreeText}> {decodeMessageCode('MSG-AND-TEXT')} </Text>
+        <TextLink
+          code="MSG-PRIVACY-TEXT"
+          style={authStyles.termsPolicyTextPolicy}
+          onPress={() => navigation.navigate('privacy')}
+          testID="signUp.privacy"
+        />
+      </View>
+    </AuthScroll>
   );
 }
 
@@ -237,8 +207,8 @@ interface SignUpFormProps {
 
 function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: SignUpFormProps) {
   const openCountryList = useCountryListOpener();
-  const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, handleSubmit } = form;
-  const binding = { isFormik: true, onChangeText: handleChange, errors, touched, onBlur: setFieldTouched };
+  const { values, errors, touched, setFieldValue, setFieldTouched, handleSubmit } = form;
+  const binding = formBinding(form);
   const emailRef = useRef<TextInput>(null);
   const mobileRef = useRef<TextInput>(null);
   const storeTypeError = touched.storetype_id && errors.storetype_id && values.storetype_id === '';
