@@ -5,4 +5,4 @@ export { FormPersist } from './FormPersist';
 export { AuthLogo, AuthScroll } from './AuthScroll';
 export { ContactField, type ContactMode, useContactMode } from './ContactField';
 export { formBinding } from './formBinding';
-export { TextLink } from './TextLink';
+export { AccountSwitchLine, TextLink } from './TextLink';

@@ -17,6 +17,7 @@ import { appIcons } from '@/ui/icons';
 import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
 import {
+  AccountSwitchLine,
   AuthLogo,
   AuthScroll,
   ContactField,
@@ -175,15 +176,12 @@ function LoginForm({
           testID="login.continue"
         />
       </View>
-      <View style={authStyles.alreadyAccWhole}>
-        <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-DONTHAVEACCOUNT-TEXT')} </Text>
-        <TextLink
-          code="MSG-SIGNUP-TEXT"
-          style={authStyles.signUpText}
-          onPress={onSignUp}
-          testID="login.signUp"
-        />
-      </View>
+      <AccountSwitchLine
+        question="MSG-DONTHAVEACCOUNT-TEXT"
+        code="MSG-SIGNUP-TEXT"
+        onPress={onSignUp}
+        testID="login.signUp"
+      />
     </View>
   );
 }

@@ -25,7 +25,14 @@ import { firebaseSignup } from '@/access/login/chatIdentity';
 import { deviceTimeZone } from '@/access/login/deviceLocale';
 import { hasDialCode, normaliseEmail, normalisePhone } from '@/access/login/normalise';
 import { useStartCountry } from '@/access/login/useStartCountry';
-import { AuthLogo, AuthScroll, formBinding, TextLink, useKeyboardShown } from '@/access/components';
+import {
+  AccountSwitchLine,
+  AuthLogo,
+  AuthScroll,
+  formBinding,
+  TextLink,
+  useKeyboardShown,
+} from '@/access/components';
 import { storeResumeMarker } from '@/access/resume';
 import {
   createUser,
@@ -167,15 +174,12 @@ export function SignUp({ navigation }: Props) {
           />
         )}
       </Formik>
-      <View style={authStyles.alreadyAccWhole}>
-        <Text style={authStyles.noAccount}>{decodeMessageCode('MSG-ALREADYHAVE-TEXT')} </Text>
-        <TextLink
-          code="MSG-SIGNIN-TEXT"
-          style={authStyles.signUpText}
-          onPress={() => navigation.navigate('login')}
-          testID="signUp.signIn"
-        />
-      </View>
+      <AccountSwitchLine
+        question="MSG-ALREADYHAVE-TEXT"
+        code="MSG-SIGNIN-TEXT"
+        onPress={() => navigation.navigate('login')}
+        testID="signUp.signIn"
+      />
       <View style={authStyles.agreeMainDiv}>
         <Text style={authStyles.agreeText}>{decodeMessageCode('MSG-BYCONTINUING-TEXT')} </Text>
         <TextLink
