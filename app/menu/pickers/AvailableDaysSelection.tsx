@@ -1,21 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, Text } from 'react-native';
 
-import { FloatingOption } from '@/settings';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { capitalize } from '@/shell/helpers/text';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
-import { CustomButton } from '@/ui/buttons';
-import { CustomCheckbox } from '@/ui/controls';
-import { NoDataFound } from '@/ui/empty';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { dishFormStyles } from '@/menu/common/dishFormStyles';
-import { useMenuContext, type MenuAction } from '@/menu/draft';
 import type { DayEntry } from '@/menu/draft/dishDraft';
-import { firstOfEach, recordsOf, toggled } from './multiChoice';
+import { CheckedList } from './CheckedList';
+import { recordsOf, toggled } from './multiChoice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'availableDaysSelection'>;
 type Day = DayEntry & Record<string, unknown>;
@@ -39,7 +32,6 @@ export function headerPress(
 
 /** The days on which the dish can be had, written to the draft field the opener names. */
 export function AvailableDaysSelection({ navigation, route }: Props) {
-  const { dispatch } = useMenuContext();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const days = recordsOf<Day>(params.data);
   const [choice, setChoice] = useState(() => recordsOf<Day>(params.selectedDays));
@@ -62,47 +54,18 @@ export function AvailableDaysSelection({ navigation, route }: Props) {
     });
   }, [navigation, choice, days, selectAll]);
 
-  const apply = () => {
-    dispatch({
-      type: 'UPDATE',
-      payload: {
-        id: params.id ?? 'additionalMenuItem',
-        type: params.type ?? 'availableDays',
-        data: firstOfEach(choice, 'day_id'),
-      },
-    } as unknown as MenuAction);
-    navigation.goBack();
-  };
-
   return (
-    <SafeAreaView style={dishFormStyles.page} edges={['bottom']}>
-      <FloatingOption />
-      <FlatList
-        data={days}
-        keyExtractor={(day) => String(day.day_id)}
-        contentContainerStyle={dishFormStyles.list}
-        ListEmptyComponent={<NoDataFound title={decodeMessageCode('MSG-NODATA-FOUND')} />}
-        renderItem={({ item }) => (
-          <CustomCheckbox
-            label={String(capitalize(item.name))}
-            selected={choice.some((chosen) => chosen.day_id === item.day_id)}
-            onItemPress={() => {
-              setChoice((current) => toggled(current, item, 'day_id'));
-              setSelectAll(true);
-            }}
-            isBottomBorder
-            testID={`availableDays.row.${item.day_id}`}
-          />
-        )}
-      />
-      <View style={dishFormStyles.bottomBar}>
-        <CustomButton
-          title={decodeMessageCode('MSG-APPLY-TEXT')}
-          disabled={choice.length === 0}
-          onPress={apply}
-          testID="availableDays.apply"
-        />
-      </View>
-    </SafeAreaView>
+    <CheckedList
+      rows={days}
+      choice={choice}
+      idField="day_id"
+      onToggle={(day) => {
+        setChoice((current) => toggled(current, day, 'day_id'));
+        setSelectAll(true);
+      }}
+      params={params}
+      defaultType="availableDays"
+      testIDPrefix="availableDays"
+    />
   );
 }
