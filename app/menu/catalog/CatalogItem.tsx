@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
 import { failureCode } from '@/menu/common/failureToast';
@@ -15,15 +14,14 @@ import { createLog } from '@/shell/log/createLog';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
 import { NoDataFound } from '@/ui/empty';
-import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
-import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { getDishList, removeDish, updateDishRank, type DishRank } from './catalogEndpoints';
 import { catalogStyles } from './catalogStyles';
 import type { CategoryHeader } from './category.types';
 import { DeleteConfirmSheet } from './DeleteConfirmSheet';
 import { ItemCard } from './ItemCard';
 import { byRank, dishRanks } from './ranks';
+import { ChangesButton, ListLoader, reorderStyles } from './ReorderParts';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'catalogItem'>;
 
@@ -106,33 +104,23 @@ export function CatalogItem({ navigation, route }: Props) {
     }
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centred} testID="catalogItem.loading">
-        <ActivityIndicator color={colors.primary} size="large" />
-      </View>
-    );
-  }
+  if (loading) return <ListLoader testID="catalogItem.loading" />;
 
   return (
-    <View style={styles.page} testID="catalogItem">
+    <View style={reorderStyles.page} testID="catalogItem">
       {!isDragOn && list.length > 1 ? (
-        <Pressable
+        <ChangesButton
           onPress={() => {
             setPending(null);
             setIsDragOn(true);
           }}
-          style={styles.changes}
           testID="catalogItem.changes"
-        >
-          <Ionicons name="swap-vertical" size={18} color={colors.darkGrey} />
-          <Text style={styles.changesText}>{decodeMessageCode('MSG-CHANGES-TEXT')}</Text>
-        </Pressable>
+        />
       ) : null}
       <DraggableFlatList
         data={list}
         keyExtractor={(dish) => dish._id}
-        containerStyle={styles.list}
+        containerStyle={reorderStyles.list}
         onDragEnd={({ data }) => {
           setList(data);
           setPending(dishRanks(data, userId));
@@ -175,16 +163,5 @@ export function CatalogItem({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  changes: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    alignSelf: 'flex-end',
-    margin: normalize(12),
-  },
-  changesText: { ...textSizeStyles.text14, color: colors.darkGrey },
-  list: { flex: 1 },
   bottom: { padding: normalize(16) },
 });

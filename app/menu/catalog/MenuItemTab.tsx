@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
 import { useLogin } from '@/menu/common/useCook';
@@ -20,6 +19,7 @@ import type { DishCategory } from './category.types';
 import { DeleteConfirmSheet } from './DeleteConfirmSheet';
 import { MenuItem } from './MenuItem';
 import { categoriesInRank, categoryRanks } from './ranks';
+import { ChangesButton, ListLoader, reorderStyles } from './ReorderParts';
 
 export interface MenuItemTabProps {
   isDragOn: boolean;
@@ -124,26 +124,17 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
     else navigation.navigate('catalogItem', { category: entry._id });
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centred} testID="menuItemTab.loading">
-        <ActivityIndicator color={colors.primary} size="large" />
-      </View>
-    );
-  }
+  if (loading) return <ListLoader testID="menuItemTab.loading" />;
 
   return (
-    <View style={styles.page} testID="menuItemTab">
+    <View style={reorderStyles.page} testID="menuItemTab">
       {!isDragOn && list.length > 1 ? (
-        <Pressable onPress={() => setExplaining(true)} style={styles.changes} testID="menuItemTab.changes">
-          <Ionicons name="swap-vertical" size={18} color={colors.darkGrey} />
-          <Text style={styles.changesText}>{decodeMessageCode('MSG-CHANGES-TEXT')}</Text>
-        </Pressable>
+        <ChangesButton onPress={() => setExplaining(true)} testID="menuItemTab.changes" />
       ) : null}
       <DraggableFlatList
         data={list}
         keyExtractor={keyOf}
-        containerStyle={styles.list}
+        containerStyle={reorderStyles.list}
         contentContainerStyle={styles.listContent}
         onDragEnd={({ data }) => {
           setList(data);
@@ -212,17 +203,6 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  changes: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    alignSelf: 'flex-end',
-    margin: normalize(12),
-  },
-  changesText: { ...textSizeStyles.text14, color: colors.darkGrey },
-  list: { flex: 1 },
   listContent: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
   card: { marginBottom: normalize(12) },
   empty: { alignItems: 'center', marginTop: normalize(40), gap: 8 },
