@@ -1,16 +1,12 @@
 // The store address: picked on the map by search or by the browser's position, with the details, saved to the store.
 import assert from 'node:assert/strict';
 
-import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
+import { approved, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 const square = 'Kızılay Meydanı, Kızılay, 06420 Çankaya/Ankara, Türkiye';
 
 async function openStoreForm(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+  await openAccountArea(page);
   await page.getByTestId('home.orders').waitFor();
   await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'accountSettings' }));
   await page.getByTestId('storeForm').waitFor();

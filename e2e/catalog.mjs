@@ -1,10 +1,9 @@
 // The catalog tab: a new dish in its category, and categories reordered by dragging.
 import assert from 'node:assert/strict';
 
-import { approved, expectFocused, fillFirstStep, finishSecondStep, openMenuScreen } from './menu.mjs';
-import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+import { expectFocused, visible } from './harness.mjs';
+import { fillFirstStep, finishSecondStep, openMenuScreen } from './menu.mjs';
+import { expectRoute, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
 /**
  * The category ids of the shown cards in the list's order. A drop is animated: the cards move on the screen first,
@@ -60,10 +59,7 @@ async function swipeToDelete(page, category) {
 
 /** Opens the catalog tab of the approved cook, with the seeded dishes in two categories. */
 async function openCatalogTab(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+  await openAccountArea(page);
   await visible(page, 'tab.catalog').click();
   await expectFocused(page, 'catalog');
   await visible(page, 'menuItemTab').waitFor();

@@ -4,11 +4,12 @@ import assert from 'node:assert/strict';
 import { request } from 'node:http';
 
 import { openCustomerApp } from './customerApp.mjs';
-import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
+import { refuse } from './harness.mjs';
+import { approved, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 const customer = { userId: '6610a2c4e1b7a90f3c2d4e07', password: 'customer-chat-secret' };
-const chatId = [approved.user_id, customer.userId].sort().join(',');
+/** The chat of the seeded customer with the approved cook. */
+export const chatId = [approved.user_id, customer.userId].sort().join(',');
 
 /** Empties the chat store, so each road starts without chats. */
 export function clearChatStore() {
@@ -48,12 +49,36 @@ async function chatBadge(page, expected) {
   );
 }
 
-export async function openAccountArea(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+/**
+ * Runs the body with the customers' app open beside the cook's page, signed in as the customer and watching the
+ * chat with the cook; the app closes after.
+ */
+export async function withCustomer(setup, body) {
+  const other = await openCustomerApp(setup.browser, setup.service, customer);
+  try {
+    await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
+    await body(other);
+  } finally {
+    await other.context.close();
+  }
 }
+
+/** The customer writes to the cook. */
+export const customerSends = (other, text) =>
+  other.page.evaluate(
+    ([id, cook, t]) => window.customerApp.send(id, cook, t),
+    [chatId, approved.user_id, text],
+  );
+
+/** Opens the chats tab and there the conversation with the customer. */
+export async function openConversation(page) {
+  await page.getByRole('tab', { name: /Chats/ }).click();
+  await page.getByTestId(`chatList.row.${chatId}`).click();
+}
+
+/** Waits until the composer takes text: it is off until the conversation has its identity. */
+const composerReady = (page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="chat.composer"]')?.disabled);
 
 const received = (customerPage) =>
   customerPage.evaluate(() => window.customerApp.received.map((m) => m.text));
@@ -65,13 +90,8 @@ export const chatScenarios = [
       withPage(setup, 'chat-live', async (page, _context, errors) => {
         await clearChatStore();
         await openAccountArea(page);
-        const other = await openCustomerApp(setup.browser, setup.service, customer);
-        try {
-          await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
-          await other.page.evaluate(
-            ([id, cook]) => window.customerApp.send(id, cook, 'Is the soup ready?'),
-            [chatId, approved.user_id],
-          );
+        await withCustomer(setup, async (other) => {
+          await customerSends(other, 'Is the soup ready?');
           await chatBadge(page, 1);
 
           await page.getByRole('tab', { name: /Chats/ }).click();
@@ -88,9 +108,7 @@ export const chatScenarios = [
 
           const composer = page.getByTestId('chat.composer');
           await composer.waitFor();
-          await page.waitForFunction(
-            () => !document.querySelector('[data-testid="chat.composer"]')?.disabled,
-          );
+          await composerReady(page);
           await composer.fill('Yes, in ten minutes');
           await page.getByTestId('chat.send').click();
           await other.page.waitForFunction(() =>
@@ -103,21 +121,13 @@ export const chatScenarios = [
           assert.equal(notified[0].body.data.chatlist_id, chatId);
 
           // While the conversation is open, new messages show in it.
-          await other.page.evaluate(
-            ([id, cook]) => window.customerApp.send(id, cook, 'Great, thanks!'),
-            [chatId, approved.user_id],
-          );
+          await customerSends(other, 'Great, thanks!');
           await page.getByText('Great, thanks!').filter({ visible: true }).waitFor();
 
           // Leaving resets the cook's counter; two more messages while away count two.
           await page.getByTestId('chat.header.back').click();
           await chatBadge(page, 0);
-          for (const text of ['One more thing', 'Can you add bread?']) {
-            await other.page.evaluate(
-              ([id, cook, t]) => window.customerApp.send(id, cook, t),
-              [chatId, approved.user_id, text],
-            );
-          }
+          for (const text of ['One more thing', 'Can you add bread?']) await customerSends(other, text);
           await chatBadge(page, 2);
           await row.getByText('Can you add bread?').waitFor();
           assert.deepEqual(await received(other.page), [
@@ -128,9 +138,7 @@ export const chatScenarios = [
             'Can you add bread?',
           ]);
           assert.deepEqual([...errors, ...other.errors], []);
-        } finally {
-          await other.context.close();
-        }
+        });
       }),
   ],
   [
@@ -138,34 +146,19 @@ export const chatScenarios = [
     (setup) =>
       withPage(setup, 'chat-profile-failure', async (page) => {
         await clearChatStore();
-        await setup.service.control('POST', 'faults', {
-          path: 'user/public/info',
-          kind: 'status',
-          status: 200,
-          body: { success: false, error: 'MSG-GENERAL-ERROR' },
-        });
+        await refuse(setup.service, 'user/public/info');
         await openAccountArea(page);
-        const other = await openCustomerApp(setup.browser, setup.service, customer);
-        try {
-          await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
-          await other.page.evaluate(
-            ([id, cook]) => window.customerApp.send(id, cook, 'Hello?'),
-            [chatId, approved.user_id],
-          );
-          await page.getByRole('tab', { name: /Chats/ }).click();
-          await page.getByTestId(`chatList.row.${chatId}`).click();
+        await withCustomer(setup, async (other) => {
+          await customerSends(other, 'Hello?');
+          await openConversation(page);
           await page.getByText('Something went wrong').waitFor();
-          await page.waitForFunction(
-            () => !document.querySelector('[data-testid="chat.composer"]')?.disabled,
-          );
+          await composerReady(page);
           await page.getByTestId('chat.composer').fill('Hi Deniz');
           await page.getByTestId('chat.composer').press('Enter');
           await other.page.waitForFunction(() =>
             window.customerApp.received.some((m) => m.text === 'Hi Deniz'),
           );
-        } finally {
-          await other.context.close();
-        }
+        });
       }),
   ],
 ];

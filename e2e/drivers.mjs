@@ -1,9 +1,9 @@
 // The order's status road: a favourite driver assigned to an accepted order, and an own-driver order walked to delivered.
 import assert from 'node:assert/strict';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import { visible } from './harness.mjs';
+import { approved, openAccountArea, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 const cookId = '651c83a5f6091de6766085b3';
 /** The approved cook's accepted delivery order ("VA"). */
 const accepted = '682448d07e3a000000000004';
@@ -21,16 +21,11 @@ async function asCook(setup, path, body) {
 }
 
 async function openAcceptedOrder(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+  await openAccountArea(page);
   await page.getByTestId('home.tab.O').click();
   await page.getByTestId(`orders.card.${accepted}`).click();
   await page.getByTestId('order.assignDriver').filter({ visible: true }).waitFor();
 }
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 /** The status changes the order screen sent, oldest first. */
 const statusChanges = async (service) =>

@@ -2,9 +2,15 @@
 // outcomes that arrive late, and messages in the cook's words.
 import assert from 'node:assert/strict';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import {
+  approved,
+  expectRoute,
+  openAccountArea,
+  openLogin,
+  storeLoggedInCook,
+  withPage,
+} from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 const cookId = '651c83a5f6091de6766085b3';
 const firstNew = '68245e607e3a000000000001';
 const secondNew = '682458847e3a000000000002';
@@ -12,11 +18,9 @@ const secondNew = '682458847e3a000000000002';
 const GENERAL = 'Something went wrong. Please try again.';
 const NETWORK = 'Please check your internet connection.';
 
-async function openAccountArea(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+/** The account area with the home tab's orders shown. */
+async function openHome(page) {
+  await openAccountArea(page);
   await page.getByTestId('home.orders').waitFor();
 }
 
@@ -71,7 +75,7 @@ export const failureScenarios = [
           status: 200,
           body: broken,
         });
-        await openAccountArea(page);
+        await openHome(page);
         await openOrder(page, secondNew);
         await page.getByTestId('order.accept').waitFor();
         assert.equal(await page.getByTestId('order.menuItem').count(), detail.order.menuitems.length);
@@ -98,15 +102,7 @@ export const failureScenarios = [
     'a dropped connection covers the login and the order screens; what was typed and the order come back',
     (setup) =>
       withPage(setup, 'failures-offline-cover', async (page, context) => {
-        await expectRoute(page, 'Language');
-        await page.evaluate(async () => {
-          const hooks = window.__yumbrelTest;
-          await hooks.setStorage('kzo_language_id', 'en');
-          const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
-          await hooks.setStorage('kzq_signup_static_data', lists);
-        });
-        await page.reload();
-        await expectRoute(page, 'login');
+        await openLogin(page);
         await page.locator('input[type="password"]').fill('Typed-before-the-drop-1');
         await context.setOffline(true);
         await page.getByTestId('noInternetConnection').waitFor({ timeout: 15000 });
@@ -134,7 +130,7 @@ export const failureScenarios = [
     (setup) =>
       withPage(setup, 'failures-home-tabs', async (page) => {
         const { service } = setup;
-        await openAccountArea(page);
+        await openHome(page);
         await page.waitForFunction(
           () => document.querySelectorAll('[data-testid^="orders.card."]').length > 0,
         );
@@ -176,7 +172,7 @@ export const failureScenarios = [
     (setup) =>
       withPage(setup, 'failures-refused-session', async (page) => {
         const { service } = setup;
-        await openAccountArea(page);
+        await openHome(page);
         for (const path of ['order/list', 'order/count']) {
           await service.control('POST', 'faults', {
             path,
@@ -206,7 +202,7 @@ export const failureScenarios = [
           kind: 'hold',
           body: { success: false, error: 'MSG-ORDERSTATUS-NOTALLOWED' },
         });
-        await openAccountArea(page);
+        await openHome(page);
         await openOrder(page, firstNew);
         await page.getByTestId('order.accept').click();
         await untilHeld(service, 'order/status/update');
@@ -221,15 +217,7 @@ export const failureScenarios = [
     (setup) =>
       withPage(setup, 'failures-login-messages', async (page) => {
         const { service } = setup;
-        await expectRoute(page, 'Language');
-        await page.evaluate(async () => {
-          const hooks = window.__yumbrelTest;
-          await hooks.setStorage('kzo_language_id', 'en');
-          const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
-          await hooks.setStorage('kzq_signup_static_data', lists);
-        });
-        await page.reload();
-        await expectRoute(page, 'login');
+        await openLogin(page);
         await page.getByTestId('login.mode').click();
         await page
           .locator('input[type="email"], input[inputmode="email"]')

@@ -1,14 +1,9 @@
 // Cash handovers: the drivers' requests opened from a push, answered yes and no, and the history of answers.
 import assert from 'node:assert/strict';
 
-import { untilDelivered } from './harness.mjs';
-import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
+import { refuse, untilDelivered, visible } from './harness.mjs';
+import { approved, expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
 
-const approved = {
-  user_id: '651d284bb66b3be67bd638c5',
-  token: 'demo-token-approved',
-  _id: '651c83a5f6091de6766085b3',
-};
 /** The seeded pending requests: Burak's of today and Deniz's of yesterday. */
 const today = '6631a0c4e1b7a90f3c2d5a01';
 const yesterday = '6631a0c4e1b7a90f3c2d5a02';
@@ -17,7 +12,6 @@ const handoverPush = {
   data: { action: 'FCM-HANDOVER-UPDATE' },
 };
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 const headings = (page) => page.getByTestId('handover.day').allTextContents();
 
 async function openHandovers(page, service) {
@@ -55,13 +49,7 @@ export const handoverScenarios = [
         await openHandovers(page, setup.service);
         assert.deepEqual(await headings(page), ['Today', 'Yesterday']);
 
-        await setup.service.control('POST', 'faults', {
-          path: 'order/handover/status/update',
-          kind: 'status',
-          status: 200,
-          body: { success: false, error: 'MSG-GENERAL-ERROR' },
-          times: 1,
-        });
+        await refuse(setup.service, 'order/handover/status/update', 1);
         await visible(page, `handover.${today}.accept`).click();
         await visible(page, 'successModal.button').click();
         const refusal = page.getByText('Something went wrong. Please try again.').filter({ visible: true });

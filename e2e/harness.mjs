@@ -104,6 +104,28 @@ export async function newPage(browser) {
   return { context, page, errors };
 }
 
+/** The element of a test id that is shown: screens left below in a stack keep theirs in the page, hidden. */
+export const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Waits until the innermost focused route is `name`. */
+export async function expectFocused(page, name, timeout = 15000) {
+  await page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name, { timeout });
+}
+
+/**
+ * Has the service refuse requests to a path with its general error, as an answer and not a broken one: every later
+ * request, or only the next `times`.
+ */
+export function refuse(service, path, times) {
+  return service.control('POST', 'faults', {
+    path,
+    kind: 'status',
+    status: 200,
+    body: { success: false, error: 'MSG-GENERAL-ERROR' },
+    times,
+  });
+}
+
 /**
  * Sends a push (or anything that answers how many sockets it reached) until one socket has it: the page joins the
  * push socket by itself, and a push sent before it has registered reaches nobody.

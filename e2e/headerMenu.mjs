@@ -1,7 +1,7 @@
 // The header menu of the sign-in screens: switching the language, reporting a bug and logging out.
 import assert from 'node:assert/strict';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import { expectRoute, openLogin, storeLoggedInCook, withPage } from './startup.mjs';
 
 const pending = { user_id: '6521d9ed3bf60d3a2dab986e', token: 'demo-token-pending' };
 
@@ -15,16 +15,7 @@ export const headerMenuScenarios = [
     'from login the header menu switches the language',
     (setup) =>
       withPage(setup, 'menu-language', async (page, _context, errors) => {
-        await expectRoute(page, 'Language');
-        await page.evaluate(async () => {
-          const hooks = window.__yumbrelTest;
-          await hooks.setStorage('kzo_language_id', 'en');
-          // The sign-up lists that the language choice would have cached; login needs them.
-          const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
-          await hooks.setStorage('kzq_signup_static_data', lists);
-        });
-        await page.reload();
-        await expectRoute(page, 'login');
+        await openLogin(page);
         await openMenu(page);
         assert.equal(await page.getByTestId('rightHeader.logout').count(), 0);
         await page.getByTestId('rightHeader.language').click();

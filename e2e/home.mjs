@@ -1,9 +1,7 @@
 // The home dashboard: the New tab's orders with their count, the tabs, and removing a history order.
 import assert from 'node:assert/strict';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
-
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+import { openAccountArea, withPage } from './startup.mjs';
 
 /** The ids of the order cards shown, from their testIDs. */
 async function shownOrders(page) {
@@ -18,10 +16,7 @@ export const homeScenarios = [
     'the cook sees the new orders with their count, switches tabs and removes a history order',
     (setup) =>
       withPage(setup, 'home', async (page) => {
-        await expectRoute(page, 'Language');
-        await storeLoggedInCook(page, approved);
-        await page.reload();
-        await expectRoute(page, 'accountStack');
+        await openAccountArea(page);
         await page.getByTestId('home.orders').waitFor();
         const badge = await page.getByTestId('home.tab.OC.badge').textContent();
         await page.waitForFunction(

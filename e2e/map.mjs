@@ -3,17 +3,13 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifacts } from './harness.mjs';
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import { openAccountArea, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 /** The approved cook's order whose driver is on the way ("DO"). */
 const onTheWay = '68238fa87e3a000000000008';
 
 async function openOrderOnTheWay(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+  await openAccountArea(page);
   await page.getByTestId('home.tab.O').click();
   await page.getByTestId(`orders.card.${onTheWay}`).click();
   await page.getByTestId('order.trackDriver').filter({ visible: true }).waitFor();

@@ -2,21 +2,15 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import { expectFocused, visible } from './harness.mjs';
+import { approved, openAccountArea, withPage } from './startup.mjs';
 
-export const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
-
-/** Waits until the innermost focused route is `name`. */
-export async function expectFocused(page, name, timeout = 15000) {
-  await page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name, { timeout });
-}
+// Scenario files of the menu take these from here as well.
+export { approved, expectFocused };
 
 /** Logs the approved cook in and opens a menu screen through the test hooks. */
 export async function openMenuScreen(page, route, params) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+  await openAccountArea(page);
   await page.waitForFunction(() => window.__yumbrelTest?.menu !== undefined);
   await page.evaluate(
     ([name, routeParams]) => window.__yumbrelTest.menu.navigate(name, routeParams),
@@ -24,8 +18,6 @@ export async function openMenuScreen(page, route, params) {
   );
   await expectFocused(page, route);
 }
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 /** Fills the first step of a new dish through its pickers; the cuisine goes in as its picker would write it. */
 export async function fillFirstStep(page, name) {

@@ -1,18 +1,15 @@
 // The order screen: accept a new order, reject another with a reason, and the support chat after a refusal.
 import assert from 'node:assert/strict';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import { expectRoute, openAccountArea, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 const cookId = '651c83a5f6091de6766085b3';
 const firstNew = '68245e607e3a000000000001';
 const secondNew = '682458847e3a000000000002';
 
-async function openAccountArea(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+/** The account area with the home tab's orders shown. */
+async function openHome(page) {
+  await openAccountArea(page);
   await page.getByTestId('home.orders').waitFor();
 }
 
@@ -28,7 +25,7 @@ export const orderScenarios = [
     'the cook accepts a new order and sees it in progress, then rejects another with a reason',
     (setup) =>
       withPage(setup, 'order-accept-reject', async (page) => {
-        await openAccountArea(page);
+        await openHome(page);
         await openNewOrder(page, firstNew);
         await page.getByTestId('order.accept').click();
         await page.getByTestId('order.tracking.title').waitFor();
@@ -70,7 +67,7 @@ export const orderScenarios = [
           status: 200,
           body: { success: false, error: 'MSG-ORDERSTATUS-NOTALLOWED' },
         });
-        await openAccountArea(page);
+        await openHome(page);
         await openNewOrder(page, firstNew);
         await page.getByTestId('order.accept').click();
         await page.getByTestId('confirmModal.first').click();

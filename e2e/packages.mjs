@@ -2,24 +2,15 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { expectRoute, storeLoggedInCook, withPage } from './startup.mjs';
+import { expectFocused, visible } from './harness.mjs';
+import { approved, expectRoute, openAccountArea, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 const KARNIYARIK = '6531b7e2d5f9ca2e3f8b1c21';
 const SALAD = '6531b7e2d5f9ca2e3f8b1c22';
 
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
-
-async function expectFocused(page, name, timeout = 15000) {
-  await page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name, { timeout });
-}
-
 /** Logs the approved cook in and opens the packages tab of the catalog. */
 async function openPackagesTab(page) {
-  await expectRoute(page, 'Language');
-  await storeLoggedInCook(page, approved);
-  await page.reload();
-  await expectRoute(page, 'accountStack');
+  await openAccountArea(page);
   await visible(page, 'tab.catalog').click();
   await expectFocused(page, 'catalog');
   await page.getByRole('tab', { name: 'Packages' }).filter({ visible: true }).click();

@@ -3,13 +3,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { artifacts, untilDelivered } from './harness.mjs';
-import { expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
+import { approved, expectRoute, storeLoggedInCook, waitForRequests, withPage } from './startup.mjs';
 
-const approved = {
-  user_id: '651d284bb66b3be67bd638c5',
-  token: 'demo-token-approved',
-  _id: '651c83a5f6091de6766085b3',
-};
 /** Another seeded cook, whose pushes this page must never get. */
 const pendingCookId = '651fce0184d0f55fff248a7b';
 const orderId = '6531a0c4f6091de676608a11';

@@ -2,25 +2,23 @@
 // the customer receives as an offer; the offer card opens the package as the service holds it.
 import assert from 'node:assert/strict';
 
-import { clearChatStore, openAccountArea } from './chat.mjs';
-import { openCustomerApp } from './customerApp.mjs';
-import { waitForRequests, withPage } from './startup.mjs';
+import { clearChatStore, customerSends, openConversation, withCustomer } from './chat.mjs';
+import { refuse, visible } from './harness.mjs';
+import { openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
-const customer = { userId: '6610a2c4e1b7a90f3c2d4e07', password: 'customer-chat-secret' };
-const chatId = [approved.user_id, customer.userId].sort().join(',');
-
-const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
-
-async function openConversation(page, other) {
-  await other.page.evaluate((id) => window.customerApp.watch(id), chatId);
-  await other.page.evaluate(
-    ([id, cook]) => window.customerApp.send(id, cook, 'Can you cook for four?'),
-    [chatId, approved.user_id],
-  );
-  await page.getByRole('tab', { name: /Chats/ }).click();
-  await page.getByTestId(`chatList.row.${chatId}`).click();
+/** The customer asks, and the cook opens the conversation. */
+async function openRequest(page, other) {
+  await customerSends(other, 'Can you cook for four?');
+  await openConversation(page);
   await page.getByText('Can you cook for four?').filter({ visible: true }).waitFor();
+}
+
+/** Picks the vehicle on the confirmation and sends the package. */
+async function sendWithVehicle(page, vehicle) {
+  await visible(page, 'packageConfirmation.vehicle').click();
+  await visible(page, `vehicleType.${vehicle}`).click();
+  await visible(page, 'vehicleType.apply').click();
+  await visible(page, 'packageConfirmation.send').click();
 }
 
 async function buildPackage(page) {
@@ -47,15 +45,10 @@ export const specialPackageScenarios = [
       withPage(setup, 'special-package', async (page, _context, errors) => {
         await clearChatStore();
         await openAccountArea(page);
-        const other = await openCustomerApp(setup.browser, setup.service, customer);
-        try {
-          await openConversation(page, other);
+        await withCustomer(setup, async (other) => {
+          await openRequest(page, other);
           await buildPackage(page);
-
-          await visible(page, 'packageConfirmation.vehicle').click();
-          await visible(page, 'vehicleType.2').click();
-          await visible(page, 'vehicleType.apply').click();
-          await visible(page, 'packageConfirmation.send').click();
+          await sendWithVehicle(page, 2);
 
           const [write] = await waitForRequests(setup.service, 'package/special/add');
           assert.equal(write.body.column.packagename, 'Family feast');
@@ -72,9 +65,7 @@ export const specialPackageScenarios = [
           await view.getByText('₺ 240').waitFor();
           await view.getByText('Car').waitFor();
           assert.deepEqual([...errors, ...other.errors], []);
-        } finally {
-          await other.context.close();
-        }
+        });
       }),
   ],
   [
@@ -82,30 +73,19 @@ export const specialPackageScenarios = [
     (setup) =>
       withPage(setup, 'special-package-refused', async (page) => {
         await clearChatStore();
-        await setup.service.control('POST', 'faults', {
-          path: 'package/special/add',
-          kind: 'status',
-          status: 200,
-          body: { success: false, error: 'MSG-GENERAL-ERROR' },
-        });
+        await refuse(setup.service, 'package/special/add');
         await openAccountArea(page);
-        const other = await openCustomerApp(setup.browser, setup.service, customer);
-        try {
-          await openConversation(page, other);
+        await withCustomer(setup, async (other) => {
+          await openRequest(page, other);
           await buildPackage(page);
-          await visible(page, 'packageConfirmation.vehicle').click();
-          await visible(page, 'vehicleType.1').click();
-          await visible(page, 'vehicleType.apply').click();
-          await visible(page, 'packageConfirmation.send').click();
+          await sendWithVehicle(page, 1);
           await page.getByText('Something went wrong').waitFor();
           await visible(page, 'packageConfirmation.send').waitFor();
           const offers = await other.page.evaluate(() =>
             window.customerApp.received.filter((m) => m.isPackage === true),
           );
           assert.deepEqual(offers, []);
-        } finally {
-          await other.context.close();
-        }
+        });
       }),
   ],
 ];

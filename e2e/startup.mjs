@@ -4,7 +4,12 @@ import { join } from 'node:path';
 
 import { artifacts, newPage } from './harness.mjs';
 
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+/** The seeded cook whose account is approved: the user, its token and its cook record (pushes go to that). */
+export const approved = {
+  user_id: '651d284bb66b3be67bd638c5',
+  token: 'demo-token-approved',
+  _id: '651c83a5f6091de6766085b3',
+};
 
 /** Waits until the navigator's root shows a route ("accountStack" for the account area). */
 export async function expectRoute(page, route, timeout = 15000) {
@@ -26,6 +31,27 @@ export async function storeLoggedInCook(page, cook) {
     const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
     await hooks.setStorage('kzq_signup_static_data', lists);
   }, cook);
+}
+
+/** Leaves a login of the cook (the approved one unless told) on the phone and waits for the account area. */
+export async function openAccountArea(page, cook = approved) {
+  await expectRoute(page, 'Language');
+  await storeLoggedInCook(page, cook);
+  await page.reload();
+  await expectRoute(page, 'accountStack');
+}
+
+/** Leaves on the phone what the language choice would (the language and the sign-up lists) and opens login. */
+export async function openLogin(page) {
+  await expectRoute(page, 'Language');
+  await page.evaluate(async () => {
+    const hooks = window.__yumbrelTest;
+    await hooks.setStorage('kzo_language_id', 'en');
+    const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
+    await hooks.setStorage('kzq_signup_static_data', lists);
+  });
+  await page.reload();
+  await expectRoute(page, 'login');
 }
 
 /** The recorded requests to a path, once there are any (the push token is sent without waiting). */
@@ -108,10 +134,7 @@ export const startupScenarios = [
     'a cut network shows the no-connection page, and its return the account area',
     (setup) =>
       withPage(setup, 'network-cut', async (page, context) => {
-        await expectRoute(page, 'Language');
-        await storeLoggedInCook(page, approved);
-        await page.reload();
-        await expectRoute(page, 'accountStack');
+        await openAccountArea(page);
         await context.setOffline(true);
         await page.getByTestId('noInternetConnection').waitFor({ timeout: 15000 });
         await page
