@@ -91,12 +91,22 @@ export function AddAddress({ navigation, route }: Props) {
         </Text>
       </View>
       <DetailFields
-        firstLabel="MSG-BUILDINGNUMBER-TEXT"
-        first={{ value: buildingNumber, onChangeText: setBuildingNumber }}
-        flatNumber={{ value: flatNumber, onChangeText: setFlatNumber }}
+        line={[
+          {
+            label: 'MSG-BUILDINGNUMBER-TEXT',
+            name: 'buildingNumber',
+            value: buildingNumber,
+            onChangeText: setBuildingNumber,
+          },
+          {
+            label: 'MSG-FLATNUMBER-TEXT',
+            name: 'flatNumber',
+            value: flatNumber,
+            onChangeText: setFlatNumber,
+          },
+        ]}
         landmark={{ value: landmark, onChangeText: setLandmark }}
         testIDPrefix="addAddress"
-        firstName="buildingNumber"
       />
       <CustomButton
         title={decodeMessageCode('MSG-DONE-TEXT')}

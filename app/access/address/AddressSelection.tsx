@@ -16,7 +16,7 @@ import { appIcons } from '@/ui/icons';
 import { appTheme, Loader, windowMetrics } from '@/ui/styles';
 import { regionAround } from './addressParams';
 import { canContinue } from './canContinue';
-import { DetailField } from './DetailField';
+import { DetailFields } from './DetailField';
 import { MapPin } from './MapPin';
 import { PlaceSearch } from './PlaceSearch';
 import { useReverseGeocode } from './useReverseGeocode';
@@ -32,6 +32,8 @@ export const PLACE_FLIGHT_MS = 3000;
 const MapPinIcon = appIcons.mapPin;
 const { windowWidth, windowHeight } = windowMetrics;
 const SHEET_HEIGHT = windowHeight / 2;
+/** The sheet's three details share the first line. */
+const THREE_WIDTHS = { line: 0.28, landmark: 0.9 };
 
 /**
  * The pin-on-map picker: the cook moves the map under a fixed pin; the address under it shows in a bottom sheet
@@ -163,35 +165,25 @@ export function AddressSelection({ navigation, route }: Props) {
           left={<MapPinIcon width={22} height={22} />}
           testID="addressSelection.search"
         />
-        <View style={styles.three}>
-          <DetailField
-            label="MSG-BUILDINGNUMBER-TEXT"
-            value={buildingNumber}
-            onChangeText={setBuildingNumber}
-            width={windowWidth * 0.28}
-            testID="addressSelection.building"
-          />
-          <DetailField
-            label="MSG-STREETNUMBER-TEXT"
-            value={streetNumber}
-            onChangeText={setStreetNumber}
-            width={windowWidth * 0.28}
-            testID="addressSelection.street"
-          />
-          <DetailField
-            label="MSG-FLATNUMBER-TEXT"
-            value={flatNumber}
-            onChangeText={setFlatNumber}
-            width={windowWidth * 0.28}
-            testID="addressSelection.flat"
-          />
-        </View>
-        <DetailField
-          label="MSG-LANDMARK-TEXT"
-          value={landmark}
-          onChangeText={setLandmark}
-          width={windowWidth * 0.9}
-          testID="addressSelection.landmark"
+        <DetailFields
+          line={[
+            {
+              label: 'MSG-BUILDINGNUMBER-TEXT',
+              name: 'building',
+              value: buildingNumber,
+              onChangeText: setBuildingNumber,
+            },
+            {
+              label: 'MSG-STREETNUMBER-TEXT',
+              name: 'street',
+              value: streetNumber,
+              onChangeText: setStreetNumber,
+            },
+            { label: 'MSG-FLATNUMBER-TEXT', name: 'flat', value: flatNumber, onChangeText: setFlatNumber },
+          ]}
+          landmark={{ value: landmark, onChangeText: setLandmark }}
+          testIDPrefix="addressSelection"
+          widths={THREE_WIDTHS}
         />
         <CustomButton
           title={decodeMessageCode('MSG-PAYMENTMETHOD-DONETEXT')}
@@ -245,5 +237,4 @@ const styles = StyleSheet.create({
     backgroundColor: appTheme.colors.white,
   },
   heading: { fontSize: 17, fontWeight: '600', color: appTheme.colors.black },
-  three: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -33,48 +33,44 @@ interface Detail {
   onChangeText: (text: string) => void;
 }
 
+interface LineDetail extends Detail {
+  /** Message code of the label. */
+  label: string;
+  /** The field's name in its test id. */
+  name: string;
+}
+
 interface DetailFieldsProps {
-  /** Message code of the first field's label: the building number or the street. */
-  firstLabel: string;
-  first: Detail;
-  flatNumber: Detail;
+  /** The fields that stand side by side on the first line (the building, the street, the flat). */
+  line: LineDetail[];
   landmark: Detail;
   /** The fields' test ids are this, a dot and the field's name. */
   testIDPrefix: string;
-  /** The test-id name of the first field. */
-  firstName: string;
+  /** The width of each field of the first line and of the landmark, as shares of the window's width. */
+  widths?: { line: number; landmark: number };
 }
 
-/** The three free-text details of an address: a first line and the flat side by side, the landmark below. */
-export function DetailFields({
-  firstLabel,
-  first,
-  flatNumber,
-  landmark,
-  testIDPrefix,
-  firstName,
-}: DetailFieldsProps) {
+const PAIR_WIDTHS = { line: 0.44, landmark: 0.92 };
+
+/** The free-text details of an address: a first line of fields side by side, the landmark below. */
+export function DetailFields({ line, landmark, testIDPrefix, widths = PAIR_WIDTHS }: DetailFieldsProps) {
   const { windowWidth } = windowMetrics;
   return (
     <>
-      <View style={styles.pair}>
-        <DetailField
-          label={firstLabel}
-          {...first}
-          width={windowWidth * 0.44}
-          testID={`${testIDPrefix}.${firstName}`}
-        />
-        <DetailField
-          label="MSG-FLATNUMBER-TEXT"
-          {...flatNumber}
-          width={windowWidth * 0.44}
-          testID={`${testIDPrefix}.flatNumber`}
-        />
+      <View style={styles.line}>
+        {line.map(({ name, ...field }) => (
+          <DetailField
+            key={name}
+            {...field}
+            width={windowWidth * widths.line}
+            testID={`${testIDPrefix}.${name}`}
+          />
+        ))}
       </View>
       <DetailField
         label="MSG-LANDMARK-TEXT"
         {...landmark}
-        width={windowWidth * 0.92}
+        width={windowWidth * widths.landmark}
         testID={`${testIDPrefix}.landmark`}
       />
     </>
@@ -82,7 +78,7 @@ export function DetailFields({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { marginBottom: 6, fontSize: 13, color: appTheme.colors.darkGrey },
   box: { height: windowMetrics.windowHeight * 0.05, minHeight: 44, paddingHorizontal: 8 },
 });

@@ -123,12 +123,17 @@ export function LocationAddressForm({
         </Pressable>
       </View>
       <DetailFields
-        firstLabel="MSG-STREETNUMBER-TEXT"
-        first={{ value: street, onChangeText: setStreet }}
-        flatNumber={{ value: flatNumber, onChangeText: setFlatNumber }}
+        line={[
+          { label: 'MSG-STREETNUMBER-TEXT', name: 'street', value: street, onChangeText: setStreet },
+          {
+            label: 'MSG-FLATNUMBER-TEXT',
+            name: 'flatNumber',
+            value: flatNumber,
+            onChangeText: setFlatNumber,
+          },
+        ]}
         landmark={{ value: landmark, onChangeText: setLandmark }}
         testIDPrefix="locationForm"
-        firstName="street"
       />
       <CustomButton
         title={decodeMessageCode('MSG-SELECTDOOR-TEXT')}
