@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +26,23 @@ import {
 } from './ingredientRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'selectMenuCheckbox'>;
+
+/**
+ * The amount field's section under a row. The collapsible measures its content only on a change to open: one
+ * mounted open keeps no height, so the section mounts closed and may open from the frame after.
+ */
+function AmountSection({ open, children }: { open: boolean; children: ReactNode }) {
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setPlaced(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <Collapsible collapsed={!(placed && open)} renderChildrenCollapsed={false}>
+      {children}
+    </Collapsible>
+  );
+}
 
 /**
  * The ingredients of one catalogue category, ticked with an amount each. The working list holds the whole
@@ -100,7 +117,7 @@ export function SelectCheckbox({ navigation, route }: Props) {
                 testID={`selectCheckbox.row.${key}`}
               />
               {params.isCollapse ? (
-                <Collapsible collapsed={entry === undefined} renderChildrenCollapsed={false}>
+                <AmountSection open={entry !== undefined}>
                   <View style={styles.amount} testID={`selectCheckbox.amount.${key}`}>
                     <CustomTextInput
                       keyboardType="numeric"
@@ -109,7 +126,7 @@ export function SelectCheckbox({ navigation, route }: Props) {
                       onChangeText={(text) => setAmount(item, String(text))}
                     />
                   </View>
-                </Collapsible>
+                </AmountSection>
               ) : null}
             </View>
           );
