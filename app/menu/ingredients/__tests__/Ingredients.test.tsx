@@ -223,8 +223,10 @@ test('the search ignores letter case, matches inside names, and emptying it by e
   expect(shown()).toEqual(['ic1', 'ic2', 'ic3']);
 });
 
-test('an empty catalogue shows the empty view', async () => {
+test('an empty catalogue shows the empty view once the opening overlay has gone', async () => {
   await openGrid([], []);
+  expect(screen.getByTestId('loader.overlay')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByTestId('loader.overlay')).toBeNull());
   expect(screen.getByTestId('emptyComponent')).toHaveTextContent('Nothing found');
 });
 
