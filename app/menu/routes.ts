@@ -70,12 +70,12 @@ export const menuRoutes: SubsystemRoutes = {
     { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
     {
       name: 'additionalIngredients',
-      screen: stand('additionalIngredients'),
+      screen: lazyScreen(() => import('./ingredients/Ingredients'), 'Ingredients'),
       header: report('MSG-INGREDIENTS-TITLE'),
     },
     {
       name: 'selectMenuCheckbox',
-      screen: stand('selectMenuCheckbox'),
+      screen: lazyScreen(() => import('./ingredients/SelectCheckbox'), 'SelectCheckbox'),
       header: report((params) =>
         typeof params.name === 'string' && params.name ? params.name : 'Ingredeint Category',
       ),
