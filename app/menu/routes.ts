@@ -55,7 +55,11 @@ export const menuRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./price/PriceTypes'), 'PriceTypes'),
       header: report('MSG-PRICETYPE-TEXT'),
     },
-    { name: 'itemWeight', screen: stand('itemWeight'), header: back('MSG-ITEMWEIGHT-TITLE') },
+    {
+      name: 'itemWeight',
+      screen: lazyScreen(() => import('./sizes/ItemWeight'), 'ItemWeight'),
+      header: back('MSG-ITEMWEIGHT-TITLE'),
+    },
     {
       name: 'sideDishes',
       screen: lazyScreen(() => import('./sideDishes/SideDishes'), 'SideDishes'),
