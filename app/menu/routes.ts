@@ -39,7 +39,11 @@ export const menuRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./form/MenuCreation'), 'MenuCreation'),
       header: report('MSG-MENUITEMCREATION-TITLE', () => dispatchToDraft(CLEAN_MENUITEM)),
     },
-    { name: 'createBulkMenu', screen: stand('createBulkMenu'), header: report('MSG-CREATEBULKMENU-TITLE') },
+    {
+      name: 'createBulkMenu',
+      screen: lazyScreen(() => import('./bulk/CreateBulkMenu'), 'CreateBulkMenu'),
+      header: report('MSG-CREATEBULKMENU-TITLE'),
+    },
     {
       name: 'addMenuCategory',
       screen: lazyScreen(() => import('./pickers/AddMenuCategory'), 'AddMenuCategory'),
