@@ -19,6 +19,11 @@ export async function openMenuScreen(page, route, params) {
   await expectFocused(page, route);
 }
 
+/** Waits until the shared button `testID` takes presses again: it rests for a while after an accepted one. */
+export async function untilPressable(page, testID) {
+  await page.locator(`[data-testid="${testID}"]:not([aria-busy="true"])`).filter({ visible: true }).waitFor();
+}
+
 /** Fills the first step of a new dish through its pickers; the cuisine goes in as its picker would write it. */
 export async function fillFirstStep(page, name) {
   await visible(page, 'menuCreation.form').waitFor();
@@ -75,7 +80,7 @@ const PNG = Buffer.from(
 
 /**
  * Finishes the second step of the dish in the form with a photo and a weight, and saves it: the catalog shows.
- * The save was pressed less than 2 s before, so its press lock is waited out first.
+ * The save may have been pressed just before, so the button's rest after a press is waited out first.
  */
 export async function finishSecondStep(page) {
   await visible(page, 'profileImage.box').click();
@@ -85,8 +90,7 @@ export async function finishSecondStep(page) {
   await visible(page, 'profileImage.picture').waitFor({ timeout: 15000 });
 
   await page.locator('[data-testid="additionalMenu.form"] input').first().fill('350');
-  // The shared button takes no press for 2 s after an accepted one, by design.
-  await page.waitForTimeout(2100);
+  await untilPressable(page, 'additionalMenu.save');
   await visible(page, 'additionalMenu.save').click();
   await expectFocused(page, 'catalog');
 }
@@ -112,7 +116,6 @@ export const menuScenarios = [
         await openMenuScreen(page, 'menuCreation', { sample: null });
         await fillFirstStep(page, 'Red lentil soup');
         await visible(page, 'menuCreation.next').click();
-        const firstPress = Date.now();
         await expectFocused(page, 'additionalMenu');
         const [added] = await setup.service.control('GET', 'requests?path=dish/add');
         assert.deepEqual(added.body.column.sizebyfixedprice, [
@@ -124,8 +127,7 @@ export const menuScenarios = [
 
         await visible(page, 'header.back').click();
         await expectFocused(page, 'menuCreation');
-        // The shared button takes no press for 2 s after an accepted one, by design.
-        await page.waitForTimeout(Math.max(0, 2100 - (Date.now() - firstPress)));
+        await untilPressable(page, 'menuCreation.next');
         await visible(page, 'menuCreation.next').click();
         await expectFocused(page, 'additionalMenu');
         const adds = await setup.service.control('GET', 'requests?path=dish/add');

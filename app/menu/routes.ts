@@ -39,7 +39,11 @@ export const menuRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./form/MenuCreation'), 'MenuCreation'),
       header: report('MSG-MENUITEMCREATION-TITLE', () => dispatchToDraft(CLEAN_MENUITEM)),
     },
-    { name: 'createBulkMenu', screen: stand('createBulkMenu'), header: report('MSG-CREATEBULKMENU-TITLE') },
+    {
+      name: 'createBulkMenu',
+      screen: lazyScreen(() => import('./bulk/CreateBulkMenu'), 'CreateBulkMenu'),
+      header: report('MSG-CREATEBULKMENU-TITLE'),
+    },
     {
       name: 'addMenuCategory',
       screen: lazyScreen(() => import('./pickers/AddMenuCategory'), 'AddMenuCategory'),
@@ -55,7 +59,11 @@ export const menuRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./price/PriceTypes'), 'PriceTypes'),
       header: report('MSG-PRICETYPE-TEXT'),
     },
-    { name: 'itemWeight', screen: stand('itemWeight'), header: back('MSG-ITEMWEIGHT-TITLE') },
+    {
+      name: 'itemWeight',
+      screen: lazyScreen(() => import('./sizes/ItemWeight'), 'ItemWeight'),
+      header: back('MSG-ITEMWEIGHT-TITLE'),
+    },
     {
       name: 'sideDishes',
       screen: lazyScreen(() => import('./sideDishes/SideDishes'), 'SideDishes'),
@@ -70,12 +78,12 @@ export const menuRoutes: SubsystemRoutes = {
     { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
     {
       name: 'additionalIngredients',
-      screen: stand('additionalIngredients'),
+      screen: lazyScreen(() => import('./ingredients/Ingredients'), 'Ingredients'),
       header: report('MSG-INGREDIENTS-TITLE'),
     },
     {
       name: 'selectMenuCheckbox',
-      screen: stand('selectMenuCheckbox'),
+      screen: lazyScreen(() => import('./ingredients/SelectCheckbox'), 'SelectCheckbox'),
       header: report((params) =>
         typeof params.name === 'string' && params.name ? params.name : 'Ingredeint Category',
       ),

@@ -103,6 +103,38 @@ describe('static data', () => {
     assert.deepEqual(directions, { en: 'LTR', tr: 'LTR', ar: 'RTL' });
   });
 
+  test('the ingredient catalogue names each category and ingredient in every language, with units', async () => {
+    const dish = (await callApi(app, 'GET', 'dish/staticdata')).json<{
+      ingredientList: Record<string, unknown>[];
+    }>();
+    const named = (record: Record<string, unknown>, what: string) => {
+      for (const language of ['en', 'tr', 'ar']) {
+        const name = record[`name-${language}`];
+        assert.ok(typeof name === 'string' && name !== '', `${what} has no ${language} name`);
+      }
+    };
+    const categories = dish.ingredientList;
+    assert.ok(categories.length >= 3);
+    for (const category of categories) {
+      assert.equal(typeof category._id, 'string');
+      assert.equal(typeof category.image, 'string');
+      named(category, String(category._id));
+      const items = (category.ingredientItem ?? []) as Record<string, unknown>[];
+      for (const item of items) {
+        assert.equal(typeof item._id, 'string');
+        assert.equal(typeof item.image, 'string');
+        assert.ok(typeof item.unit === 'string' && item.unit !== '', `${String(item._id)} has no unit`);
+        named(item, String(item._id));
+      }
+    }
+    // One category has no ingredients, for the empty list of a category.
+    assert.ok(categories.some((category) => category.ingredientItem === undefined));
+    const ids = categories.flatMap((category) =>
+      ((category.ingredientItem ?? []) as Record<string, unknown>[]).map((item) => item._id),
+    );
+    assert.equal(new Set(ids).size, ids.length);
+  });
+
   test('every picture that the seeds name is served, and nothing outside the media folders', async () => {
     const dish = (await callApi(app, 'GET', 'dish/staticdata')).json();
     const signup = (

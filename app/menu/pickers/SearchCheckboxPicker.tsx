@@ -10,12 +10,39 @@ import { colors } from '@/ui/styles/colors';
 import { dishFormStyles } from '@/menu/common/dishFormStyles';
 import type { NamedEntry } from '@/menu/draft/dishDraft';
 
-/** Entries whose name holds the search text, letter case aside, in their given order. */
-export function matchingEntries<T extends { name?: unknown }>(entries: readonly T[], search: string): T[] {
+const ownName = (entry: { name?: unknown }) => entry.name;
+
+/**
+ * Entries whose name holds the search text, letter case aside, in their given order. The name is the entry's
+ * `name` unless the caller reads it elsewhere (a name per language, say).
+ */
+export function matchingEntries<T>(
+  entries: readonly T[],
+  search: string,
+  nameOf: (entry: T) => unknown = ownName as (entry: T) => unknown,
+): T[] {
   if (search === '') return [...entries];
   const wanted = search.toUpperCase();
-  return entries.filter(
-    (entry) => typeof entry.name === 'string' && entry.name.toUpperCase().includes(wanted),
+  return entries.filter((entry) => {
+    const name = nameOf(entry);
+    return typeof name === 'string' && name.toUpperCase().includes(wanted);
+  });
+}
+
+/** The search row of the pickers: a search icon, the box and its clear icon, which empties the search. */
+export function PickerSearchRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <View style={dishFormStyles.searchRow}>
+      <SearchTextInput
+        value={value}
+        onChangeText={onChange}
+        onClear={() => onChange('')}
+        placeholderTitle={decodeMessageCode('MSG-SEARCHPLACEHOLDER-TEXT')}
+        iconName="search"
+        iconSize={18}
+        iconColor={colors.darkGrey}
+      />
+    </View>
   );
 }
 
@@ -54,17 +81,7 @@ export function SearchCheckboxPicker({
         behavior={keyboard.behavior}
         keyboardVerticalOffset={keyboard.offset}
       >
-        <View style={dishFormStyles.searchRow}>
-          <SearchTextInput
-            value={search}
-            onChangeText={setSearch}
-            onClear={() => setSearch('')}
-            placeholderTitle={decodeMessageCode('MSG-SEARCHPLACEHOLDER-TEXT')}
-            iconName="search"
-            iconSize={18}
-            iconColor={colors.darkGrey}
-          />
-        </View>
+        <PickerSearchRow value={search} onChange={setSearch} />
         <FlatList
           data={shown}
           keyExtractor={(entry) => entry._id}

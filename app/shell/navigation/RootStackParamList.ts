@@ -190,7 +190,7 @@ export type RootStackParamList = {
       }
     | undefined;
   additionalExtras: { dishId?: string } | undefined;
-  additionalIngredients: { data?: unknown; ingredients?: unknown } | undefined;
+  additionalIngredients: { data?: unknown; user?: unknown; ingredients?: unknown } | undefined;
   selectMenuCheckbox:
     | {
         data?: unknown;

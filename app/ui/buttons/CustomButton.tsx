@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -45,7 +45,10 @@ export function CustomButton({
   useGestureComponent = false,
   testID,
 }: CustomButtonProps) {
+  // The ref blocks a second press at once; the state tells assistive technology (and the browser
+  // tests, through aria-busy) that the button is resting.
   const locked = useRef(false);
+  const [resting, setResting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -54,8 +57,10 @@ export function CustomButton({
     if (disabled || !onPress || locked.current) return;
     onPress();
     locked.current = true;
+    setResting(true);
     timer.current = setTimeout(() => {
       locked.current = false;
+      setResting(false);
     }, PRESS_LOCK_MS);
   }, [disabled, onPress]);
 
@@ -64,6 +69,7 @@ export function CustomButton({
     <Touchable
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
+      aria-busy={resting}
       disabled={disabled}
       onPress={press}
       style={dimWhenPressed([styles.button, disabled && styles.disabled, style])}

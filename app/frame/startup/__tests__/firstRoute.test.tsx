@@ -250,8 +250,8 @@ test('losing the connection covers the screens with the offline page and a toast
   act(() => fakeNetwork.set(true));
   await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
   expect(rootRouteName()).toBe('accountStack');
-  // Each run repeats its work: a second log session and profile request.
-  expect(service.to('log/session').length).toBeGreaterThanOrEqual(3);
+  // Each run repeats its work: a second log session and profile request, which may still be on its way.
+  await waitFor(() => expect(service.to('log/session').length).toBeGreaterThanOrEqual(3));
 });
 
 test('what the cook typed on the login screen is still there when the connection comes back', async () => {

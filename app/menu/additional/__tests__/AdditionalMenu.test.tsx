@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { mediaPlatform } from '@/platform/media';
-import { resetGlobals } from '@/shell/config/globals';
+import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRoute } from '@test/currentRoute';
 import { resetMediaPlatform } from '@test/fakeMediaPlatform';
@@ -178,6 +178,31 @@ test('an emptied minimum with charity off still saves, sending 1', async () => {
     charityprice: 0,
     charityamount: 1,
   });
+});
+
+test('ingredients chosen in their screens travel as the ingredient rows of the second write', async () => {
+  globals.language_id = 'en';
+  // The onion comes from the saved dish, with only its id, name and amount.
+  const { service } = await openSecondStep({
+    fill: (c) => c.updateAdditionalMenuItems({ ingredients: [{ _id: 'ii2', name: 'Onion', weight: '30' }] }),
+  });
+  fireEvent.press(screen.getByTestId('additionalMenu.ingredients'));
+  fireEvent.press(await screen.findByTestId('ingredients.card.ic1'));
+  fireEvent.press(await screen.findByTestId('selectCheckbox.row.ii1'));
+  const amount = await screen.findByTestId('selectCheckbox.amount.ii1');
+  fireEvent.changeText(within(amount).getByDisplayValue(''), '120');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('selectCheckbox.apply'));
+  });
+  fireEvent.press(await screen.findByTestId('ingredients.done'));
+  await screen.findByTestId('additionalMenu.form');
+  expect(screen.getByTestId('additionalMenu.ingredients')).toHaveTextContent(/Onion, Tomato/);
+  await save();
+  await waitFor(() => expect(service.to('dish/additionalinformation/add')).toHaveLength(1));
+  expect(service.to('dish/additionalinformation/add')[0].body.column.ingredientitemlist).toEqual([
+    { ingredientitem: 'ii2', weight: '30', name: 'Onion' },
+    { ingredientitem: 'ii1', weight: '120', name: 'Tomato', cusineId: 'ic1' },
+  ]);
 });
 
 async function chooseDoctor(id: string) {

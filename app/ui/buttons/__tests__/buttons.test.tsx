@@ -37,6 +37,15 @@ describe('CustomButton press lock', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  test('the button tells that it rests while its lock holds', () => {
+    render(<CustomButton title="Accept" onPress={jest.fn()} testID="button" />);
+    expect(screen.getByTestId('button')).not.toBeBusy();
+    pressAt('button', [0]);
+    expect(screen.getByTestId('button')).toBeBusy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('button')).not.toBeBusy();
+  });
+
   test('each button has its own lock', () => {
     const first = jest.fn();
     const second = jest.fn();
