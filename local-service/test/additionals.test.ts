@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
 
 describe('user/additionals', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const approved = seedUser('A');
   const pending = seedUser('P');
   const asApproved = `Bearer ${approved.token}`;
 
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-  after(() => app.close());
-
   const languageOf = async (cook: { user_id: string; token: string }) => {
-    const response = await callApi(app, 'GET', 'user/profile/get', {
+    const response = await callApi(service.app, 'GET', 'user/profile/get', {
       query: { user_id: cook.user_id },
       authorization: `Bearer ${cook.token}`,
     });
@@ -36,7 +26,7 @@ describe('user/additionals', () => {
   ]) {
     test(`stores the column's language on the cook named by its ${name}`, async () => {
       // The common fields beside the column still carry the language the app was in.
-      const response = await callApi(app, 'POST', 'user/additionals', {
+      const response = await callApi(service.app, 'POST', 'user/additionals', {
         body: { column: { user_id: id, language_id: 'ar' }, language_id: 'en', kzuappname: 'vendor' },
         authorization: asApproved,
       });
@@ -60,7 +50,7 @@ describe('user/additionals', () => {
   ];
   for (const [name, authorization, column, status, answer] of refusals) {
     test(`refuses ${name} and changes nothing`, async () => {
-      const response = await callApi(app, 'POST', 'user/additionals', {
+      const response = await callApi(service.app, 'POST', 'user/additionals', {
         body: { column, language_id: 'tr' },
         authorization,
       });

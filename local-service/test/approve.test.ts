@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, resetService, seedUser, serviceForTests } from './helpers';
 
 const approvalData = { action: 'FCM-ROLESTATUS-UPDATE', activestatus: 'A' };
 
 describe('approving a cook', () => {
-  let app: FastifyInstance;
-  let base: string;
   const pages: Socket[] = [];
+  const service = serviceForTests({ reset: true, listen: true, sockets: pages });
 
   function approve(body: unknown) {
-    return app.inject({ method: 'POST', url: '/__control/approve', payload: body as object });
+    return service.app.inject({ method: 'POST', url: '/__control/approve', payload: body as object });
   }
 
   async function statusOf(cook: ReturnType<typeof seedUser>): Promise<string> {
-    const answer = await callApi(app, 'GET', 'user/profile/get', {
+    const answer = await callApi(service.app, 'GET', 'user/profile/get', {
       query: { user_id: cook.user_id },
       authorization: `Bearer ${cook.token}`,
     });
@@ -27,19 +24,8 @@ describe('approving a cook', () => {
   }
 
   async function recordedPushes(): Promise<{ user_id?: string; message: any; delivered: number }[]> {
-    return (await app.inject('/__control/push')).json().pushes;
+    return (await service.app.inject('/__control/push')).json().pushes;
   }
-
-  before(async () => {
-    app = await startApp();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(async () => {
-    pages.forEach((socket) => socket.disconnect());
-    await app.close();
-  });
 
   for (const [name, idOf] of [
     ['user_id', (cook: ReturnType<typeof seedUser>) => ({ user_id: cook.user_id })],
@@ -65,12 +51,16 @@ describe('approving a cook', () => {
 
   test('the push reaches the page of the token the cook registered, and no other cook changes', async () => {
     const cook = seedUser('B');
-    const socket = connect(base, { path: '/push/socket.io', transports: ['websocket'], reconnection: false });
+    const socket = connect(service.base, {
+      path: '/push/socket.io',
+      transports: ['websocket'],
+      reconnection: false,
+    });
     pages.push(socket);
     const received: any[] = [];
     socket.on('push', (pushed: unknown) => received.push(pushed));
     await socket.timeout(2000).emitWithAck('register', { token: 'web-token-blocked', bearer: cook.token });
-    await callApi(app, 'POST', 'user/fcmtoken/set', {
+    await callApi(service.app, 'POST', 'user/fcmtoken/set', {
       body: { fcmtoken: 'web-token-blocked', user_id: cook._id, platform: 'web' },
       authorization: `Bearer ${cook.token}`,
     });
@@ -90,7 +80,7 @@ describe('approving a cook', () => {
   test('a reset brings the seeded status back', async () => {
     const cook = seedUser('P');
     await approve({ _id: cook._id });
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetService(service.app);
     assert.equal(await statusOf(cook), 'P');
   });
 

@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, seedUsers, startApp } from './helpers';
+import { callApi, seedUser, seedUsers, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 
 describe('token guard', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests();
   const approved = seedUser('A');
   const pending = seedUser('P');
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
 
   const refusals: [string, string | undefined, string][] = [
     ['no Authorization header', undefined, approved.user_id],
@@ -25,7 +18,7 @@ describe('token guard', () => {
   ];
   for (const [name, authorization, userId] of refusals) {
     test(`the profile is refused with 401 for ${name}`, async () => {
-      const response = await callApi(app, 'GET', 'user/profile/get', {
+      const response = await callApi(service.app, 'GET', 'user/profile/get', {
         query: { user_id: userId },
         authorization,
       });
@@ -38,7 +31,7 @@ describe('token guard', () => {
     for (const cook of seedUsers) {
       // The stored record may carry either id as `user_id`, so both must find the cook.
       for (const userId of [cook.user_id, cook._id]) {
-        const response = await callApi(app, 'GET', 'user/profile/get', {
+        const response = await callApi(service.app, 'GET', 'user/profile/get', {
           query: { user_id: userId, kzuappname: 'vendor' },
           authorization: `Bearer ${cook.token}`,
         });
@@ -67,15 +60,18 @@ describe('token guard', () => {
 
   test('the push token is kept only for its own cook', async () => {
     const body = { fcmtoken: 'device-token-1', user_id: approved._id, platform: 'android' };
-    const own = await callApi(app, 'POST', 'user/fcmtoken/set', {
+    const own = await callApi(service.app, 'POST', 'user/fcmtoken/set', {
       body,
       authorization: `Bearer ${approved.token}`,
     });
-    const other = await callApi(app, 'POST', 'user/fcmtoken/set', {
+    const other = await callApi(service.app, 'POST', 'user/fcmtoken/set', {
       body,
       authorization: `Bearer ${pending.token}`,
     });
-    const none = await callApi(app, 'POST', 'user/fcmtoken/set', { body, authorization: 'Bearer null' });
+    const none = await callApi(service.app, 'POST', 'user/fcmtoken/set', {
+      body,
+      authorization: 'Bearer null',
+    });
 
     assert.deepEqual([own.statusCode, own.json()], [200, { success: true }]);
     assert.deepEqual([other.statusCode, other.json()], [401, UNAUTHORIZED]);
@@ -83,11 +79,13 @@ describe('token guard', () => {
   });
 
   test('public paths answer without a token', async () => {
-    const session = await callApi(app, 'POST', 'log/session', {
+    const session = await callApi(service.app, 'POST', 'log/session', {
       body: { column: {} },
       authorization: 'Bearer null',
     });
-    const languages = await callApi(app, 'GET', 'app/language/list', { authorization: 'Bearer null' });
+    const languages = await callApi(service.app, 'GET', 'app/language/list', {
+      authorization: 'Bearer null',
+    });
     assert.equal(session.json().success, true);
     assert.equal(languages.json().success, true);
   });

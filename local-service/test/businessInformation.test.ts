@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 
 describe('vendor/businessinformation/add', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const approved = seedUser('A');
   const pending = seedUser('P');
   const asApproved = `Bearer ${approved.token}`;
 
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-  after(() => app.close());
-
   const profile = async () =>
     (
-      await callApi(app, 'GET', 'user/profile/get', {
+      await callApi(service.app, 'GET', 'user/profile/get', {
         query: { user_id: approved.user_id },
         authorization: asApproved,
       })
@@ -45,7 +35,7 @@ describe('vendor/businessinformation/add', () => {
       secondaddress: 'Back door on the side street',
       location,
     };
-    const response = await callApi(app, 'POST', 'vendor/businessinformation/add', {
+    const response = await callApi(service.app, 'POST', 'vendor/businessinformation/add', {
       body: { column },
       authorization: asApproved,
     });
@@ -61,7 +51,7 @@ describe('vendor/businessinformation/add', () => {
 
   test('the business profile names the cook by its _id and may write an address without a position', async () => {
     const column = { user_id: approved._id, address, location: { type: 'Point', coordinates: ['', ''] } };
-    const response = await callApi(app, 'POST', 'vendor/businessinformation/add', {
+    const response = await callApi(service.app, 'POST', 'vendor/businessinformation/add', {
       body: { column },
       authorization: asApproved,
     });
@@ -80,7 +70,7 @@ describe('vendor/businessinformation/add', () => {
   ];
   for (const [name, authorization, column] of refusals) {
     test(`refuses ${name} and changes nothing`, async () => {
-      const response = await callApi(app, 'POST', 'vendor/businessinformation/add', {
+      const response = await callApi(service.app, 'POST', 'vendor/businessinformation/add', {
         body: { column },
         authorization,
       });
@@ -90,7 +80,7 @@ describe('vendor/businessinformation/add', () => {
   }
 
   test('fails without a cook id in the column', async () => {
-    const response = await callApi(app, 'POST', 'vendor/businessinformation/add', {
+    const response = await callApi(service.app, 'POST', 'vendor/businessinformation/add', {
       body: { column: { address } },
       authorization: asApproved,
     });

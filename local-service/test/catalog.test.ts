@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const MAIN = '64f2295ebd249db95ff3bad3';
 const SALADS = '64f40bc5d0fa348ee3340a77';
@@ -15,27 +13,19 @@ interface Group {
 }
 
 describe('the cook’s catalog', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
   const post = async (path: string, body: unknown) =>
-    (await callApi(app, 'POST', path, { body, authorization: asCook })).json();
+    (await callApi(service.app, 'POST', path, { body, authorization: asCook })).json();
   const groups = async (): Promise<Group[]> =>
     (
-      await callApi(app, 'GET', 'vendor/category/list', {
+      await callApi(service.app, 'GET', 'vendor/category/list', {
         query: { user_id: cook._id },
         authorization: asCook,
       })
     ).json().dishlistgroupedbycategory;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
 
   test('the seeded dishes are grouped by category, ranked in the order of their first dish', async () => {
     const list = await groups();
@@ -50,7 +40,7 @@ describe('the cook’s catalog', () => {
         ['Salads', 2, ['Gavurdağı salad']],
       ],
     );
-    const otherAnswer = await callApi(app, 'GET', 'vendor/category/list', {
+    const otherAnswer = await callApi(service.app, 'GET', 'vendor/category/list', {
       query: { user_id: other._id },
       authorization: asCook,
     });
@@ -83,7 +73,7 @@ describe('the cook’s catalog', () => {
   test('dish ranks, the dishes of a category, and the two removals', async () => {
     const dishes = async (category: string) =>
       (
-        await callApi(app, 'GET', 'vendor/dish/list', {
+        await callApi(service.app, 'GET', 'vendor/dish/list', {
           query: { user_id: cook._id, category_id: category },
           authorization: asCook,
         })

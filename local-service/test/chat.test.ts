@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 describe('chat partner profiles and notifications', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests();
   const cook = seedUser('A');
   const authorization = `Bearer ${cook.token}`;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
 
   test('user/public/info answers a customer, a driver or a cook, and null for an unknown user', async () => {
     const cases: [string, Record<string, string> | null][] = [
@@ -24,7 +17,7 @@ describe('chat partner profiles and notifications', () => {
     ];
     for (const [userId, expected] of cases) {
       const answer = (
-        await callApi(app, 'GET', 'user/public/info', { query: { user_id: userId }, authorization })
+        await callApi(service.app, 'GET', 'user/public/info', { query: { user_id: userId }, authorization })
       ).json();
       assert.equal(answer.success, true);
       if (expected === null) assert.equal(answer.userInfo, null);
@@ -34,11 +27,11 @@ describe('chat partner profiles and notifications', () => {
 
   test("both paths need a cook's token; a notification needs the chat and a text", async () => {
     assert.equal(
-      (await callApi(app, 'GET', 'user/public/info', { query: { user_id: 'x' } })).statusCode,
+      (await callApi(service.app, 'GET', 'user/public/info', { query: { user_id: 'x' } })).statusCode,
       401,
     );
     const send = (data: unknown) =>
-      callApi(app, 'POST', 'chat/send/notification', { body: { data }, authorization });
+      callApi(service.app, 'POST', 'chat/send/notification', { body: { data }, authorization });
     assert.equal((await send({ chatlist_id: 'a,b', text: 'Hello' })).json().success, true);
     assert.equal((await send({ chatlist_id: 'a,b', text: '' })).json().success, false);
   });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
@@ -11,7 +9,7 @@ const SOUPS = '64f28d865dc2550589697b02';
 const VEGAN = '64f92286b19d4bc2a7002d21';
 
 describe('dishes', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
@@ -33,22 +31,14 @@ describe('dishes', () => {
     ...extra,
   });
   const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(app, 'POST', path, { body, authorization })).json();
+    (await callApi(service.app, 'POST', path, { body, authorization })).json();
   const detail = async (dishId: string, userId = cook.user_id) =>
     (
-      await callApi(app, 'GET', 'dish/detail', {
+      await callApi(service.app, 'GET', 'dish/detail', {
         query: { dish_id: dishId, user_id: userId },
         authorization: asCook,
       })
     ).json();
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
 
   test('a new dish is kept and given back with its categories and food types as records', async () => {
     const added = await post('dish/add', { column: column() });
@@ -90,7 +80,7 @@ describe('dishes', () => {
 
   test('the detail of a dish of another cook is not given', async () => {
     const { dish_id } = await post('dish/add', { column: column() });
-    const otherAnswer = await callApi(app, 'GET', 'dish/detail', {
+    const otherAnswer = await callApi(service.app, 'GET', 'dish/detail', {
       query: { dish_id, user_id: other.user_id },
       authorization: `Bearer ${other.token}`,
     });
@@ -161,7 +151,10 @@ describe('dishes', () => {
   test('side dishes: the seeded ones listed, a new one added with its id, then removed', async () => {
     const list = async () =>
       (
-        await callApi(app, 'GET', 'sidedish/list', { query: { user_id: cook._id }, authorization: asCook })
+        await callApi(service.app, 'GET', 'sidedish/list', {
+          query: { user_id: cook._id },
+          authorization: asCook,
+        })
       ).json().sidedishlist as { _id: string; name: string }[];
     assert.deepEqual(
       (await list()).map((dish) => dish.name),

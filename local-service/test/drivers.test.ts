@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, resetService, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
@@ -27,7 +25,7 @@ const seedDrivers = JSON.parse(
 ) as ListedDriver[];
 
 describe('drivers near the cook and favourite drivers', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const pending = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
@@ -44,28 +42,22 @@ describe('drivers near the cook and favourite drivers', () => {
     ...extra,
   });
   const list = async (authorization = asCook, body: Record<string, unknown> = listBody()) => {
-    const response = await callApi(app, 'POST', 'driver/list', { body, authorization });
+    const response = await callApi(service.app, 'POST', 'driver/list', { body, authorization });
     assert.equal(response.statusCode, 200);
     return response.json() as { success: boolean; drivers: ListedDriver[] };
   };
   const favourites = async (authorization = asCook, body = listBody()) =>
     (await list(authorization, body)).drivers.filter((driver) => driver.isFavouriteDriver).map((d) => d._id);
   const add = (ids: unknown, userId: unknown = cook._id, authorization = asCook) =>
-    callApi(app, 'POST', 'driver/favourite/add', {
+    callApi(service.app, 'POST', 'driver/favourite/add', {
       body: { column: { user_id: userId, 'driver-user_id': ids } },
       authorization,
     });
   const remove = (id: unknown, userId: unknown = cook.user_id, authorization = asCook) =>
-    callApi(app, 'POST', 'driver/favourite/remove', {
+    callApi(service.app, 'POST', 'driver/favourite/remove', {
       body: { column: { 'driver-user_id': id, user_id: userId } },
       authorization,
     });
-
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(() => app.close());
 
   test('the seeded drivers are listed whole, nearest first, with their distance and no favourite yet', async () => {
     const answer = await list();
@@ -109,7 +101,7 @@ describe('drivers near the cook and favourite drivers', () => {
     const pendingBody = listBody({ user_id: pending._id });
     assert.deepEqual(await favourites(`Bearer ${pending.token}`, pendingBody), []);
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetService(service.app);
     assert.deepEqual(await favourites(), []);
   });
 
@@ -120,11 +112,11 @@ describe('drivers near the cook and favourite drivers', () => {
   });
 
   const refused: [string, () => Promise<{ statusCode: number; json: () => unknown }>][] = [
-    ['a list without a token', () => callApi(app, 'POST', 'driver/list', { body: listBody() })],
+    ['a list without a token', () => callApi(service.app, 'POST', 'driver/list', { body: listBody() })],
     [
       'a list for another cook',
       () =>
-        callApi(app, 'POST', 'driver/list', {
+        callApi(service.app, 'POST', 'driver/list', {
           body: listBody({ user_id: pending._id }),
           authorization: asCook,
         }),
@@ -176,7 +168,7 @@ describe('drivers near the cook and favourite drivers', () => {
   ];
   for (const [name, restPath, body] of malformed) {
     test(`${name} fails with the general error`, async () => {
-      const response = await callApi(app, 'POST', restPath, { body, authorization: asCook });
+      const response = await callApi(service.app, 'POST', restPath, { body, authorization: asCook });
       assert.deepEqual([response.statusCode, response.json()], [200, GENERAL_ERROR]);
     });
   }

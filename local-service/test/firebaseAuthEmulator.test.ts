@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import { CHAT_ACCOUNT_DOMAIN, COOK_WITHOUT_CHAT_ACCOUNT } from '../src/routes/firebaseAuthEmulator';
-import { seedUsers, startApp } from './helpers';
+import { resetService, seedUsers, serviceForTests } from './helpers';
 
 const IDENTITY = '/identitytoolkit.googleapis.com/v1/accounts:';
 const withAccount = seedUsers.find((cook) => cook.user_id !== COOK_WITHOUT_CHAT_ACCOUNT)!;
@@ -21,20 +19,13 @@ function claimsOf(idToken: string) {
 }
 
 describe('Firebase Auth emulator', () => {
-  let app: FastifyInstance;
-
+  const service = serviceForTests({ reset: true });
   const call = (path: string, body: Record<string, unknown>) =>
-    app.inject({ method: 'POST', url: `${IDENTITY}${path}?key=local-emulator-key`, payload: body });
+    service.app.inject({ method: 'POST', url: `${IDENTITY}${path}?key=local-emulator-key`, payload: body });
   const signIn = (email: string, password: string) =>
     call('signInWithPassword', { returnSecureToken: true, email, password, clientType: 'CLIENT_TYPE_WEB' });
   const signUp = (email: string, password: string) =>
     call('signUp', { returnSecureToken: true, email, password, clientType: 'CLIENT_TYPE_WEB' });
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
 
   test('a seeded account signs in with an unsigned ID token that the lookup and the refresh accept', async () => {
     const response = await signIn(emailOf(withAccount).toUpperCase(), String(withAccount.firebasepassword));
@@ -60,7 +51,7 @@ describe('Firebase Auth emulator', () => {
     assert.ok(account.passwordHash);
     assert.doesNotMatch(lookup.body, new RegExp(String(withAccount.firebasepassword)));
 
-    const refresh = await app.inject({
+    const refresh = await service.app.inject({
       method: 'POST',
       url: '/securetoken.googleapis.com/v1/token?key=local-emulator-key',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -100,7 +91,7 @@ describe('Firebase Auth emulator', () => {
     assert.equal(claimsOf(created.json().idToken).payload.user_id, created.json().localId);
     assert.equal((await signIn(email, String(withoutAccount.firebasepassword))).statusCode, 200);
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetService(service.app);
     assert.equal(
       (await signIn(email, String(withoutAccount.firebasepassword))).json().error.message,
       'EMAIL_NOT_FOUND',
@@ -108,7 +99,7 @@ describe('Firebase Auth emulator', () => {
   });
 
   test("a browser may send the SDK's headers from another origin", async () => {
-    const response = await app.inject({
+    const response = await service.app.inject({
       method: 'OPTIONS',
       url: `${IDENTITY}signInWithPassword?key=local-emulator-key`,
       headers: {

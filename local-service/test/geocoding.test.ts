@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { startApp } from './helpers';
+import { serviceForTests } from './helpers';
 
 interface Answer {
   status: string;
@@ -11,19 +9,14 @@ interface Answer {
 }
 
 describe('the geocoding web service', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests();
   const lookup = async (address: string, key = 'local-maps-key') =>
     (
-      await app.inject({
+      await service.app.inject({
         method: 'GET',
         url: `/maps/api/geocode/json?address=${encodeURIComponent(address)}&key=${key}`,
       })
     ).json<Answer>();
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
 
   test('a position gives the nearest known place', async () => {
     const answer = await lookup('40.9861,29.0299');
@@ -39,7 +32,7 @@ describe('the geocoding web service', () => {
 
   test('a position sent as latlng gives the nearest known place too', async () => {
     const answer = (
-      await app.inject({
+      await service.app.inject({
         method: 'GET',
         url: '/maps/api/geocode/json?latlng=39.9255,32.8662&key=local-maps-key',
       })
@@ -50,7 +43,7 @@ describe('the geocoding web service', () => {
   test('the place search suggests matching places and gives the asked fields of one', async () => {
     const suggest = async (input: string, key = 'local-maps-key') =>
       (
-        await app.inject({
+        await service.app.inject({
           method: 'GET',
           url: `/maps/api/place/autocomplete/json?input=${encodeURIComponent(input)}&key=${key}&language=en`,
         })
@@ -65,7 +58,10 @@ describe('the geocoding web service', () => {
 
     const details = async (query: string) =>
       (
-        await app.inject({ method: 'GET', url: `/maps/api/place/details/json?${query}&key=local-maps-key` })
+        await service.app.inject({
+          method: 'GET',
+          url: `/maps/api/place/details/json?${query}&key=local-maps-key`,
+        })
       ).json();
     assert.deepEqual(await details('place_id=place-moda-12&fields=geometry'), {
       result: { geometry: { location: { lat: 40.9846, lng: 29.0259 } } },

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const cook = seedUser('A');
 const bearer = `Bearer ${cook.token}`;
 
 describe('payment handovers and the drivers’ status changes', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(() => app.close());
+  const service = serviceForTests({ reset: true });
 
   const list = async (history?: string) =>
     (
-      await callApi(app, 'GET', 'order/handover/list', {
+      await callApi(service.app, 'GET', 'order/handover/list', {
         query: { 'vendor-user_id': cook._id, ...(history ? { history } : {}) },
         authorization: bearer,
       })
@@ -45,7 +38,7 @@ describe('payment handovers and the drivers’ status changes', () => {
   test('answering a pending request moves it to the history; an answered one cannot be answered again', async () => {
     const [first] = (await list()).data;
     const answer = (status: string, reason?: string) =>
-      callApi(app, 'POST', 'order/handover/status/update', {
+      callApi(service.app, 'POST', 'order/handover/status/update', {
         body: {
           column: {
             paymenthandoverrequest_id: first._id,
@@ -63,14 +56,14 @@ describe('payment handovers and the drivers’ status changes', () => {
 
   test('a driver denies a requested order with a reason, and accepts another; a change off its road is refused', async () => {
     const requested = '68239b607e3a000000000006';
-    const deny = await app.inject({
+    const deny = await service.app.inject({
       method: 'POST',
       url: '/__control/driver-status',
       payload: { order_id: requested, activestatus: 'DR', reason: 'Too far' },
     });
     assert.equal(deny.statusCode, 200);
     assert.deepEqual([deny.json().order.activestatus, deny.json().order.deny], ['DR', { reason: 'Too far' }]);
-    const offRoad = await app.inject({
+    const offRoad = await service.app.inject({
       method: 'POST',
       url: '/__control/driver-status',
       payload: { order_id: requested, activestatus: 'OD' },

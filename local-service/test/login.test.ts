@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const REFUSED = { success: false, error: 'MSG-INVALIDEMAIL-PASSWORD' };
 
 describe('password login', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests();
   const approved = seedUser('A');
   const pending = seedUser('P');
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
 
   const accepted: [string, Record<string, string>, typeof approved][] = [
     ['the number as the app writes it', { mobile: approved.mobile, password: approved.password }, approved],
@@ -27,7 +20,7 @@ describe('password login', () => {
   ];
   for (const [name, login, cook] of accepted) {
     test(`a cook logs in with ${name} and gets the login record with the token and the chat password`, async () => {
-      const response = await callApi(app, 'POST', 'user/login/password', {
+      const response = await callApi(service.app, 'POST', 'user/login/password', {
         body: { ...login, timezone: 'Europe/Istanbul', kzuappname: 'vendor', language_id: 'en' },
       });
       const answer = response.json();
@@ -53,7 +46,7 @@ describe('password login', () => {
   ];
   for (const [name, body] of refused) {
     test(`${name} is refused`, async () => {
-      const response = await callApi(app, 'POST', 'user/login/password', { body });
+      const response = await callApi(service.app, 'POST', 'user/login/password', { body });
       assert.equal(response.statusCode, 200);
       assert.deepEqual(response.json(), REFUSED);
     });

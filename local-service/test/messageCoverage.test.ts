@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
-
-import type { FastifyInstance } from 'fastify';
+import { describe, test } from 'node:test';
 
 import type { StaticData } from '../src/types';
-import { callApi, startApp } from './helpers';
+import { callApi, serviceForTests } from './helpers';
 
 const APP_SOURCE_DIR = path.join(import.meta.dirname, '..', '..', 'app');
 const SOURCE_FILE = /\.tsx?$/;
@@ -39,13 +37,8 @@ function codesUsedByTheApp(): Map<string, string> {
 }
 
 describe('message texts', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests();
   const codes = codesUsedByTheApp();
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
 
   test('the app source is read', () => {
     // Guards against a moved folder making every check below pass on nothing.
@@ -55,7 +48,9 @@ describe('message texts', () => {
 
   for (const language of ['en', 'tr', 'ar']) {
     test(`"${language}" has a text for every message code that the app uses`, async () => {
-      const response = await callApi(app, 'GET', 'app/staticdata', { query: { language_id: language } });
+      const response = await callApi(service.app, 'GET', 'app/staticdata', {
+        query: { language_id: language },
+      });
       const { messages } = response.json<StaticData>();
       const missing = [...codes]
         .filter(([code]) => typeof messages[code] !== 'string' || messages[code].trim() === '')

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const NEW_ORDER = '68245e607e3a000000000001';
 const ACCEPTED_ORDER = '682448d07e3a000000000004';
@@ -18,21 +16,21 @@ interface Answer {
 }
 
 describe('one order and the cook’s status changes', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const authorization = `Bearer ${cook.token}`;
 
   const detail = async (order_id: string, vendor = cook._id, token = authorization) =>
     (
-      await callApi(app, 'GET', 'order/detail', {
+      await callApi(service.app, 'GET', 'order/detail', {
         query: { order_id, 'vendor-user_id': vendor },
         authorization: token,
       })
     ).json<Answer>();
   const change = async (order_id: string, activestatus: string, extra: Record<string, unknown> = {}) =>
     (
-      await callApi(app, 'POST', 'order/status/update', {
+      await callApi(service.app, 'POST', 'order/status/update', {
         body: {
           'vendor-user_id': cook._id,
           order_id,
@@ -44,12 +42,6 @@ describe('one order and the cook’s status changes', () => {
         authorization,
       })
     ).json<Answer>();
-
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(() => app.close());
 
   test('the detail carries the order with the reasons of each kind', async () => {
     const answer = await detail(NEW_ORDER);
@@ -63,7 +55,7 @@ describe('one order and the cook’s status changes', () => {
     for (const orderId of [OTHER_COOKS_ORDER, 'ffffffffffffffffffffffff', '']) {
       assert.deepEqual(await detail(orderId), { success: false, error: 'MSG-ORDER-NOTFOUND' });
     }
-    const refused = await callApi(app, 'GET', 'order/detail', {
+    const refused = await callApi(service.app, 'GET', 'order/detail', {
       query: { order_id: NEW_ORDER, 'vendor-user_id': other._id },
       authorization,
     });
@@ -86,7 +78,7 @@ describe('one order and the cook’s status changes', () => {
       error: 'MSG-ORDERSTATUS-NOTALLOWED',
     });
     const drivers = (
-      await callApi(app, 'POST', 'driver/list', {
+      await callApi(service.app, 'POST', 'driver/list', {
         body: { user_id: cook._id, city_id: cook.city_id, location: {}, vendorlistradius: null },
         authorization,
       })

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, resetService, seedUser, serviceForTests } from './helpers';
 
 const ONGOING = ['VA', 'DP', 'DA', 'DC', 'DO', 'DR', 'OR', 'DW'];
 const ALL_STATUSES = ['OC', 'OR', 'OD', 'DE', 'CC', 'VA', 'VR', 'VC', 'DW', 'DA', 'DO', 'DC', 'DR', 'DP'];
@@ -21,25 +19,26 @@ interface ListedOrder {
 }
 
 describe('orders and notifications of the home dashboard', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const authorization = `Bearer ${cook.token}`;
 
   const list = async (status: string[], userId = cook.user_id) =>
-    (await callApi(app, 'POST', 'order/list', { body: { user_id: userId, status }, authorization })).json();
+    (
+      await callApi(service.app, 'POST', 'order/list', { body: { user_id: userId, status }, authorization })
+    ).json();
   const counts = async () =>
-    (await callApi(app, 'GET', 'order/count', { query: { user_id: cook.user_id }, authorization })).json();
+    (
+      await callApi(service.app, 'GET', 'order/count', { query: { user_id: cook.user_id }, authorization })
+    ).json();
   const profile = async () =>
     (
-      await callApi(app, 'GET', 'user/profile/get', { query: { user_id: cook.user_id }, authorization })
+      await callApi(service.app, 'GET', 'user/profile/get', {
+        query: { user_id: cook.user_id },
+        authorization,
+      })
     ).json();
-
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(() => app.close());
 
   const guarded: ['GET' | 'POST', string, Record<string, unknown>][] = [
     ['POST', 'order/list', { body: { user_id: cook.user_id, status: ['OC'] } }],
@@ -53,7 +52,7 @@ describe('orders and notifications of the home dashboard', () => {
   for (const [method, path, request] of guarded) {
     test(`${method} ${path} refuses a missing token and another cook's token with 401`, async () => {
       for (const refused of [undefined, `Bearer ${other.token}`]) {
-        const response = await callApi(app, method, path, { ...request, authorization: refused });
+        const response = await callApi(service.app, method, path, { ...request, authorization: refused });
         assert.equal(response.statusCode, 401);
         assert.deepEqual(response.json(), { success: false, error: 'MSG-UNAUTHORIZED-ERROR' });
       }
@@ -98,7 +97,7 @@ describe('orders and notifications of the home dashboard', () => {
 
   test('a list request with a status that is not a list of codes fails', async () => {
     for (const status of [undefined, 'OC', [1]]) {
-      const response = await callApi(app, 'POST', 'order/list', {
+      const response = await callApi(service.app, 'POST', 'order/list', {
         body: { user_id: cook.user_id, status },
         authorization,
       });
@@ -115,7 +114,7 @@ describe('orders and notifications of the home dashboard', () => {
   test('a delivered order leaves the history once removed; an order not delivered is not removed', async () => {
     const history: ListedOrder[] = (await list(['OD'])).orderModel;
     const [removed] = history;
-    const removal = await callApi(app, 'GET', 'order/remove', {
+    const removal = await callApi(service.app, 'GET', 'order/remove', {
       query: { order_id: removed._id, user_id: cook._id },
       authorization,
     });
@@ -128,20 +127,20 @@ describe('orders and notifications of the home dashboard', () => {
 
     const [newOne] = (await list(['OC'])).orderModel;
     for (const orderId of [newOne._id, removed._id, 'ffffffffffffffffffffffff']) {
-      const refused = await callApi(app, 'POST', 'order/remove', {
+      const refused = await callApi(service.app, 'POST', 'order/remove', {
         body: { order_id: orderId, user_id: cook._id },
         authorization,
       });
       assert.deepEqual(refused.json(), { success: false, error: 'MSG-GENERAL-ERROR' });
     }
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetService(service.app);
     assert.equal((await list(['OD'])).orderModel.length, history.length);
   });
 
   test("the notifications are the cook's own, newest first, some of them unread", async () => {
     const answer = (
-      await callApi(app, 'GET', 'notification/list', {
+      await callApi(service.app, 'GET', 'notification/list', {
         query: { user_id: cook.user_id, role_id: 'VE' },
         authorization,
       })
@@ -163,7 +162,7 @@ describe('orders and notifications of the home dashboard', () => {
 
   test('the availability write reaches the profile, keeps the ids, and a reset restores it', async () => {
     assert.equal((await profile()).user.isAvailableForCustomers, true);
-    const write = await callApi(app, 'POST', 'vendor/additionalinformation/add', {
+    const write = await callApi(service.app, 'POST', 'vendor/additionalinformation/add', {
       body: {
         column: { user_id: cook.user_id, isAvailableForCustomers: false, _id: 'changed', activestatus: 'B' },
       },
@@ -175,12 +174,12 @@ describe('orders and notifications of the home dashboard', () => {
     assert.equal(changed._id, cook._id);
     assert.equal(changed.activestatus, 'A');
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetService(service.app);
     assert.equal((await profile()).user.isAvailableForCustomers, true);
   });
 
   test('a write without a column of the cook fails', async () => {
-    const response = await callApi(app, 'POST', 'vendor/additionalinformation/add', {
+    const response = await callApi(service.app, 'POST', 'vendor/additionalinformation/add', {
       body: { isAvailableForCustomers: false },
       authorization,
     });
@@ -194,7 +193,7 @@ describe('orders and notifications of the home dashboard', () => {
       _id,
     }));
     const add = (orders: unknown) =>
-      app.inject({ method: 'POST', url: '/__control/orders', payload: { orders } });
+      service.app.inject({ method: 'POST', url: '/__control/orders', payload: { orders } });
 
     assert.deepEqual((await add(copies)).json(), { success: true, added: 2 });
     assert.equal((await list(['OC'])).orderModel.length, seeded + 2);
@@ -205,7 +204,7 @@ describe('orders and notifications of the home dashboard', () => {
     }
     assert.equal((await list(['OC'])).orderModel.length, seeded + 2);
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await resetService(service.app);
     assert.equal((await list(['OC'])).orderModel.length, seeded);
   });
 });

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, setFault, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests, setFault } from './helpers';
 
 const KARNIYARIK = '6531b7e2d5f9ca2e3f8b1c21';
 const SALAD = '6531b7e2d5f9ca2e3f8b1c22';
@@ -13,14 +11,14 @@ const week = (week_id: string, dishes: Record<number, string[]> = {}) =>
   [1, 2, 3, 4, 5, 6, 7].map((day_id) => ({ week_id, day_id, dish_id: dishes[day_id] ?? [] }));
 
 describe('weekly and monthly packages', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
   const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(app, 'POST', path, { body, authorization })).json();
+    (await callApi(service.app, 'POST', path, { body, authorization })).json();
   const list = async (userId = cook._id, authorization = asCook) =>
-    (await callApi(app, 'GET', 'package/list', { query: { user_id: userId }, authorization })).json();
+    (await callApi(service.app, 'GET', 'package/list', { query: { user_id: userId }, authorization })).json();
   const column = (extra: Record<string, unknown> = {}) => ({
     user_id: cook._id,
     packagename: 'Lunch week',
@@ -30,14 +28,6 @@ describe('weekly and monthly packages', () => {
     discount: '10',
     vehicletype: 2,
     ...extra,
-  });
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
   });
 
   test('an added package is listed with its dishes as records', async () => {
@@ -120,8 +110,12 @@ describe('weekly and monthly packages', () => {
     const { package_id } = await post('package/add', { column: column() });
     const asOther = `Bearer ${other.token}`;
     assert.equal(
-      (await callApi(app, 'GET', 'package/list', { query: { user_id: cook._id }, authorization: asOther }))
-        .statusCode,
+      (
+        await callApi(service.app, 'GET', 'package/list', {
+          query: { user_id: cook._id },
+          authorization: asOther,
+        })
+      ).statusCode,
       401,
     );
     assert.equal(
@@ -133,14 +127,17 @@ describe('weekly and monthly packages', () => {
   });
 
   test('the list can be made to fail', async () => {
-    await setFault(app, { path: 'package/list', kind: 'error' });
+    await setFault(service.app, { path: 'package/list', kind: 'error' });
     const answer = await list();
     assert.equal(answer.success, false);
   });
 
   test('the dish list without a category gives all the cook’s dishes', async () => {
     const answer = (
-      await callApi(app, 'GET', 'vendor/dish/list', { query: { user_id: cook._id }, authorization: asCook })
+      await callApi(service.app, 'GET', 'vendor/dish/list', {
+        query: { user_id: cook._id },
+        authorization: asCook,
+      })
     ).json();
     assert.deepEqual(
       answer.dishlist.map((dish: { _id: string }) => dish._id),

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const accountdetail = {
@@ -15,21 +13,13 @@ const accountdetail = {
 };
 
 describe('payment/method/add', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const pending = seedUser('P');
   const approved = seedUser('A');
   const asPending = `Bearer ${pending.token}`;
 
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-  after(() => app.close());
-
   const add = (column: Record<string, unknown>, authorization = asPending) =>
-    callApi(app, 'POST', 'payment/method/add', { body: { column }, authorization });
+    callApi(service.app, 'POST', 'payment/method/add', { body: { column }, authorization });
   const column = { user_id: pending._id, role_id: 'VE', type: 'W', accountdetail };
 
   test('saves the bank account as the cook’s payout method', async () => {
@@ -71,16 +61,11 @@ describe('payment/method/add', () => {
 });
 
 describe('the additional information of a new cook', () => {
-  let app: FastifyInstance;
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
+  const service = serviceForTests();
 
   test('ends the sign-up: the account waits for approval ("S")', async () => {
     const created = (
-      await callApi(app, 'POST', 'user/create', {
+      await callApi(service.app, 'POST', 'user/create', {
         body: {
           column: {
             namefirst: 'Deniz Ak',
@@ -95,12 +80,12 @@ describe('the additional information of a new cook', () => {
       })
     ).json();
     const { user } = (
-      await callApi(app, 'POST', 'user/phone/verifyotp', {
+      await callApi(service.app, 'POST', 'user/phone/verifyotp', {
         body: { otpmobile: '0427', mobile: '+905551119999' },
       })
     ).json();
     const authorization = `Bearer ${user.token}`;
-    const write = await callApi(app, 'POST', 'vendor/additionalinformation/add', {
+    const write = await callApi(service.app, 'POST', 'vendor/additionalinformation/add', {
       body: {
         column: {
           user_id: created.user_id,
@@ -113,7 +98,10 @@ describe('the additional information of a new cook', () => {
     });
     assert.deepEqual(write.json(), { success: true });
     const profile = (
-      await callApi(app, 'GET', 'user/profile/get', { query: { user_id: created.user_id }, authorization })
+      await callApi(service.app, 'GET', 'user/profile/get', {
+        query: { user_id: created.user_id },
+        authorization,
+      })
     ).json();
     assert.equal(profile.user.activestatus, 'S');
     assert.equal(profile.user.secondaddress, 'Back door');

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, resetService, seedUser, serviceForTests } from './helpers';
 
 const message = {
   notification: { title: 'Order accepted', body: 'Order 1042' },
@@ -13,12 +11,15 @@ const message = {
 };
 
 describe('push messages', () => {
-  let app: FastifyInstance;
-  let base: string;
   const pages: Socket[] = [];
+  const service = serviceForTests({ reset: true, listen: true, sockets: pages });
 
   function connectPage(received: unknown[]): Socket {
-    const socket = connect(base, { path: '/push/socket.io', transports: ['websocket'], reconnection: false });
+    const socket = connect(service.base, {
+      path: '/push/socket.io',
+      transports: ['websocket'],
+      reconnection: false,
+    });
     pages.push(socket);
     socket.on('push', (pushed: unknown) => received.push(pushed));
     return socket;
@@ -38,7 +39,7 @@ describe('push messages', () => {
   }
 
   function push(body: unknown) {
-    return app.inject({ method: 'POST', url: '/__control/push', payload: body as object });
+    return service.app.inject({ method: 'POST', url: '/__control/push', payload: body as object });
   }
 
   /** Messages travel over the network, so the received list fills a moment after the answer. */
@@ -48,17 +49,6 @@ describe('push messages', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
   }
-
-  before(async () => {
-    app = await startApp();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(async () => {
-    pages.forEach((socket) => socket.disconnect());
-    await app.close();
-  });
 
   test('a push to a token reaches every page registered with it, and no other', async () => {
     const first = await page('web-token-1');
@@ -77,7 +67,7 @@ describe('push messages', () => {
   test('a push to a cook reaches the token the cook registered with "user/fcmtoken/set"', async () => {
     const cook = seedUser('A');
     const { received } = await page('web-token-cook');
-    await callApi(app, 'POST', 'user/fcmtoken/set', {
+    await callApi(service.app, 'POST', 'user/fcmtoken/set', {
       body: { fcmtoken: 'web-token-cook', user_id: cook._id, platform: 'web' },
       authorization: `Bearer ${cook.token}`,
     });
@@ -114,7 +104,7 @@ describe('push messages', () => {
     const other = seedUser('P');
     const own = await page('web-token-shared', cook.token);
     const stranger = await page('web-token-shared', other.token);
-    await callApi(app, 'POST', 'user/fcmtoken/set', {
+    await callApi(service.app, 'POST', 'user/fcmtoken/set', {
       body: { fcmtoken: 'web-token-shared', user_id: cook._id, platform: 'web' },
       authorization: `Bearer ${cook.token}`,
     });
@@ -144,7 +134,7 @@ describe('push messages', () => {
       },
     );
     for (const cook of [first, second]) {
-      await callApi(app, 'POST', 'user/fcmtoken/set', {
+      await callApi(service.app, 'POST', 'user/fcmtoken/set', {
         body: { fcmtoken: 'web-token-relogin', user_id: cook._id, platform: 'web' },
         authorization: `Bearer ${cook.token}`,
       });
@@ -164,7 +154,7 @@ describe('push messages', () => {
     assert.deepEqual((await push({ token: 'web-token-gone', message })).json(), { delivered: 0 });
     assert.deepEqual((await push({ user_id: seedUser('P')._id, message })).json(), { delivered: 0 });
 
-    const { pushes } = (await app.inject('/__control/push')).json();
+    const { pushes } = (await service.app.inject('/__control/push')).json();
     assert.deepEqual(
       pushes.map((entry: { token?: string; user_id?: string; delivered: number }) => [
         entry.token ?? entry.user_id,
@@ -177,8 +167,8 @@ describe('push messages', () => {
     );
     assert.deepEqual(pushes[0].message, message);
 
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-    assert.deepEqual((await app.inject('/__control/push')).json(), { pushes: [] });
+    await resetService(service.app);
+    assert.deepEqual((await service.app.inject('/__control/push')).json(), { pushes: [] });
   });
 
   test('a push without a target or a message is refused', async () => {

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const column = {
   language_id: 'en',
@@ -18,21 +16,17 @@ const column = {
 };
 
 describe('sign-up and one-time codes', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const approved = seedUser('A');
 
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
-
   const create = (fields: Record<string, unknown> = {}) =>
-    callApi(app, 'POST', 'user/create', { body: { column: { ...column, ...fields } } }).then((r) => r.json());
+    callApi(service.app, 'POST', 'user/create', { body: { column: { ...column, ...fields } } }).then((r) =>
+      r.json(),
+    );
   const sentCode = (to: string) =>
-    app.inject({ method: 'GET', url: `/__control/otp?to=${encodeURIComponent(to)}` }).then((r) => r.json());
+    service.app
+      .inject({ method: 'GET', url: `/__control/otp?to=${encodeURIComponent(to)}` })
+      .then((r) => r.json());
 
   test('a new account gets ids, a chat password and a code on its phone, but no token yet', async () => {
     const answer = await create();
@@ -75,7 +69,7 @@ describe('sign-up and one-time codes', () => {
   test('the phone code is compared as text and its answer carries the token', async () => {
     const { user } = await create();
     const verify = (otpmobile: unknown) =>
-      callApi(app, 'POST', 'user/phone/verifyotp', {
+      callApi(service.app, 'POST', 'user/phone/verifyotp', {
         body: { otpmobile, mobile: column.mobile, appHash: null },
       }).then((r) => r.json());
     assert.equal((await verify(427)).success, false);
@@ -88,12 +82,12 @@ describe('sign-up and one-time codes', () => {
 
   test('the first password needs the token and the verified code, and then logs in', async () => {
     const { user } = await create();
-    const { user: verified } = await callApi(app, 'POST', 'user/phone/verifyotp', {
+    const { user: verified } = await callApi(service.app, 'POST', 'user/phone/verifyotp', {
       body: { otpmobile: '0427', mobile: column.mobile },
     }).then((r) => r.json());
     const authorization = `Bearer ${verified.token}`;
     const setPassword = (body: Record<string, unknown>, auth?: string) =>
-      callApi(app, 'POST', 'user/profile/newpassword', { body, authorization: auth }).then((r) => r);
+      callApi(service.app, 'POST', 'user/profile/newpassword', { body, authorization: auth }).then((r) => r);
 
     assert.equal(
       (await setPassword({ password: 'Sesame-42', user_id: user._id, otpmobile: '0427' })).statusCode,
@@ -115,7 +109,7 @@ describe('sign-up and one-time codes', () => {
     );
     assert.deepEqual(set.json(), { success: true });
 
-    const login = await callApi(app, 'POST', 'user/login/password', {
+    const login = await callApi(service.app, 'POST', 'user/login/password', {
       body: { mobile: column.mobile, password: 'Sesame-42' },
     }).then((r) => r.json());
     assert.equal(login.success, true);
@@ -123,14 +117,14 @@ describe('sign-up and one-time codes', () => {
   });
 
   test('a forgotten password by e-mail: the code request names the account, the code resets the password', async () => {
-    const sent = await callApi(app, 'POST', 'user/email/resendotp', {
+    const sent = await callApi(service.app, 'POST', 'user/email/resendotp', {
       body: { type: 'M', email: approved.email.toUpperCase(), appHash: null },
     }).then((r) => r.json());
     assert.deepEqual(sent, { success: true, user: { _id: approved._id } });
-    const { user } = await callApi(app, 'POST', 'user/email/verifyotp', {
+    const { user } = await callApi(service.app, 'POST', 'user/email/verifyotp', {
       body: { otpemail: '0427', email: approved.email },
     }).then((r) => r.json());
-    const reset = await callApi(app, 'POST', 'user/profile/newpassword', {
+    const reset = await callApi(service.app, 'POST', 'user/profile/newpassword', {
       body: { password: 'short', user_id: approved._id, otpemail: '0427' },
       authorization: `Bearer ${user.token}`,
     });
@@ -138,7 +132,7 @@ describe('sign-up and one-time codes', () => {
   });
 
   test('a code request for an unknown number is refused', async () => {
-    const answer = await callApi(app, 'POST', 'user/phone/resendotp', {
+    const answer = await callApi(service.app, 'POST', 'user/phone/resendotp', {
       body: { type: 'M', mobile: '+900000000000' },
     }).then((r) => r.json());
     assert.deepEqual(answer, { success: false, error: 'MSG-ACCOUNTNOTFOUND-TEXT' });

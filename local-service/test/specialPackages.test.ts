@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 describe('special packages, vendor detail and abuse reports', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const authorization = `Bearer ${cook.token}`;
@@ -23,18 +21,15 @@ describe('special packages, vendor detail and abuse reports', () => {
     totalPrice: 240,
   };
 
-  before(async () => {
-    app = await startApp();
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(() => app.close());
-
   const list = (vendorId: string, auth = authorization) =>
-    callApi(app, 'GET', 'package/special/list', { query: { vendor_id: vendorId }, authorization: auth });
+    callApi(service.app, 'GET', 'package/special/list', {
+      query: { vendor_id: vendorId },
+      authorization: auth,
+    });
 
   test('a package added by the user record id is listed by the vendor record id, with dish records', async () => {
     const added = (
-      await callApi(app, 'POST', 'package/special/add', { body: { column }, authorization })
+      await callApi(service.app, 'POST', 'package/special/add', { body: { column }, authorization })
     ).json();
     assert.equal(added.success, true);
     assert.match(added.specialpackage_id, /^[0-9a-f]{24}$/);
@@ -55,10 +50,10 @@ describe('special packages, vendor detail and abuse reports', () => {
 
   test('an update replaces the package of its id; an unknown id is refused', async () => {
     const { specialpackage_id } = (
-      await callApi(app, 'POST', 'package/special/add', { body: { column }, authorization })
+      await callApi(service.app, 'POST', 'package/special/add', { body: { column }, authorization })
     ).json();
     const update = (id: string) =>
-      callApi(app, 'POST', 'package/special/update', {
+      callApi(service.app, 'POST', 'package/special/update', {
         body: { specialpackage_id: id, column: { ...column, packagename: 'Renamed', dishlist: [] } },
         authorization,
       });
@@ -70,12 +65,12 @@ describe('special packages, vendor detail and abuse reports', () => {
   });
 
   test('writes for another cook and writes without a name are refused', async () => {
-    const foreign = await callApi(app, 'POST', 'package/special/add', {
+    const foreign = await callApi(service.app, 'POST', 'package/special/add', {
       body: { column: { ...column, vendor_id: other._id } },
       authorization,
     });
     assert.equal(foreign.statusCode, 401);
-    const nameless = await callApi(app, 'POST', 'package/special/add', {
+    const nameless = await callApi(service.app, 'POST', 'package/special/add', {
       body: { column: { ...column, packagename: '' } },
       authorization,
     });
@@ -83,13 +78,13 @@ describe('special packages, vendor detail and abuse reports', () => {
   });
 
   test('vendor/detail answers the sending cook; user/abuse records the report and needs a reason', async () => {
-    const detail = await callApi(app, 'GET', 'vendor/detail', {
+    const detail = await callApi(service.app, 'GET', 'vendor/detail', {
       query: { user_id: cook._id, 'vendor-user_id': cook.user_id },
       authorization,
     });
     assert.equal(detail.json().success, true);
     const report = (reason: string) =>
-      callApi(app, 'POST', 'user/abuse', {
+      callApi(service.app, 'POST', 'user/abuse', {
         body: {
           column: {
             user_id: cook.user_id,
@@ -102,7 +97,7 @@ describe('special packages, vendor detail and abuse reports', () => {
       });
     assert.equal((await report('')).json().success, false);
     assert.equal((await report('Rude messages')).json().success, true);
-    const logged = (await app.inject('/__control/requests?path=user/abuse')).json().requests;
+    const logged = (await service.app.inject('/__control/requests?path=user/abuse')).json().requests;
     const bodies = logged.map((entry: { body?: { column?: unknown } }) => entry.body?.column);
     assert.deepEqual(bodies.at(-1), {
       user_id: cook.user_id,

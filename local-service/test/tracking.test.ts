@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
 import { io, type Socket } from 'socket.io-client';
 
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const cook = seedUser('A');
 const other = seedUser('P');
@@ -15,28 +13,16 @@ const ON_THE_WAY = '68238fa87e3a000000000008';
 const ACCEPTED = '682448d07e3a000000000004';
 
 describe('tracking an order', () => {
-  let app: FastifyInstance;
-  let base = '';
   const sockets: Socket[] = [];
-
-  before(async () => {
-    app = await startApp();
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  });
-  beforeEach(() => app.inject({ method: 'POST', url: '/__control/reset' }));
-  after(async () => {
-    sockets.forEach((socket) => socket.disconnect());
-    await app.close();
-  });
+  const service = serviceForTests({ reset: true, listen: true, sockets });
 
   test('the status and the driver’s position of an order of the cook', async () => {
-    const status = await callApi(app, 'GET', 'order/status/get', {
+    const status = await callApi(service.app, 'GET', 'order/status/get', {
       query: { order_id: ON_THE_WAY },
       authorization: bearer,
     });
     assert.deepEqual(status.json(), { success: true, activestatus: 'DO' });
-    const location = await callApi(app, 'GET', 'order/driver/location/get', {
+    const location = await callApi(service.app, 'GET', 'order/driver/location/get', {
       query: { order_id: ON_THE_WAY },
       authorization: bearer,
     });
@@ -51,7 +37,7 @@ describe('tracking an order', () => {
     ['another cook’s order', ON_THE_WAY, `Bearer ${other.token}`],
   ] as const) {
     test(`no position for ${name}`, async () => {
-      const answer = await callApi(app, 'GET', 'order/driver/location/get', {
+      const answer = await callApi(service.app, 'GET', 'order/driver/location/get', {
         query: { order_id: orderId },
         authorization,
       });
@@ -70,7 +56,7 @@ describe('tracking an order', () => {
       ratingaverage: 4,
     };
     const rate = (body: unknown) =>
-      callApi(app, 'POST', 'user/rating/add', { body: { column: body }, authorization: bearer });
+      callApi(service.app, 'POST', 'user/rating/add', { body: { column: body }, authorization: bearer });
     assert.deepEqual((await rate(column)).json(), { success: true });
     assert.deepEqual(
       (
@@ -85,7 +71,7 @@ describe('tracking an order', () => {
       false,
     );
     assert.equal((await rate({ ...column, ratingaverage: 0 })).json().success, false);
-    const detail = await callApi(app, 'GET', 'order/detail', {
+    const detail = await callApi(service.app, 'GET', 'order/detail', {
       query: { order_id: ON_THE_WAY, 'vendor-user_id': cook._id },
       authorization: bearer,
     });
@@ -106,7 +92,7 @@ describe('tracking an order', () => {
   function connect(
     token: string | undefined,
   ): Promise<{ socket: Socket; received: unknown[]; refused?: string }> {
-    const socket = io(base, {
+    const socket = io(service.base, {
       path: '/server/socket.io',
       auth: token === undefined ? {} : { token },
       reconnection: false,
@@ -140,7 +126,7 @@ describe('tracking an order', () => {
     let delivered = 0;
     const until = Date.now() + 2000;
     while (delivered === 0 && Date.now() < until) {
-      const move = await app.inject({
+      const move = await service.app.inject({
         method: 'POST',
         url: '/__control/driver-location',
         payload: { order_id: ON_THE_WAY, coordinates: [29.03, 40.982] },
@@ -155,7 +141,7 @@ describe('tracking an order', () => {
       location: { type: 'Point', coordinates: [29.03, 40.982] },
     });
     assert.deepEqual(stranger.received, []);
-    const location = await callApi(app, 'GET', 'order/driver/location/get', {
+    const location = await callApi(service.app, 'GET', 'order/driver/location/get', {
       query: { order_id: ON_THE_WAY },
       authorization: bearer,
     });
@@ -164,12 +150,8 @@ describe('tracking an order', () => {
 });
 
 describe('the place search and directions web services', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  const get = async (url: string) => (await app.inject({ method: 'GET', url })).json();
+  const service = serviceForTests();
+  const get = async (url: string) => (await service.app.inject({ method: 'GET', url })).json();
 
   test('a typed text gives suggestions whose details hold the position, limited to the fields asked', async () => {
     const suggestions = await get(

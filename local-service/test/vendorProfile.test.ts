@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 describe('store record', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests();
   const approved = seedUser('A');
   const pending = seedUser('P');
   const authorization = `Bearer ${approved.token}`;
 
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-
   test('the cook gets the store fields of its record under `vendor`', async () => {
-    const response = await callApi(app, 'GET', 'vendor/profile/get', {
+    const response = await callApi(service.app, 'GET', 'vendor/profile/get', {
       query: { user_id: approved.user_id, vendor_id: approved.vendor._id },
       authorization,
     });
@@ -30,7 +23,7 @@ describe('store record', () => {
   });
 
   test("another cook's store is refused", async () => {
-    const response = await callApi(app, 'GET', 'vendor/profile/get', {
+    const response = await callApi(service.app, 'GET', 'vendor/profile/get', {
       query: { user_id: approved.user_id, vendor_id: pending.vendor._id },
       authorization,
     });
