@@ -1,19 +1,2 @@
-import type { ApiResponse } from '@/shell/api/apiResponse';
-import { toastError } from '@/shell/config/toast';
-
-export const GENERAL_ERROR = 'MSG-GENERAL-ERROR';
-
-/**
- * The message of a failed answer in the cook's language: the service's own code or text, or the general error
- * when the request never reached the service (its text is the client's technical reason).
- */
-export function failureCode(answer: Pick<ApiResponse, 'error' | 'isNetworkError'>): string {
-  if (answer.isNetworkError || typeof answer.error !== 'string' || answer.error.trim() === '') {
-    return GENERAL_ERROR;
-  }
-  return answer.error;
-}
-
-export function toastFailure(answer: Pick<ApiResponse, 'error' | 'isNetworkError'>): void {
-  toastError(failureCode(answer));
-}
+// The menu's screens take the failure messages from here.
+export { GENERAL_ERROR, failureCode, toastFailure } from '@/shell/api/failureToast';

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { toastFailure } from '@/shell/api/failureToast';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { toastSuccess } from '@/shell/config/toast';
@@ -18,7 +19,6 @@ import { Loader } from '@/ui/styles';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
-import { toastFailure } from '@/packages/weekly/failure';
 import { saveBanner } from './bannerEndpoint';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'bannerImage'>;

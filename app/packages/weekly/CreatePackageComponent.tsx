@@ -6,6 +6,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useMenuContext, type MenuAction } from '@/menu';
+import { toastFailure } from '@/shell/api/failureToast';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToastCode } from '@/shell/config/toast';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -21,7 +22,6 @@ import { CustomTextInput } from '@/ui/inputs';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { AddMenuItem } from './AddMenuItem';
-import { toastFailure } from './failure';
 import { addPackage, requestPackageInspection, updatePackage } from './packageEndpoints';
 import {
   doctorOf,

@@ -12,6 +12,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { useMenuContext, type MenuAction } from '@/menu';
+import { failureCode } from '@/shell/api/failureToast';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToastCode } from '@/shell/config/toast';
 import { loadDishStaticData } from '@/shell/staticData/staticDataLoader';
@@ -25,7 +26,6 @@ import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { BannerCard } from './BannerCard';
-import { failureCode } from './failure';
 import { PackageCard, type PackageEntry } from './PackageCard';
 import { getPackageList, removePackage } from './packageEndpoints';
 import { doctorOf, findVehicle, type Package } from './packageRecord';

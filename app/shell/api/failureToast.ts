@@ -1,7 +1,7 @@
-import type { ApiResponse } from '@/shell/api/apiResponse';
 import { toastError } from '@/shell/config/toast';
+import { type ApiResponse, GENERAL_MESSAGE } from './apiResponse';
 
-export const GENERAL_ERROR = 'MSG-GENERAL-ERROR';
+export const GENERAL_ERROR = GENERAL_MESSAGE;
 
 /**
  * The message of a failed answer in the cook's language: the service's own code or text, or the general error
@@ -14,6 +14,7 @@ export function failureCode(answer: Pick<ApiResponse, 'error' | 'isNetworkError'
   return answer.error;
 }
 
+/** Shows the message of a failed answer as an error toast. */
 export function toastFailure(answer: Pick<ApiResponse, 'error' | 'isNetworkError'>): void {
   toastError(failureCode(answer));
 }
