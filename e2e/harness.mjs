@@ -75,7 +75,8 @@ export async function startService(staticDir) {
   return { base, control, stop: () => child.kill() };
 }
 
-export async function launchBrowser() {
+/** Headless Chromium without its background traffic; `extraArgs` are more command-line switches. */
+export async function launchBrowser(extraArgs = []) {
   const asRoot = process.getuid?.() === 0;
   return chromium.launch({
     executablePath: findChromium(),
@@ -87,6 +88,7 @@ export async function launchBrowser() {
       '--no-first-run',
       '--disable-sync',
       '--disable-quic',
+      ...extraArgs,
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
   });

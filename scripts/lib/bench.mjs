@@ -4,9 +4,8 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { findChromium, startService } from '../../e2e/harness.mjs';
+import { launchBrowser, startService } from '../../e2e/harness.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -90,21 +89,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 /** `jsFlags`: more engine flags, such as the ones that keep the optimizing compilers off. */
-async function launch(jsFlags = '') {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--disable-quic',
-      `--js-flags=--expose-gc${jsFlags}`,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+function launch(jsFlags = '') {
+  return launchBrowser([`--js-flags=--expose-gc${jsFlags}`]);
 }
 
 async function newBenchPage(browser) {
