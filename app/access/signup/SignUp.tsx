@@ -240,15 +240,18 @@ function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: Si
         ))
       )}
       {signUpInputs.map((input) => {
+        const field = {
+          ...binding,
+          name: input.name,
+          label: input.label,
+          placeholder: input.label,
+          required: input.required,
+        };
         if (input.isPhone) {
           return (
             <CustomTextInput
               key={input.name}
-              {...binding}
-              name={input.name}
-              label={input.label}
-              placeholder={input.label}
-              required={input.required}
+              {...field}
               keyboardType="numeric"
               value={values.mobile}
               setFieldValue={setFieldValue}
@@ -265,11 +268,7 @@ function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: Si
         return (
           <CustomTextInput
             key={input.name}
-            {...binding}
-            name={input.name}
-            label={input.label}
-            placeholder={input.label}
-            required={input.required}
+            {...field}
             keyboardType={input.keyboardType}
             autoCapitalize={isName ? 'words' : 'none'}
             value={values}
