@@ -13,6 +13,7 @@ import {
   where,
   type DocumentData,
   type Firestore,
+  type Query,
 } from 'firebase/firestore';
 
 import { chatConnection } from './chatConnection';
@@ -41,17 +42,26 @@ function plain(data: DocumentData | undefined): Record<string, unknown> | undefi
   );
 }
 
-/** Starts a live query on a connection that may still be opening; stopping it before then cancels it. */
+/**
+ * Runs a live query on a connection that may still be opening, handing on its documents at each change; stopping
+ * it before the connection opens cancels it.
+ */
 function live(
   identity: ChatIdentity,
-  start: (db: Firestore) => Unsubscribe,
+  queryOf: (db: Firestore) => Query,
+  onAnswer: LiveAnswer,
   onError: (error: unknown) => void,
 ): Unsubscribe {
   let stop: Unsubscribe | null = null;
   let stopped = false;
   chatConnection(identity)
     .then((db) => {
-      if (!stopped) stop = start(db);
+      if (stopped) return;
+      stop = onSnapshot(
+        queryOf(db),
+        (snapshot) => onAnswer(snapshot.docs.map((doc) => ({ id: doc.id, data: plain(doc.data()) }))),
+        onError,
+      );
     })
     .catch((error) => {
       if (!stopped) onError(error);
@@ -75,12 +85,8 @@ export function watchMessages(
 ): Unsubscribe {
   return live(
     identity,
-    (db) =>
-      onSnapshot(
-        query(collection(db, CHATS, chatId, MESSAGES), orderBy('createdAt', 'desc')),
-        (snapshot) => onAnswer(snapshot.docs.map((doc) => ({ id: doc.id, data: plain(doc.data()) }))),
-        onError,
-      ),
+    (db) => query(collection(db, CHATS, chatId, MESSAGES), orderBy('createdAt', 'desc')),
+    onAnswer,
     onError,
   );
 }
@@ -93,12 +99,8 @@ export function watchChatsOf(
 ): Unsubscribe {
   return live(
     identity,
-    (db) =>
-      onSnapshot(
-        query(collection(db, CHATS), where('users', 'array-contains', identity.user_id)),
-        (snapshot) => onAnswer(snapshot.docs.map((doc) => ({ id: doc.id, data: plain(doc.data()) }))),
-        onError,
-      ),
+    (db) => query(collection(db, CHATS), where('users', 'array-contains', identity.user_id)),
+    onAnswer,
     onError,
   );
 }
