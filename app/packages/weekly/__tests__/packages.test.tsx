@@ -287,8 +287,8 @@ describe('the package form', () => {
     expect(body.column.weeklist[2].dish_id).toEqual(['d2']);
   });
 
-  test('the inspection request runs first, then the package is updated with the dietitian’s id', async () => {
-    const { service, draft } = await openPackages([weeklyPackage()]);
+  /** Opens package p1 and picks the first dietitian, as the dietitian list would. */
+  async function chooseDoctorOfP1() {
     await press('packages.card.p1');
     await screen.findByTestId('packageForm');
     await press('packageForm.doctor');
@@ -301,6 +301,11 @@ describe('the package form', () => {
       navigationRef.goBack();
       await params.selectDoctor(doctors[0], params.values);
     });
+  }
+
+  test('the inspection request runs first, then the package is updated with the dietitian’s id', async () => {
+    const { service, draft } = await openPackages([weeklyPackage()]);
+    await chooseDoctorOfP1();
     await waitFor(() => expect(service.to('package/update')).toHaveLength(1));
     expect(service.to('doctor/inspection/vendor/request')[0].body.column).toEqual({
       'doctor-user_id': 'doc1',
@@ -317,18 +322,7 @@ describe('the package form', () => {
     const { service } = await openPackages([weeklyPackage()], {
       'doctor/inspection/vendor/request': { success: false, error: 'MSG-GENERAL-ERROR' },
     });
-    await press('packages.card.p1');
-    await screen.findByTestId('packageForm');
-    await press('packageForm.doctor');
-    await waitFor(() => expect(currentRoute()?.name).toBe('doctorSelection'));
-    const params = currentRoute()!.params as {
-      selectDoctor: (doctor: unknown, values: unknown) => Promise<void>;
-      values: unknown;
-    };
-    await act(async () => {
-      navigationRef.goBack();
-      await params.selectDoctor(doctors[0], params.values);
-    });
+    await chooseDoctorOfP1();
     expect(toasts()).toEqual([['MSG-GENERAL-ERROR', 'danger']]);
     expect(service.to('package/update')).toHaveLength(0);
   });
