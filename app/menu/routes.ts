@@ -75,7 +75,11 @@ export const menuRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./additional/AdditionalMenu'), 'AdditionalMenu'),
       header: report('MSG-ADDITIONALINFO-TITLE'),
     },
-    { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
+    {
+      name: 'additionalExtras',
+      screen: lazyScreen(() => import('./extras/Extras'), 'Extras'),
+      header: back('MSG-EXTRAS-TITLE'),
+    },
     {
       name: 'additionalIngredients',
       screen: lazyScreen(() => import('./ingredients/Ingredients'), 'Ingredients'),

@@ -17,6 +17,7 @@ import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
 import { dishRoutes } from './routes/dishes';
+import { extraRoutes } from './routes/extras';
 import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
@@ -70,6 +71,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   chatRoutes,
   specialPackageRoutes,
   dishRoutes,
+  extraRoutes,
   catalogRoutes,
   packageRoutes,
   signUpRoutes,

@@ -1,4 +1,5 @@
 export type * from './dish.types';
+export type * from './extra.types';
 export {
   dishAdditionalRequest,
   dishMainRequest,

@@ -17,6 +17,8 @@ export interface DishBook {
   dishes: StoredDish[];
   /** Every cook's side dishes, each with its owner's `_id` as `user_id`. */
   sideDishes: JsonRecord[];
+  /** Every cook's extras, each with its owner's `_id` as `user_id`. */
+  extras: JsonRecord[];
   /** Inspection requests, oldest first. */
   inspections: JsonRecord[];
   /** Each cook's order of categories: category id to its 1-based place, by the cook's `_id`. */
@@ -34,6 +36,7 @@ export function dishBookOf(state: ServiceState, mediaUrl: string): DishBook {
         (dish) => fillMediaUrl(dish, mediaUrl) as StoredDish,
       ),
       sideDishes: readSeedFile<JsonRecord[]>('sidedishes.json').map((dish) => fillMediaUrl(dish, mediaUrl)),
+      extras: readSeedFile<JsonRecord[]>('extras.json').map((extra) => fillMediaUrl(extra, mediaUrl)),
       inspections: [],
       categoryRanks: new Map(),
     };

@@ -83,6 +83,7 @@ export function dishDetail(dish: StoredDish, state: ServiceState, book: DishBook
     foodtype_id: entriesFor(lists.foodTypeList, '_id', dish.foodtype_id),
     sidedishlist: entriesFor(book.sideDishes, '_id', dish.sidedishlist),
   };
+  if (Array.isArray(dish.extralist)) detail.extralist = entriesFor(book.extras, '_id', dish.extralist);
   if (typeof dish.diet_id === 'string') {
     detail.diet_id = lists.dietTypeList.find((diet) => diet._id === dish.diet_id) ?? dish.diet_id;
   }
