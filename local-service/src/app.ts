@@ -34,6 +34,7 @@ import { packageRoutes } from './routes/packages';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
+import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
 import { signUpRoutes } from './routes/signUp';
@@ -71,6 +72,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   specialPackageRoutes,
   dishRoutes,
   catalogRoutes,
+  sampleRoutes,
   packageRoutes,
   signUpRoutes,
   vendorProfileRoutes,
