@@ -139,7 +139,9 @@ export function SearchSuggestions({
                   testID={`searchSuggestions.row.${index}`}
                 >
                   <Ionicons name="search" size={18} color={colors.darkGrey} />
-                  <Text style={styles.rowText}>{suggestion}</Text>
+                  <Text style={styles.rowText} testID="searchSuggestions.text">
+                    {suggestion}
+                  </Text>
                 </Pressable>
               ))}
               {text !== '' && shown.length === 0 ? (
