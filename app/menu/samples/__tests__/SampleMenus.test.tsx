@@ -299,6 +299,43 @@ describe('search', () => {
     if (panelAfter) expect(suggestionTexts()).toHaveLength(3);
   });
 
+  test('a page that arrives during a search waits in the full list; a search answer after clearing is dropped', async () => {
+    let releasePage: () => void = () => undefined;
+    let answerSearch: (value: FakeAnswer) => void = () => undefined;
+    const pages = pagedSamples();
+    const { service } = await openSamples({
+      answers: {
+        'dish/sample/list': (request) =>
+          request.body.page === 2
+            ? new Promise<FakeAnswer>((resolve) => (releasePage = () => resolve(pages(request))))
+            : pages(request),
+        'dish/search': () => new Promise<FakeAnswer>((resolve) => (answerSearch = resolve)),
+      },
+    });
+    await scrollToEnd();
+    await waitFor(() => expect(pagesAsked(service)).toHaveLength(2));
+    fireEvent.changeText(searchBox(), 'soup');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Lentil soup'));
+    });
+    await act(async () => answerSearch({ success: true, dishList: [samples[1]] }));
+    await waitFor(() => expect(shownIds()).toEqual(['s2']));
+    await act(async () => releasePage());
+    await waitFor(() => expect(screen.queryByTestId('sampleMenus.pageLoading')).toBeNull());
+    expect(shownIds()).toEqual(['s2']);
+
+    fireEvent.press(screen.getByTestId('search.clear'));
+    expect(shownIds()).toEqual(idsOf(1, 25));
+    // A search whose answer comes only after it was cleared leaves the full list shown.
+    fireEvent.changeText(searchBox(), 'kebab');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Kebab'));
+    });
+    fireEvent.press(screen.getByTestId('search.clear'));
+    await act(async () => answerSearch({ success: true, dishList: [samples[3]] }));
+    expect(shownIds()).toEqual(idsOf(1, 25));
+  });
+
   test('a failed search changes nothing and keeps paging stopped until cleared', async () => {
     const { service } = await openSamples({ answers: { 'dish/search': { success: false, error: 'MSG-X' } } });
     fireEvent.changeText(searchBox(), 'soup');
