@@ -32,7 +32,11 @@ export const menuRoutes: SubsystemRoutes = {
       header: firstTimeHeader(),
       startParams: true,
     },
-    { name: 'sampleMenus', screen: stand('sampleMenus'), header: report('MSG-SAMPLES-TITLE') },
+    {
+      name: 'sampleMenus',
+      screen: lazyScreen(() => import('./samples/SampleMenus'), 'SampleMenus'),
+      header: report('MSG-SAMPLES-TITLE'),
+    },
     // Leaving the dish form by its back arrow empties the form's first step for next time.
     {
       name: 'menuCreation',

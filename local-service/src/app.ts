@@ -35,6 +35,7 @@ import { packageRoutes } from './routes/packages';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
+import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
 import { signUpRoutes } from './routes/signUp';
@@ -73,6 +74,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   dishRoutes,
   extraRoutes,
   catalogRoutes,
+  sampleRoutes,
   packageRoutes,
   signUpRoutes,
   vendorProfileRoutes,

@@ -12,7 +12,9 @@ export {
   addDish,
   addDishAdditionalInformation,
   getDishDetail,
+  removeDish,
   updateDish,
   type DishAddAnswer,
   type DishDetailAnswer,
+  type DishRemovalOwner,
 } from './dishEndpoints';
