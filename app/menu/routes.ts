@@ -1,7 +1,6 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   firstTimeHeader,
   lazyScreen,
   nameParam,
@@ -9,11 +8,9 @@ import {
   type SubsystemRoutes,
   type TitleSpec,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { dispatchToDraft } from './draft/draftCommands';
 import { CLEAN_MENUITEM } from './draft/menuReducer';
 
-const stand = (name: string) => eagerScreen(placeholder(name));
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The category's name, which every opener passes; a plain fallback when it is missing. */
