@@ -16,6 +16,7 @@ import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
+import { sampleScenarios } from './samples.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -49,6 +50,7 @@ try {
       ...chatScenarios,
       ...specialPackageScenarios,
       ...menuScenarios,
+      ...sampleScenarios,
       ...catalogScenarios,
       ...packageScenarios,
       ...addressScenarios,

@@ -1,7 +1,6 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   firstTimeHeader,
   lazyScreen,
   nameParam,
@@ -9,11 +8,9 @@ import {
   type SubsystemRoutes,
   type TitleSpec,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { dispatchToDraft } from './draft/draftCommands';
 import { CLEAN_MENUITEM } from './draft/menuReducer';
 
-const stand = (name: string) => eagerScreen(placeholder(name));
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The category's name, which every opener passes; a plain fallback when it is missing. */
@@ -32,7 +29,11 @@ export const menuRoutes: SubsystemRoutes = {
       header: firstTimeHeader(),
       startParams: true,
     },
-    { name: 'sampleMenus', screen: stand('sampleMenus'), header: report('MSG-SAMPLES-TITLE') },
+    {
+      name: 'sampleMenus',
+      screen: lazyScreen(() => import('./samples/SampleMenus'), 'SampleMenus'),
+      header: report('MSG-SAMPLES-TITLE'),
+    },
     // Leaving the dish form by its back arrow empties the form's first step for next time.
     {
       name: 'menuCreation',
@@ -75,7 +76,11 @@ export const menuRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./additional/AdditionalMenu'), 'AdditionalMenu'),
       header: report('MSG-ADDITIONALINFO-TITLE'),
     },
-    { name: 'additionalExtras', screen: stand('additionalExtras'), header: back('MSG-EXTRAS-TITLE') },
+    {
+      name: 'additionalExtras',
+      screen: lazyScreen(() => import('./extras/Extras'), 'Extras'),
+      header: back('MSG-EXTRAS-TITLE'),
+    },
     {
       name: 'additionalIngredients',
       screen: lazyScreen(() => import('./ingredients/Ingredients'), 'Ingredients'),

@@ -17,6 +17,7 @@ import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
 import { dishRoutes } from './routes/dishes';
+import { extraRoutes } from './routes/extras';
 import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
@@ -34,6 +35,7 @@ import { packageRoutes } from './routes/packages';
 import { paymentMethodRoutes } from './routes/paymentMethods';
 import { orderTrackingRoutes } from './routes/orderTracking';
 import { pushControlRoutes } from './routes/pushControl';
+import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
 import { signUpRoutes } from './routes/signUp';
@@ -70,7 +72,9 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   chatRoutes,
   specialPackageRoutes,
   dishRoutes,
+  extraRoutes,
   catalogRoutes,
+  sampleRoutes,
   packageRoutes,
   signUpRoutes,
   vendorProfileRoutes,

@@ -247,7 +247,7 @@ export function AdditionalMenu({ navigation, route }: Props) {
           placeholder={decodeMessageCode('MSG-EXTRA-TEXT')}
           values={namesOf(item.extras)}
           onPress={() =>
-            navigation.navigate('additionalExtras', { user: params.user, dishId: params.dishId } as never)
+            navigation.navigate('additionalExtras', { user: params.user, dishId: params.dishId })
           }
           style={[dishFormStyles.field, styles.first]}
           testID="additionalMenu.extras"

@@ -7,7 +7,7 @@ import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatli
 import { failureCode } from '@/menu/common/failureToast';
 import { useLogin } from '@/menu/common/useCook';
 import { CLEAN_MENUITEM, useMenuContext } from '@/menu/draft';
-import type { Dish } from '@/menu/records';
+import { removeDish, type Dish } from '@/menu/records';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToastCode } from '@/shell/config/toast';
 import { createLog } from '@/shell/log/createLog';
@@ -15,7 +15,7 @@ import type { AccountStackParamList } from '@/shell/navigation/RootStackParamLis
 import { CustomButton } from '@/ui/buttons';
 import { NoDataFound } from '@/ui/empty';
 import { normalize } from '@/ui/styles/normalize';
-import { getDishList, removeDish, updateDishRank, type DishRank } from './catalogEndpoints';
+import { getDishList, updateDishRank, type DishRank } from './catalogEndpoints';
 import { catalogStyles } from './catalogStyles';
 import type { CategoryHeader } from './category.types';
 import { DeleteConfirmSheet } from './DeleteConfirmSheet';
@@ -89,7 +89,7 @@ export function CatalogItem({ navigation, route }: Props) {
     removingRef.current = true;
     setRemoving(true);
     try {
-      const answer = await removeDish(userId, removalId);
+      const answer = await removeDish(removalId, { user_id: userId });
       if (answer.success) {
         load();
         setRemovalId(null);

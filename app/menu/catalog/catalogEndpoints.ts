@@ -47,7 +47,3 @@ export interface DishRank {
 export function updateDishRank(dishRankList: DishRank[]): Promise<ApiResponse> {
   return httpRequest('vendor/dish/updaterank', 'POST', { column: { dishRankList } });
 }
-
-export function removeDish(userId: string, dishId: string): Promise<ApiResponse> {
-  return httpRequest('dish/remove', 'POST', { user_id: userId, dish_id: dishId });
-}

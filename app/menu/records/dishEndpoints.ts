@@ -29,3 +29,14 @@ export function updateDish(request: DishMainRequest & { dish_id: string }): Prom
 export function addDishAdditionalInformation(request: DishAdditionalRequest): Promise<ApiResponse> {
   return httpRequest('dish/additionalinformation/add', 'POST', { ...request });
 }
+
+/**
+ * Which id names the dish's owner: the catalog sends the cook's `user_id`, the sample list the `_id` of the
+ * cook's vendor record.
+ */
+export type DishRemovalOwner = { user_id: string } | { vendor_id: string };
+
+/** Takes a dish off the cook's menu. */
+export function removeDish(dishId: string, owner: DishRemovalOwner): Promise<ApiResponse> {
+  return httpRequest('dish/remove', 'POST', { ...owner, dish_id: dishId });
+}

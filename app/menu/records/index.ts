@@ -1,4 +1,5 @@
 export type * from './dish.types';
+export type * from './extra.types';
 export {
   dishAdditionalRequest,
   dishMainRequest,
@@ -11,7 +12,9 @@ export {
   addDish,
   addDishAdditionalInformation,
   getDishDetail,
+  removeDish,
   updateDish,
   type DishAddAnswer,
   type DishDetailAnswer,
+  type DishRemovalOwner,
 } from './dishEndpoints';

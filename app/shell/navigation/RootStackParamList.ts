@@ -189,7 +189,7 @@ export type RootStackParamList = {
         showAsSampleMenu?: boolean;
       }
     | undefined;
-  additionalExtras: { dishId?: string } | undefined;
+  additionalExtras: { user?: unknown; dishId?: string } | undefined;
   additionalIngredients: { data?: unknown; user?: unknown; ingredients?: unknown } | undefined;
   selectMenuCheckbox:
     | {

@@ -17,10 +17,21 @@ export interface DishBook {
   dishes: StoredDish[];
   /** Every cook's side dishes, each with its owner's `_id` as `user_id`. */
   sideDishes: JsonRecord[];
+  /** Every cook's extras, each with its owner's `_id` as `user_id`. */
+  extras: JsonRecord[];
   /** Inspection requests, oldest first. */
   inspections: JsonRecord[];
   /** Each cook's order of categories: category id to its 1-based place, by the cook's `_id`. */
   categoryRanks: Map<string, Map<string, number>>;
+  /** The service's sample dishes, which any cook may adopt; they belong to no cook. */
+  samples: StoredDish[];
+  /** The words offered to search the samples by. */
+  sampleWords: string[];
+}
+
+interface SampleSeed {
+  suggestions: string[];
+  dishes: JsonRecord[];
 }
 
 /** A reset loads fresh seeds, which find no book and so start without the dishes written since. */
@@ -29,13 +40,17 @@ const books = new WeakMap<Seeds, DishBook>();
 export function dishBookOf(state: ServiceState, mediaUrl: string): DishBook {
   let book = books.get(state.seeds);
   if (!book) {
+    const samples = readSeedFile<SampleSeed>('samples.json');
     book = {
       dishes: readSeedFile<JsonRecord[]>('dishes.json').map(
         (dish) => fillMediaUrl(dish, mediaUrl) as StoredDish,
       ),
       sideDishes: readSeedFile<JsonRecord[]>('sidedishes.json').map((dish) => fillMediaUrl(dish, mediaUrl)),
+      extras: readSeedFile<JsonRecord[]>('extras.json').map((extra) => fillMediaUrl(extra, mediaUrl)),
       inspections: [],
       categoryRanks: new Map(),
+      samples: samples.dishes.map((dish) => fillMediaUrl(dish, mediaUrl) as StoredDish),
+      sampleWords: samples.suggestions,
     };
     books.set(state.seeds, book);
   }

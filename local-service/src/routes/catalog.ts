@@ -28,6 +28,11 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     return { user };
   }
 
+  function ownVendor(request: FastifyRequest, reply: FastifyReply, vendorId: string) {
+    const user = authenticatedUser(request);
+    return user.vendor._id === vendorId ? { user } : { answer: sendUnauthorized(reply) };
+  }
+
   const dishesOf = (book: DishBook, cookId: string) => book.dishes.filter((dish) => dish.user_id === cookId);
 
   /** The cook's categories in the order of their first dish, then by the cook's ranks where given. */
@@ -129,9 +134,13 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     return { success: true };
   });
 
+  // The catalog names the cook by its user id, the sample list by the `_id` of the cook's vendor record.
   api.post('/dish/remove', { preHandler: guard }, async (request, reply) => {
     const body = fieldsOf(request.body);
-    const cook = own(request, reply, body.user_id);
+    const cook =
+      body.user_id === undefined && typeof body.vendor_id === 'string' && body.vendor_id !== ''
+        ? ownVendor(request, reply, body.vendor_id)
+        : own(request, reply, body.user_id);
     if (!cook.user) return cook.answer;
     const book = bookOf();
     const index = book.dishes.findIndex(

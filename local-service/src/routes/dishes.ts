@@ -83,6 +83,7 @@ export function dishDetail(dish: StoredDish, state: ServiceState, book: DishBook
     foodtype_id: entriesFor(lists.foodTypeList, '_id', dish.foodtype_id),
     sidedishlist: entriesFor(book.sideDishes, '_id', dish.sidedishlist),
   };
+  if (Array.isArray(dish.extralist)) detail.extralist = entriesFor(book.extras, '_id', dish.extralist);
   if (typeof dish.diet_id === 'string') {
     detail.diet_id = lists.dietTypeList.find((diet) => diet._id === dish.diet_id) ?? dish.diet_id;
   }
@@ -116,6 +117,10 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
     if (!cook.user) return cook.answer;
     if (mainColumnProblem(column, state)) return failure();
     const book = bookOf();
+    // A dish adopted from a sample names it, and only a sample the service keeps.
+    if (column.sample_id !== undefined && !book.samples.some((sample) => sample._id === column.sample_id)) {
+      return failure('MSG-DISH-NOTFOUND');
+    }
     const rank = book.dishes.filter((dish) => dish.user_id === cook.user._id).length + 1;
     const dish: StoredDish = {
       ...pick(column, MAIN_FIELDS),
@@ -145,10 +150,11 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
     const query = fieldsOf(request.query);
     const cook = own(request, reply, textParam(query.user_id));
     if (!cook.user) return cook.answer;
-    const dish = ownDish(bookOf(), cook.user, textParam(query.dish_id));
-    return dish
-      ? { success: true, dishModel: dishDetail(dish, state, bookOf()) }
-      : failure('MSG-DISH-NOTFOUND');
+    const book = bookOf();
+    const dishId = textParam(query.dish_id);
+    // A sample is read by any cook, to adopt it.
+    const dish = ownDish(book, cook.user, dishId) ?? book.samples.find((sample) => sample._id === dishId);
+    return dish ? { success: true, dishModel: dishDetail(dish, state, book) } : failure('MSG-DISH-NOTFOUND');
   });
 
   api.post('/doctor/list', { preHandler: guard }, async (request, reply) => {
