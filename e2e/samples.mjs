@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { dishOnService, expectFocused, fillFirstStep, finishSecondStep, openMenuScreen } from './menu.mjs';
+import { refuse, visible } from './harness.mjs';
 import { withPage } from './startup.mjs';
 
 const LENTIL_SOUP = '6540a0000000000000000001';
@@ -9,8 +10,6 @@ const VEGETABLES = '64fecf91f0b06424b0be6664';
 const FIRST_VEGETABLE = '65005dcb941282660ff196f1';
 const GARLIC_YOGHURT = '6530b4e7c4e8b91d2f7a0c21';
 const GENERAL = 'Something went wrong. Please try again.';
-
-const visible = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
 /** The boxes of the extra creation sheet, name first. */
 const sheetBoxes = (page) => page.locator('[data-testid="extras.addSheet"] input').filter({ visible: true });
@@ -20,12 +19,7 @@ async function addExtraAfterARefusal(setup, page) {
   await visible(page, 'extras.add').click();
   await sheetBoxes(page).nth(0).fill('Toasted bread');
   await sheetBoxes(page).nth(1).fill('6.50');
-  await setup.service.control('POST', 'faults', {
-    path: 'extra/add',
-    kind: 'status',
-    status: 200,
-    body: { success: false, error: 'MSG-GENERAL-ERROR' },
-  });
+  await refuse(setup.service, 'extra/add');
   await visible(page, 'extras.save').click();
   await page.getByText(GENERAL).filter({ visible: true }).first().waitFor();
   // The sheet stays with what was typed.

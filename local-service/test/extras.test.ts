@@ -1,34 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
 const SOUPS = '64f28d865dc2550589697b02';
 
 describe('extras', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
   const asOther = `Bearer ${other.token}`;
 
   const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(app, 'POST', path, { body, authorization })).json();
+    (await callApi(service.app, 'POST', path, { body, authorization })).json();
   const list = async (userId = cook._id, authorization = asCook) =>
-    (await callApi(app, 'GET', 'extra/list', { query: { user_id: userId }, authorization })).json();
+    (await callApi(service.app, 'GET', 'extra/list', { query: { user_id: userId }, authorization })).json();
   const names = async () => ((await list()).extralist as { name: string }[]).map((extra) => extra.name);
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
 
   test('each cook lists only their own extras; the demo cook starts with two', async () => {
     assert.deepEqual(await names(), ['Garlic yoghurt', 'Chili &amp; lemon']);
@@ -110,7 +100,7 @@ describe('extras', () => {
     });
     assert.equal(write.success, true);
     const detail = (
-      await callApi(app, 'GET', 'dish/detail', {
+      await callApi(service.app, 'GET', 'dish/detail', {
         query: { dish_id: dish.dish_id, user_id: cook.user_id },
         authorization: asCook,
       })

@@ -1,31 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { FastifyInstance } from 'fastify';
-
-import { callApi, seedUser, startApp } from './helpers';
+import { callApi, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
 const SOUPS = '64f28d865dc2550589697b02';
 
 describe('sample dishes', () => {
-  let app: FastifyInstance;
+  const service = serviceForTests({ reset: true });
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
 
   const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(app, 'POST', path, { body, authorization })).json();
+    (await callApi(service.app, 'POST', path, { body, authorization })).json();
   const page = (number: number, limit: unknown = 20) => post('dish/sample/list', { limit, page: number });
-
-  before(async () => {
-    app = await startApp();
-  });
-  after(() => app.close());
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__control/reset' });
-  });
 
   test('pages of 20 give 20, then the rest, then an empty page; the limit may come as text', async () => {
     const first = await page(1);
@@ -88,7 +78,7 @@ describe('sample dishes', () => {
   test('a sample is read by its id and adopted as the cook’s own dish with its id', async () => {
     const [sample] = (await page(1)).sampledishlist;
     const detail = (
-      await callApi(app, 'GET', 'dish/detail', {
+      await callApi(service.app, 'GET', 'dish/detail', {
         query: { dish_id: sample._id, user_id: cook.user_id },
         authorization: asCook,
       })
@@ -108,7 +98,7 @@ describe('sample dishes', () => {
     const added = await post('dish/add', { column });
     assert.equal(added.success, true);
     const own = (
-      await callApi(app, 'GET', 'dish/detail', {
+      await callApi(service.app, 'GET', 'dish/detail', {
         query: { dish_id: added.dish_id, user_id: cook.user_id },
         authorization: asCook,
       })
