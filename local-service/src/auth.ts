@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'f
 
 import { UNAUTHORIZED_ERROR, failure } from './replies';
 import type { ServiceState } from './state';
-import type { SeedUser } from './types';
+import type { Failure, SeedUser } from './types';
 
 const authenticated = new WeakMap<FastifyRequest, SeedUser>();
 
@@ -54,4 +54,19 @@ export function authenticatedUser(request: FastifyRequest): SeedUser {
  */
 export function isOwnUserId(user: SeedUser, id: unknown): boolean {
   return typeof id === 'string' && id !== '' && (id === user.user_id || id === user._id);
+}
+
+/** The cook of a path that names its cook, or the answer already given when it names none or another. */
+export type OwnCook =
+  { user: SeedUser; answer?: undefined } | { user?: undefined; answer: Failure | FastifyReply };
+
+/**
+ * The token's cook when the id a guarded path names is the cook's own: no id answers the general failure, another
+ * cook's id a 401.
+ */
+export function ownCook(request: FastifyRequest, reply: FastifyReply, userId: unknown): OwnCook {
+  const user = authenticatedUser(request);
+  if (typeof userId !== 'string' || userId === '') return { answer: failure() };
+  if (!isOwnUserId(user, userId)) return { answer: sendUnauthorized(reply) };
+  return { user };
 }

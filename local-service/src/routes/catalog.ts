@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { authenticatedUser, isOwnUserId, requireUser, sendUnauthorized } from '../auth';
+import { authenticatedUser, ownCook, requireUser, sendUnauthorized } from '../auth';
 import { dishBookOf, entriesFor, type DishBook, type StoredDish } from '../dishes/dishBook';
 import { fieldsOf, textParam } from '../params';
 import { failure } from '../replies';
@@ -20,13 +20,6 @@ const categoriesOf = (dish: StoredDish): string[] =>
 export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   const guard = requireUser(state);
   const bookOf = () => dishBookOf(state, mediaUrl);
-
-  function own(request: FastifyRequest, reply: FastifyReply, userId: unknown) {
-    const user = authenticatedUser(request);
-    if (typeof userId !== 'string' || userId === '') return { answer: failure() };
-    if (!isOwnUserId(user, userId)) return { answer: sendUnauthorized(reply) };
-    return { user };
-  }
 
   function ownVendor(request: FastifyRequest, reply: FastifyReply, vendorId: string) {
     const user = authenticatedUser(request);
@@ -59,14 +52,14 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
   }
 
   api.get('/vendor/category/list', { preHandler: guard }, async (request, reply) => {
-    const cook = own(request, reply, textParam(fieldsOf(request.query).user_id));
+    const cook = ownCook(request, reply, textParam(fieldsOf(request.query).user_id));
     if (!cook.user) return cook.answer;
     return { success: true, dishlistgroupedbycategory: groups(bookOf(), cook.user._id) };
   });
 
   api.get('/vendor/dish/list', { preHandler: guard }, async (request, reply) => {
     const query = fieldsOf(request.query);
-    const cook = own(request, reply, textParam(query.user_id));
+    const cook = ownCook(request, reply, textParam(query.user_id));
     if (!cook.user) return cook.answer;
     const categoryId = textParam(query.category_id);
     const book = bookOf();
@@ -81,7 +74,7 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     const list = fieldsOf(fieldsOf(request.body).column).categoryRankList;
     if (!Array.isArray(list) || list.length === 0) return failure();
     const entries = list.map((entry) => fieldsOf(entry));
-    const cook = own(request, reply, entries[0].user_id);
+    const cook = ownCook(request, reply, entries[0].user_id);
     if (!cook.user) return cook.answer;
     const valid = entries.every(
       (entry) =>
@@ -101,7 +94,7 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     const list = fieldsOf(fieldsOf(request.body).column).dishRankList;
     if (!Array.isArray(list) || list.length === 0) return failure();
     const entries = list.map((entry) => fieldsOf(entry));
-    const cook = own(request, reply, entries[0].user_id);
+    const cook = ownCook(request, reply, entries[0].user_id);
     if (!cook.user) return cook.answer;
     const book = bookOf();
     const dishes = entries.map((entry) =>
@@ -117,7 +110,7 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
 
   api.post('/dish/category/remove', { preHandler: guard }, async (request, reply) => {
     const body = fieldsOf(request.body);
-    const cook = own(request, reply, body.user_id);
+    const cook = ownCook(request, reply, body.user_id);
     if (!cook.user) return cook.answer;
     const categoryId = body.category_id;
     const book = bookOf();
@@ -140,7 +133,7 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     const cook =
       body.user_id === undefined && typeof body.vendor_id === 'string' && body.vendor_id !== ''
         ? ownVendor(request, reply, body.vendor_id)
-        : own(request, reply, body.user_id);
+        : ownCook(request, reply, body.user_id);
     if (!cook.user) return cook.answer;
     const book = bookOf();
     const index = book.dishes.findIndex(

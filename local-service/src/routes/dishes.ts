@@ -1,6 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { authenticatedUser, isOwnUserId, requireUser, sendUnauthorized } from '../auth';
+import { ownCook, requireUser } from '../auth';
 import { dishBookOf, entriesFor, isRecord, type DishBook, type StoredDish } from '../dishes/dishBook';
 import { newObjectId } from '../ids';
 import { fieldsOf, textParam } from '../params';
@@ -104,16 +102,9 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   const guard = requireUser(state);
   const bookOf = () => dishBookOf(state, mediaUrl);
 
-  function own(request: FastifyRequest, reply: FastifyReply, userId: unknown) {
-    const user = authenticatedUser(request);
-    if (typeof userId !== 'string' || userId === '') return { answer: failure() };
-    if (!isOwnUserId(user, userId)) return { answer: sendUnauthorized(reply) };
-    return { user };
-  }
-
   api.post('/dish/add', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     if (mainColumnProblem(column, state)) return failure();
     const book = bookOf();
@@ -137,7 +128,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   api.post('/dish/update', { preHandler: guard }, async (request, reply) => {
     const body = fieldsOf(request.body);
     const column = fieldsOf(body.column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     const dish = ownDish(bookOf(), cook.user, body.dish_id);
     if (!dish) return failure('MSG-DISH-NOTFOUND');
@@ -148,7 +139,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.get('/dish/detail', { preHandler: guard }, async (request, reply) => {
     const query = fieldsOf(request.query);
-    const cook = own(request, reply, textParam(query.user_id));
+    const cook = ownCook(request, reply, textParam(query.user_id));
     if (!cook.user) return cook.answer;
     const book = bookOf();
     const dishId = textParam(query.dish_id);
@@ -159,7 +150,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/doctor/list', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     if (column.location !== undefined && !isRecord(column.location)) return failure();
     return { success: true, doctorModel: state.seeds.dishStaticData.doctorList };
@@ -167,7 +158,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/dish/additionalinformation/add', { preHandler: guard }, async (request, reply) => {
     const body = fieldsOf(request.body);
-    const cook = own(request, reply, body.user_id);
+    const cook = ownCook(request, reply, body.user_id);
     if (!cook.user) return cook.answer;
     const dish = ownDish(bookOf(), cook.user, body.dish_id);
     if (!dish) return failure('MSG-DISH-NOTFOUND');
@@ -185,7 +176,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/doctor/inspection/vendor/request', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column['vendor-user_id']);
+    const cook = ownCook(request, reply, column['vendor-user_id']);
     if (!cook.user) return cook.answer;
     const doctors = state.seeds.dishStaticData.doctorList;
     if (!doctors.some((doctor) => doctor._id === column['doctor-user_id'])) return failure();
@@ -205,7 +196,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   });
 
   api.get('/sidedish/list', { preHandler: guard }, async (request, reply) => {
-    const cook = own(request, reply, textParam(fieldsOf(request.query).user_id));
+    const cook = ownCook(request, reply, textParam(fieldsOf(request.query).user_id));
     if (!cook.user) return cook.answer;
     const sidedishlist = bookOf().sideDishes.filter((dish) => dish.user_id === cook.user._id);
     return { success: true, sidedishlist };
@@ -213,7 +204,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/sidedish/add', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     const text = (value: unknown) => typeof value === 'string' && value.trim() !== '';
     if (!text(column.name) || !/^\d+(\.\d*)?g$/.test(String(column.weight)) || !text(column.price)) {
@@ -230,7 +221,7 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/sidedish/remove', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     const book = bookOf();
     const index = book.sideDishes.findIndex(

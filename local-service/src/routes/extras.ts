@@ -1,6 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { authenticatedUser, isOwnUserId, requireUser, sendUnauthorized } from '../auth';
+import { ownCook, requireUser } from '../auth';
 import { dishBookOf } from '../dishes/dishBook';
 import { newObjectId } from '../ids';
 import { fieldsOf, textParam } from '../params';
@@ -19,15 +17,8 @@ export const extraRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   const guard = requireUser(state);
   const bookOf = () => dishBookOf(state, mediaUrl);
 
-  function own(request: FastifyRequest, reply: FastifyReply, userId: unknown) {
-    const user = authenticatedUser(request);
-    if (typeof userId !== 'string' || userId === '') return { answer: failure() };
-    if (!isOwnUserId(user, userId)) return { answer: sendUnauthorized(reply) };
-    return { user };
-  }
-
   api.get('/extra/list', { preHandler: guard }, async (request, reply) => {
-    const cook = own(request, reply, textParam(fieldsOf(request.query).user_id));
+    const cook = ownCook(request, reply, textParam(fieldsOf(request.query).user_id));
     if (!cook.user) return cook.answer;
     const extralist = bookOf().extras.filter((extra) => extra.user_id === cook.user._id);
     return { success: true, extralist };
@@ -35,7 +26,7 @@ export const extraRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/extra/add', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     const { name, price, image } = column;
     if (typeof name !== 'string' || name.trim() === '') return failure();
@@ -54,7 +45,7 @@ export const extraRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
 
   api.post('/extra/remove', { preHandler: guard }, async (request, reply) => {
     const body = fieldsOf(request.body);
-    const cook = own(request, reply, body.user_id);
+    const cook = ownCook(request, reply, body.user_id);
     if (!cook.user) return cook.answer;
     const extraId = fieldsOf(body.column).extra_id;
     const book = bookOf();

@@ -1,6 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import { authenticatedUser, isOwnUserId, requireUser, sendUnauthorized } from '../auth';
+import { authenticatedUser, ownCook, requireUser } from '../auth';
 import { dishBookOf, isRecord, sameId } from '../dishes/dishBook';
 import { newObjectId } from '../ids';
 import { fieldsOf, textParam } from '../params';
@@ -70,13 +68,6 @@ function columnProblem(column: Record<string, unknown>, state: ServiceState): st
 export const packageRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   const guard = requireUser(state);
 
-  function own(request: FastifyRequest, reply: FastifyReply, userId: unknown) {
-    const user = authenticatedUser(request);
-    if (typeof userId !== 'string' || userId === '') return { answer: failure() };
-    if (!isOwnUserId(user, userId)) return { answer: sendUnauthorized(reply) };
-    return { user };
-  }
-
   /** The package as the list answers it: dish records in place of ids, the dietitian's record in place of the id. */
   function listed(stored: StoredPackage): JsonRecord {
     const { dishes } = dishBookOf(state, mediaUrl);
@@ -106,7 +97,7 @@ export const packageRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
   }
 
   api.get('/package/list', { preHandler: guard }, async (request, reply) => {
-    const cook = own(request, reply, textParam(fieldsOf(request.query).user_id));
+    const cook = ownCook(request, reply, textParam(fieldsOf(request.query).user_id));
     if (!cook.user) return cook.answer;
     const packageModel = packagesOf(state)
       .filter((entry) => entry.user_id === cook.user._id)
@@ -116,7 +107,7 @@ export const packageRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
 
   api.post('/package/add', { preHandler: guard }, async (request, reply) => {
     const column = fieldsOf(fieldsOf(request.body).column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     if (columnProblem(column, state)) return failure();
     const stored: StoredPackage = { _id: newObjectId(), user_id: cook.user._id };
@@ -129,7 +120,7 @@ export const packageRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
   api.post('/package/update', { preHandler: guard }, async (request, reply) => {
     const body = fieldsOf(request.body);
     const column = fieldsOf(body.column);
-    const cook = own(request, reply, column.user_id);
+    const cook = ownCook(request, reply, column.user_id);
     if (!cook.user) return cook.answer;
     const stored = packagesOf(state).find(
       (entry) => entry._id === body.package_id && entry.user_id === cook.user._id,
