@@ -103,6 +103,18 @@ async function fillAdditionalInformation(page, messages) {
   await page.getByTestId('paymentMethod.apply').click();
   await focused(page, 'additionalInfo');
   await page.getByTestId('additional.paymentType').getByText(messages['MSG-BANKACCOUNT-TEXT']).waitFor();
+  // Opened again with the bank account ticked, the picker shows its form unfolded with what was typed.
+  await page.getByTestId('additional.paymentType').click();
+  await focused(page, 'paymentMethod');
+  await page.waitForFunction((placeholder) => {
+    const box = document.querySelector(`input[placeholder="${placeholder}"]`);
+    if (box?.value !== 'Main account') return false;
+    // A folded section clips the box: what stands at its middle is then something else.
+    const { left, top, width, height } = box.getBoundingClientRect();
+    return document.elementFromPoint(left + width / 2, top + height / 2) === box;
+  }, messages['MSG-TITLE-TEXT']);
+  await page.getByTestId('paymentMethod.apply').click();
+  await focused(page, 'additionalInfo');
 
   await pickPicture(page, messages, () => page.getByTestId('additional.certificates').click());
   await page.getByTestId('uploadedImages.certificates.0').waitFor();

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/buttons';
+import { FoldingSection } from '@/ui/layouts/FoldingSection';
 import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
 import { bankAccountSchema, bankAccountStart, type BankAccountValues } from '@/ui/forms';
 import { appIcons } from '@/ui/icons';
@@ -69,9 +69,9 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
                 onItemPress={toggle}
                 testID="paymentMethod.bankAccount"
               />
-              <Collapsible collapsed={!ticked}>
+              <FoldingSection open={ticked}>
                 <AddBankAccountForm formProps={form} types={types} />
-              </Collapsible>
+              </FoldingSection>
             </ScrollView>
             <View style={styles.bar}>
               <CustomButton

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -13,6 +12,7 @@ import { CustomButton } from '@/ui/buttons';
 import { CustomCheckbox } from '@/ui/controls';
 import { NoDataFound } from '@/ui/empty';
 import { CustomTextInput } from '@/ui/inputs';
+import { FoldingSection } from '@/ui/layouts/FoldingSection';
 import { dishFormStyles } from '@/menu/common/dishFormStyles';
 import { useMenuContext, type MenuAction } from '@/menu/draft';
 import {
@@ -26,23 +26,6 @@ import {
 } from './ingredientRecords';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'selectMenuCheckbox'>;
-
-/**
- * The amount field's section under a row. The collapsible measures its content only on a change to open: one
- * mounted open keeps no height, so the section mounts closed and may open from the frame after.
- */
-function AmountSection({ open, children }: { open: boolean; children: ReactNode }) {
-  const [placed, setPlaced] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setPlaced(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return (
-    <Collapsible collapsed={!(placed && open)} renderChildrenCollapsed={false}>
-      {children}
-    </Collapsible>
-  );
-}
 
 /**
  * The ingredients of one catalogue category, ticked with an amount each. The working list holds the whole
@@ -117,7 +100,7 @@ export function SelectCheckbox({ navigation, route }: Props) {
                 testID={`selectCheckbox.row.${key}`}
               />
               {params.isCollapse ? (
-                <AmountSection open={entry !== undefined}>
+                <FoldingSection open={entry !== undefined} keepChildren={false}>
                   <View style={styles.amount} testID={`selectCheckbox.amount.${key}`}>
                     <CustomTextInput
                       keyboardType="numeric"
@@ -126,7 +109,7 @@ export function SelectCheckbox({ navigation, route }: Props) {
                       onChangeText={(text) => setAmount(item, String(text))}
                     />
                   </View>
-                </AmountSection>
+                </FoldingSection>
               ) : null}
             </View>
           );

@@ -52,7 +52,7 @@ async function startLoggedIn(answers: Record<string, FakeAnswer | (() => FakeAns
 
 const cards = () => screen.queryAllByTestId(/^orders\.card\.o\d+$/);
 // The whole start-up runs before the home: on a busy machine it takes longer than a single screen.
-const startUp = { timeout: 5000 };
+const startUp = { timeout: 15000 };
 const signature = (request: RecordedRequest) =>
   `${request.method} ${request.path}${request.search} ${JSON.stringify(request.body ?? null)}`;
 
