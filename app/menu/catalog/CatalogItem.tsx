@@ -18,7 +18,7 @@ import { normalize } from '@/ui/styles/normalize';
 import { getDishList, updateDishRank, type DishRank } from './catalogEndpoints';
 import { catalogStyles } from './catalogStyles';
 import type { CategoryHeader } from './category.types';
-import { DeleteConfirmSheet } from './DeleteConfirmSheet';
+import { DeleteConfirmSheet } from '@/menu/common/DeleteConfirmSheet';
 import { ItemCard } from './ItemCard';
 import { byRank, dishRanks } from './ranks';
 import { ChangesButton, ListLoader, reorderStyles } from './ReorderParts';

@@ -16,7 +16,7 @@ import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { failureCode } from '@/menu/common/failureToast';
 import { getCategoryList, removeCategory, updateCategoryRank, type CategoryRank } from './catalogEndpoints';
 import type { DishCategory } from './category.types';
-import { DeleteConfirmSheet } from './DeleteConfirmSheet';
+import { DeleteConfirmSheet } from '@/menu/common/DeleteConfirmSheet';
 import { MenuItem } from './MenuItem';
 import { categoriesInRank, categoryRanks } from './ranks';
 import { ChangesButton, ListLoader, reorderStyles } from './ReorderParts';

@@ -19,6 +19,7 @@ import { appIcons } from '@/ui/icons';
 import { AppToolTip, CustomTextInput } from '@/ui/inputs';
 import { UploadImage, type PhotoResult } from '@/ui/pictures';
 import { BottomSheet } from '@/ui/sheet';
+import { DeleteConfirmSheet } from '@/menu/common/DeleteConfirmSheet';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { dishFormStyles } from '@/menu/common/dishFormStyles';
@@ -32,7 +33,6 @@ import { addSideDish, getSideDishList, removeSideDish } from './sideDishEndpoint
 type Props = NativeStackScreenProps<RootStackParamList, 'sideDishes'>;
 
 const ADD_SHEET_HEIGHT = 480;
-const DELETE_SHEET_HEIGHT = 260;
 const Cross = appIcons.x;
 
 /** The limit a screen starts from: the draft's, or 3 when that is 0 or no number. */
@@ -249,32 +249,16 @@ export function SideDishes({ navigation }: Props) {
         </View>
       ) : null}
 
-      <BottomSheet
+      <DeleteConfirmSheet
         visible={marked !== null}
-        height={DELETE_SHEET_HEIGHT}
+        busy={deleting}
+        onYes={confirmDelete}
         onClose={closeDelete}
+        question="MSG-CATEGORY-DELETE"
+        look="title"
+        dangerYes={false}
         testID="sideDishes.deleteSheet"
-      >
-        <Text style={styles.sheetTitle}>{decodeMessageCode('MSG-CATEGORY-DELETE')}</Text>
-        {deleting ? (
-          <ActivityIndicator color={colors.primary} testID="sideDishes.deleteSheet.loading" />
-        ) : (
-          <View style={styles.buttons}>
-            <CustomButton
-              title={decodeMessageCode('MSG--YES-TEXT')}
-              onPress={confirmDelete}
-              testID="sideDishes.deleteSheet.yes"
-            />
-            <CustomButton
-              title={decodeMessageCode('MSG-NO-TEXT')}
-              onPress={closeDelete}
-              style={styles.noButton}
-              textStyle={styles.noText}
-              testID="sideDishes.deleteSheet.no"
-            />
-          </View>
-        )}
-      </BottomSheet>
+      />
 
       <BottomSheet
         visible={adding}
@@ -342,8 +326,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
-  buttons: { gap: 12, marginTop: 16 },
-  noButton: { backgroundColor: colors.bgColor },
-  noText: { color: colors.headingTextColor },
   saveButton: { marginTop: 16 },
 });
