@@ -9,7 +9,7 @@ import {
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { appIcons } from '@/ui/icons';
+import { mapBackButton } from '@/ui/icons/drawings/arrows';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 /** The sign-in road and onboarding: the routes of the main stack. */
@@ -106,7 +106,7 @@ export const accessRoutes: SubsystemRoutes = {
     {
       name: 'Address',
       screen: lazyScreen(() => import('./address/screens'), 'AddressSelection'),
-      header: overlayHeader(appIcons.mapBackButton),
+      header: overlayHeader(mapBackButton),
     },
     {
       name: 'LocationComponent',

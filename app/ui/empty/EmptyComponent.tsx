@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type Vie
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { CustomButton } from '@/ui/buttons';
-import { appIcons } from '@/ui/icons';
+import { pictures } from '@/ui/icons/pictures';
 import { textSizeStyles, typographyStyles, windowMetrics } from '@/ui/styles';
 
 export interface EmptyComponentProps {
@@ -37,7 +37,7 @@ export function EmptyComponent({
   const showButton = !!buttonTitle || !!showCreateOfferButton;
   return (
     <View style={[styles.container, style]} testID="emptyComponent">
-      {image ?? <Image source={appIcons.Cross} style={styles.image} testID="emptyComponent.image" />}
+      {image ?? <Image source={pictures.Cross} style={styles.image} testID="emptyComponent.image" />}
       <Text style={[styles.title, textStyle]}>{title}</Text>
       {subtitle ? <Text style={[styles.subtitle, subtitleTextStyle]}>{subtitle}</Text> : null}
       {showButton ? (
