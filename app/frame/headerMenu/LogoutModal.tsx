@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CustomButton } from '@/ui/buttons';
-import { CustomModal } from '@/ui/dialogs';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { CustomModal } from '@/ui/dialogs/CustomModal';
 import { pictures } from '@/ui/icons/pictures';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';

@@ -7,8 +7,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBugReport } from '@/settings';
-import { ConfirmModal } from '@/ui/dialogs';
+import { useBugReport } from '@/settings/report/useBugReport';
+import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
 import { pictures } from '@/ui/icons/pictures';
 import { Loader } from '@/ui/styles/Loader';
 import { colors } from '@/ui/styles/colors';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { FloatingOption } from '@/settings';
-import { EmptyManager } from '@/ui/empty';
+import { FloatingOption } from '@/settings/report/FloatingOption';
+import EmptyManager from '@/ui/empty/EmptyManager';
 import { pictures } from '@/ui/icons/pictures';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';

@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons';
+import { CustomButton } from '@/ui/buttons/CustomButton';
 import { pictures } from '@/ui/icons/pictures';
-import { textSizeStyles, typographyStyles, windowMetrics } from '@/ui/styles';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { typographyStyles } from '@/ui/styles/typographyStyles';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
 
 export interface EmptyComponentProps {
   image?: ReactNode;

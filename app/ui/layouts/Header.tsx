@@ -5,7 +5,7 @@ import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } 
 import { createLog } from '@/shell/log/createLog';
 import type { Drawing } from '@/ui/icons/drawing';
 import { backArrow as BackArrow } from '@/ui/icons/drawings/arrows';
-import { commonStyles } from '@/ui/styles';
+import { commonStyles } from '@/ui/styles/commonStyles';
 
 /** The part of a navigation object that the back button needs. */
 export interface BackNavigation {
