@@ -12,7 +12,6 @@ import { logout } from './headerMenu/logout';
 import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { NoInternetConnection } from './offline/NoInternetConnection';
-import { accountTabsScreen } from './navigation/account/accountRoutes';
 import { Routes } from './navigation/Routes';
 import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/chooseInitialRoute';
 import { facesForFirstRoute } from './startup/firstRouteFaces';
@@ -23,13 +22,6 @@ import { ConfirmAlertHost } from '@/ui/dialogs/confirm';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { useAppFonts } from '@/ui/styles/useAppFonts';
-
-/** The account area's code is fetched while the profile of a logged-in cook is being checked, not after it. */
-function preloadAccountArea() {
-  accountTabsScreen.preload?.().catch(() => {
-    // Not fetched now: the area fetches it again when it opens, and shows the failure there.
-  });
-}
 
 /** The root component: providers, the toast host, and the first-route choice before the navigator. */
 function App() {
@@ -46,13 +38,11 @@ function App() {
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {
     let active = true;
-    chooseInitialRoute({ dispatch, isConnected: () => connectedRef.current, preloadAccountArea }).then(
-      (chosen) => {
-        if (!active) return;
-        setInitial(chosen);
-        if (chosen.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? chosen);
-      },
-    );
+    chooseInitialRoute({ dispatch, isConnected: () => connectedRef.current }).then((chosen) => {
+      if (!active) return;
+      setInitial(chosen);
+      if (chosen.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? chosen);
+    });
     return () => {
       active = false;
     };

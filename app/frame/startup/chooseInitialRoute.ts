@@ -29,8 +29,6 @@ export interface StartupContext {
   dispatch: (action: AppAction) => void;
   /** The app's connection flag as it is when the choice is made. */
   isConnected: () => boolean;
-  /** Told when a logged-in cook is about to be checked for the account area, so its code can be fetched meanwhile. */
-  preloadAccountArea?: () => void;
 }
 
 interface Marker {
@@ -111,7 +109,6 @@ async function routeForCook(record: LoggedInUser, context: StartupContext): Prom
     chosen = null;
   }
   if (!chosen) {
-    context.preloadAccountArea?.();
     const check = await checkUserActive(record.user);
     chosen = { route: check.route, params: '' };
     fresh = check.record;
