@@ -2,6 +2,7 @@ import {
   backAndReportHeader as report,
   backAndSignInMenuHeader,
   backHeader as back,
+  eagerScreen,
   lazyScreen,
   noHeaderNoGesture,
   overlayHeader,
@@ -9,17 +10,16 @@ import {
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { appIcons } from '@/ui/icons';
+import { mapBackButton } from '@/ui/icons/drawings/arrows';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { Language } from './language';
 
 /** The sign-in road and onboarding: the routes of the main stack. */
 export const accessRoutes: SubsystemRoutes = {
   main: [
-    {
-      name: 'Language',
-      screen: lazyScreen(() => import('./language'), 'Language'),
-      header: plainHeader(''),
-    },
+    // A fresh start opens on the language choice: it is part of the first bundle, so that it shows without
+    // waiting for the chunk the later screens share.
+    { name: 'Language', screen: eagerScreen(Language), header: plainHeader('') },
     { name: 'login', screen: lazyScreen(() => import('./login'), 'Login'), header: plainHeader('') },
     { name: 'signUp', screen: lazyScreen(() => import('./signup'), 'SignUp'), header: plainHeader('') },
     {
@@ -106,7 +106,7 @@ export const accessRoutes: SubsystemRoutes = {
     {
       name: 'Address',
       screen: lazyScreen(() => import('./address/screens'), 'AddressSelection'),
-      header: overlayHeader(appIcons.mapBackButton),
+      header: overlayHeader(mapBackButton),
     },
     {
       name: 'LocationComponent',

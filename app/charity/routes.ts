@@ -6,14 +6,14 @@ import {
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import { placeholder } from '@/ui/empty/Placeholder';
-import { appIcons } from '@/ui/icons';
+import { mapBackButton } from '@/ui/icons/drawings/arrows';
 
 const stand = (name: string) => eagerScreen(placeholder(name));
 
 /** Charity organisations and hosts. */
 export const charityRoutes: SubsystemRoutes = {
   account: [
-    { name: 'HostsList', screen: stand('HostsList'), header: overlayHeader(appIcons.mapBackButton) },
+    { name: 'HostsList', screen: stand('HostsList'), header: overlayHeader(mapBackButton) },
     { name: 'HostDetails', screen: stand('HostDetails') },
     {
       name: 'CooperateUpgradePlan',
@@ -30,7 +30,7 @@ export const charityRoutes: SubsystemRoutes = {
       screen: stand('charityOrganization'),
       header: report('MSG-CHARITYORGANIZATION-TITLE'),
     },
-    { name: 'charityDetail', screen: stand('charityDetail'), header: overlayHeader(appIcons.mapBackButton) },
+    { name: 'charityDetail', screen: stand('charityDetail'), header: overlayHeader(mapBackButton) },
     {
       name: 'charityMenuSelection',
       screen: stand('charityMenuSelection'),

@@ -73,10 +73,12 @@ for (const path of [...loadedAtStart]) {
     const deps = JSON.parse(list);
     const wanted = Object.entries(deps).filter(([key, dep]) => key !== 'paths' && shared.defined.has(dep));
     if (wanted.length === 0) return whole;
-    // Only a lazy import, `map[key], map.paths)`, may wait for the file: any other use of the entry is a require.
+    // Only a lazy import, `map[key], map.paths)` (with the package's name after the paths for a package), may wait
+    // for the file: any other use of the entry is a require.
     const lazyOnly = ([key]) => {
       const uses = factory.match(new RegExp(`\\b\\w+\\[${key}\\]`, 'g'))?.length ?? 0;
-      const lazy = factory.match(new RegExp(`\\b(\\w+)\\[${key}\\],\\1\\.paths\\)`, 'g'))?.length ?? 0;
+      const lazy =
+        factory.match(new RegExp(`\\b(\\w+)\\[${key}\\],\\1\\.paths(?:,"[^"\\\\]*")?\\)`, 'g'))?.length ?? 0;
       return uses > 0 && uses === lazy;
     };
     if (Array.isArray(deps) || !deps.paths || !wanted.every(lazyOnly)) {

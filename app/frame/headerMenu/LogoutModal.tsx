@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CustomButton } from '@/ui/buttons';
-import { CustomModal } from '@/ui/dialogs';
-import { appIcons } from '@/ui/icons';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { CustomModal } from '@/ui/dialogs/CustomModal';
+import { pictures } from '@/ui/icons/pictures';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -21,7 +21,7 @@ export function LogoutModal({ modalVisible, setModalVisible }: Props) {
   const close = () => setModalVisible(false);
   return (
     <CustomModal modalVisible={modalVisible} setModalVisible={setModalVisible}>
-      <Image source={appIcons.Checkmark} style={styles.picture} />
+      <Image source={pictures.Checkmark} style={styles.picture} />
       <Text style={[textSizeStyles.text16, textSizeStyles.fontBold, styles.center]}>
         {decodeMessageCode('MSG-LOGOUT-TEXT')}
       </Text>

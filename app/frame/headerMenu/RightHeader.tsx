@@ -7,9 +7,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useBugReport } from '@/settings';
-import { ConfirmModal } from '@/ui/dialogs';
-import { appIcons } from '@/ui/icons';
+import { useBugReport } from '@/settings/report/useBugReport';
+import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
+import { pictures } from '@/ui/icons/pictures';
 import { Loader } from '@/ui/styles/Loader';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -119,7 +119,7 @@ export function RightHeader({ navigation }: { navigation: Navigation }) {
       <ConfirmModal
         modalVisible={languageOpen}
         setModalVisible={setLanguageOpen}
-        icon={<Image source={appIcons.Checkmark} style={styles.checkmark} />}
+        icon={<Image source={pictures.Checkmark} style={styles.checkmark} />}
         title="MSG-SWITCHLANGUAGE-TEXT"
         text="MSG-AREYOUSURESWITCHLANGUAGE-TEXT"
         firstButtonFunction={() =>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { FloatingOption } from '@/settings';
+import { FloatingOption } from '@/settings/report/FloatingOption';
 import { FrameSlotsProvider, type FrameSlots } from '@/shell/navigation/frameSlots';
-import { AlertAccessoryProvider } from '@/ui/dialogs';
+import { AlertAccessoryProvider } from '@/ui/dialogs/alertAccessory';
 import { RightHeader } from '@/frame/headerMenu/RightHeader';
 import { headerOptions } from './headerFamilies';
 

@@ -2,9 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, Text, View } from 'react-native';
 
-import { RightHeaderLoggedIn } from '@/settings';
-import { appIcons, type Drawing } from '@/ui/icons';
-import { Header } from '@/ui/layouts';
+import { RightHeaderLoggedIn } from '@/settings/report/RightHeaderLoggedIn';
+import type { Drawing } from '@/ui/icons/drawing';
+import { backArrow as BackArrow } from '@/ui/icons/drawings/arrows';
+import { Header } from '@/ui/layouts/Header';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { typographyStyles } from '@/ui/styles/typographyStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -76,7 +77,7 @@ export function ReferenceBack(props: HeaderSideProps) {
       }}
     >
       <View style={commonStyles.transform}>
-        <appIcons.backArrow />
+        <BackArrow />
       </View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { FloatingOption } from '@/settings';
-import { EmptyManager } from '@/ui/empty';
-import { appIcons } from '@/ui/icons';
+import { FloatingOption } from '@/settings/report/FloatingOption';
+import EmptyManager from '@/ui/empty/EmptyManager';
+import { pictures } from '@/ui/icons/pictures';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -17,7 +17,7 @@ export function ErrorBoundaryComponent({ error, resetError }: FallbackProps) {
   return (
     <EmptyManager
       testID="errorBoundary"
-      image={<Image source={appIcons.Cross} style={styles.cross} />}
+      image={<Image source={pictures.Cross} style={styles.cross} />}
       title="MSG-GENERAL-ERROR"
       subtitle={error.toString()}
       buttonTitle={decodeMessageCode('MSG-TRYAGAIN')}

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fetchNetworkState } from '@/platform/network';
 import { restartApp } from '@/platform/restart';
-import { EmptyManager } from '@/ui/empty';
+import EmptyManager from '@/ui/empty/EmptyManager';
 import { colors } from '@/ui/styles/colors';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';

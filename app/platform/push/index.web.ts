@@ -1,5 +1,5 @@
 import { randomUUID } from 'expo-crypto';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import type {
   LocalNotification,
@@ -19,6 +19,8 @@ const PUSH_SOCKET_PATH = '/push/socket.io';
 
 const foregroundListeners = new Set<MessageListener>();
 let socket: Socket | null = null;
+/** Whether the socket library is being fetched for a socket that is wanted. */
+let connecting = false;
 /** Whether a cook's log-in has asked for this page's token; until then no message can be addressed to it. */
 let registered = false;
 
@@ -71,15 +73,28 @@ export async function deletePushToken(): Promise<void> {
  * page nobody logged in to opens no socket: nothing could be addressed to it.
  */
 function connect() {
-  if (socket || !registered || foregroundListeners.size === 0) return;
-  const next = io({ path: PUSH_SOCKET_PATH });
-  next.on('connect', () => register(next));
-  next.on('push', (message: unknown) => {
-    const accepted = messageForReceiver(message, receiver);
-    if (!accepted) return;
-    foregroundListeners.forEach((listener) => listener(accepted));
-  });
-  socket = next;
+  if (socket || connecting || !registered || foregroundListeners.size === 0) return;
+  // The socket library is fetched on demand, so that a start nobody is logged in to goes without it; whether the
+  // socket is still wanted is asked again once it is there.
+  connecting = true;
+  import('socket.io-client').then(
+    ({ io }) => {
+      connecting = false;
+      if (socket || !registered || foregroundListeners.size === 0) return;
+      const next = io({ path: PUSH_SOCKET_PATH });
+      next.on('connect', () => register(next));
+      next.on('push', (message: unknown) => {
+        const accepted = messageForReceiver(message, receiver);
+        if (!accepted) return;
+        foregroundListeners.forEach((listener) => listener(accepted));
+      });
+      socket = next;
+    },
+    () => {
+      // Not fetched (the page went offline): the next listener or log-in tries again.
+      connecting = false;
+    },
+  );
 }
 
 function disconnect() {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appIcons } from '@/ui/icons';
+import { filled, unfilled } from '@/ui/icons/drawings/marks';
 
 export interface StarRatingProps {
   /** The value shown at first and again whenever it changes; a tap may change it in between. */
@@ -18,8 +18,8 @@ export interface StarRatingProps {
   onRate?: (rating: number) => void;
 }
 
-const Filled = appIcons.filled;
-const Unfilled = appIcons.unfilled;
+const Filled = filled;
+const Unfilled = unfilled;
 
 /** A row of stars numbered from 1; a star is filled when its number is at most the shown value. */
 export function StarRating({

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { capitalize } from '@/shell/helpers/text';
-import { appIcons } from '@/ui/icons';
+import { plus } from '@/ui/icons/drawings/controls';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { dimWhenPressed } from './pressedStyle';
 
-const Plus = appIcons.plus;
+const Plus = plus;
 
 /** The "add new" link under a list. */
 export function AddNew({ onPress, testID }: { onPress?: () => unknown; testID?: string }) {

@@ -1,11 +1,11 @@
 import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dialAddress } from '@/shell/helpers/linking';
-import { appIcons } from '@/ui/icons';
+import { call } from '@/ui/icons/drawings/controls';
 import { colors } from '@/ui/styles/colors';
 import { CustomButton } from './CustomButton';
 
-const Call = appIcons.call;
+const Call = call;
 
 /** A call button: opens the phone dialler with the number; the main button's press lock applies. */
 export function DialNumber({

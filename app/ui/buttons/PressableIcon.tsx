@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appTheme } from '@/ui/styles';
+import { appTheme } from '@/ui/styles/appTheme';
 
 export interface PressableIconProps {
   icon?: ReactNode;

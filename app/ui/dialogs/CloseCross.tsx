@@ -1,9 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { appIcons } from '@/ui/icons';
+import { modalCross } from '@/ui/icons/drawings/controls';
 import { closeCrossStyle } from './closeCrossStyle';
 
-const ModalCross = appIcons.modalCross;
+const ModalCross = modalCross;
 
 /** The close cross at the top right of the dialogs. */
 export function CloseCross({ onPress, testID }: { onPress?: () => unknown; testID: string }) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { AnswerButtons } from '@/ui/buttons';
+import { AnswerButtons } from '@/ui/buttons/AnswerButtons';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { CustomModal, type CustomModalProps } from './CustomModal';
 

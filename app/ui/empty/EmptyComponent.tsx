@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons';
-import { appIcons } from '@/ui/icons';
-import { textSizeStyles, typographyStyles, windowMetrics } from '@/ui/styles';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { pictures } from '@/ui/icons/pictures';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { typographyStyles } from '@/ui/styles/typographyStyles';
+import { windowMetrics } from '@/ui/styles/windowMetrics';
 
 export interface EmptyComponentProps {
   image?: ReactNode;
@@ -37,7 +39,7 @@ export function EmptyComponent({
   const showButton = !!buttonTitle || !!showCreateOfferButton;
   return (
     <View style={[styles.container, style]} testID="emptyComponent">
-      {image ?? <Image source={appIcons.Cross} style={styles.image} testID="emptyComponent.image" />}
+      {image ?? <Image source={pictures.Cross} style={styles.image} testID="emptyComponent.image" />}
       <Text style={[styles.title, textStyle]}>{title}</Text>
       {subtitle ? <Text style={[styles.subtitle, subtitleTextStyle]}>{subtitle}</Text> : null}
       {showButton ? (

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { CustomButton } from '@/ui/buttons';
-import { colors, textSizeStyles } from '@/ui/styles';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { colors } from '@/ui/styles/colors';
+import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export { EmptyComponent, type EmptyComponentProps } from './EmptyComponent';
 

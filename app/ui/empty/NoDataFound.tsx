@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { appIcons } from '@/ui/icons';
+import { pictures } from '@/ui/icons/pictures';
 import { colors, textSizeStyles } from '@/ui/styles';
 
 export interface NoDataFoundProps {
@@ -26,7 +26,7 @@ export function NoDataFound({
 }: NoDataFoundProps) {
   return (
     <View style={[styles.card, style]} testID="noDataFound">
-      {icon ?? <Image source={appIcons.Cross} style={styles.icon} testID="noDataFound.icon" />}
+      {icon ?? <Image source={pictures.Cross} style={styles.icon} testID="noDataFound.icon" />}
       <Text style={[styles.title, textStyle]}>{title}</Text>
       {description === '' ? null : (
         <Text style={[styles.description, descriptionStyle]} testID="noDataFound.description">

@@ -3,8 +3,9 @@ import { useContext } from 'react';
 import { Pressable, type PressableProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createLog } from '@/shell/log/createLog';
-import { appIcons, type Drawing } from '@/ui/icons';
-import { commonStyles } from '@/ui/styles';
+import type { Drawing } from '@/ui/icons/drawing';
+import { backArrow as BackArrow } from '@/ui/icons/drawings/arrows';
+import { commonStyles } from '@/ui/styles/commonStyles';
 
 /** The part of a navigation object that the back button needs. */
 export interface BackNavigation {
@@ -59,7 +60,7 @@ export function Header({ navigation, onBackPress, Icon, iconStyle, style, testID
         <Icon {...iconSize} />
       ) : (
         <View style={commonStyles.transform} testID="header.arrow">
-          <appIcons.backArrow />
+          <BackArrow />
         </View>
       )}
     </Pressable>

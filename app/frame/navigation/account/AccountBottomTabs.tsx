@@ -6,7 +6,7 @@ import {
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Header } from '@/ui/layouts';
+import { Header } from '@/ui/layouts/Header';
 import { appTheme } from '@/ui/styles/appTheme';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
