@@ -109,10 +109,13 @@ for (const name of readdirSync(join(dist, scriptDir))) {
 }
 
 // Runs before the bundle: when the runtime installs its lazy-chunk loader, the loader is wrapped so that a chunk
-// that needs the shared one gets it loaded alongside (the runtime's own cache loads each file once).
+// that needs the shared one runs only once the shared one has run (the runtime's own cache loads each file once).
+// The order matters: a chunk defines its modules as soon as its script runs, and a second import of one of them
+// finds it defined and requires it at once, so its shared dependencies must already be there. The chunk is
+// preloaded meanwhile, so waiting costs no second download round.
 const loader = `(function(){var shared=${JSON.stringify(sharedPath)},users=${JSON.stringify(
   Object.fromEntries(users.map((path) => [path, 1])),
-)},load;Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(original){load=typeof original!=="function"?original:function(path){var chunk=original(path);return users[path]?Promise.all([original(shared),chunk]).then(function(){}):chunk}}})})();`;
+)},ready={},load;function preload(path){if(typeof document==="undefined")return;var link=document.createElement("link");link.rel="preload";link.as="script";link.href=path;document.head.appendChild(link)}Object.defineProperty(globalThis,"__loadBundleAsync",{configurable:true,get:function(){return load},set:function(original){load=typeof original!=="function"?original:function(path){if(!users[path]||ready[shared])return original(path);preload(path);return original(shared).then(function(){ready[shared]=1;return original(path)})}}})})();`;
 const firstScript = startHtml.indexOf('<script src=');
 const rewritten =
   startHtml.slice(0, firstScript).replace(sharedTag[0], '') +
