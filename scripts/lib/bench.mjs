@@ -290,6 +290,9 @@ async function heapByKind(cdp) {
 async function heapCycles(browser, service) {
   const { context, page, cdp } = await newBenchPage(browser);
   try {
+    // The developer tools' network domain keeps a record of every response while it is on: that is the browser's
+    // memory, not the app's, and it grows with each cycle's requests.
+    await cdp.send('Network.disable');
     await service.control('POST', 'reset');
     await seedNewOrders(service);
     await page.goto(service.base);
