@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -68,7 +68,9 @@ function dietTypeName(dietType: AdditionalMenuItemDraft['dietType']): string {
 }
 
 /** A number field of the nutrition rows: digits with at most one point, under the shared placeholder. */
-function NumericField({ label, ...props }: CustomTextInputProps & { label: string }) {
+type NumericFieldProps = CustomTextInputProps & { label: string };
+
+function NumericField({ label, ...props }: NumericFieldProps) {
   return (
     <CustomTextInput
       label={decodeMessageCode(label)}
@@ -77,6 +79,47 @@ function NumericField({ label, ...props }: CustomTextInputProps & { label: strin
       containerStyle={dishFormStyles.field}
       {...props}
     />
+  );
+}
+
+type NumericKey = 'weight' | 'volume' | 'calories' | 'protein' | 'fat' | 'carb';
+
+interface NumericCell {
+  field: NumericKey;
+  label: string;
+  reference?: RefObject<TextInput | null>;
+  /** The field the keyboard's next key moves to; without one the key ends the typing. */
+  next?: RefObject<TextInput | null>;
+}
+
+/** Numeric fields of the draft side by side, in equal cells. */
+function NumericRow({
+  cells,
+  values,
+  onChange,
+  disabled,
+}: {
+  cells: NumericCell[];
+  values: Record<NumericKey, string>;
+  onChange: (field: NumericKey, text: string) => void;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={dishFormStyles.row}>
+      {cells.map(({ field, label, reference, next }) => (
+        <View key={field} style={dishFormStyles.rowCell}>
+          <NumericField
+            label={label}
+            value={values[field]}
+            onChangeText={(text) => onChange(field, String(text))}
+            reference={reference}
+            disabled={disabled}
+            returnKeyType={next ? 'next' : 'done'}
+            onSubmitEditing={next ? () => next.current?.focus() : undefined}
+          />
+        </View>
+      ))}
+    </View>
   );
 }
 
@@ -300,27 +343,14 @@ export function AdditionalMenu({ navigation, route }: Props) {
           style={dishFormStyles.field}
           testID="additionalMenu.vehicles"
         />
-        <View style={dishFormStyles.row}>
-          <View style={dishFormStyles.rowCell}>
-            <NumericField
-              label="MSG-WEIGHT(IN Gms)-TEXT"
-              value={item.weight}
-              onChangeText={(text) => update('weight', String(text))}
-              returnKeyType="next"
-              onSubmitEditing={() => volumeRef.current?.focus()}
-            />
-          </View>
-          <View style={dishFormStyles.rowCell}>
-            <NumericField
-              label="MSG-VOLUME-TEXT"
-              value={item.volume}
-              onChangeText={(text) => update('volume', String(text))}
-              reference={volumeRef}
-              returnKeyType="next"
-              onSubmitEditing={() => caloriesRef.current?.focus()}
-            />
-          </View>
-        </View>
+        <NumericRow
+          cells={[
+            { field: 'weight', label: 'MSG-WEIGHT(IN Gms)-TEXT', next: volumeRef },
+            { field: 'volume', label: 'MSG-VOLUME-TEXT', reference: volumeRef, next: caloriesRef },
+          ]}
+          values={item}
+          onChange={update}
+        />
         <NumericField
           label="MSG-TOTALCALORIES-TEXT"
           value={item.calories}
@@ -345,39 +375,16 @@ export function AdditionalMenu({ navigation, route }: Props) {
           style={dishFormStyles.field}
           testID="additionalMenu.dietType"
         />
-        <View style={dishFormStyles.row}>
-          <View style={dishFormStyles.rowCell}>
-            <NumericField
-              label="MSG-PROTEIN"
-              value={item.protein}
-              onChangeText={(text) => update('protein', String(text))}
-              disabled={locked}
-              returnKeyType="next"
-              onSubmitEditing={() => fatRef.current?.focus()}
-            />
-          </View>
-          <View style={dishFormStyles.rowCell}>
-            <NumericField
-              label="MSG-FAT-TEXT"
-              value={item.fat}
-              onChangeText={(text) => update('fat', String(text))}
-              reference={fatRef}
-              disabled={locked}
-              returnKeyType="next"
-              onSubmitEditing={() => carbRef.current?.focus()}
-            />
-          </View>
-          <View style={dishFormStyles.rowCell}>
-            <NumericField
-              label="MSG-CARB-TEXT"
-              value={item.carb}
-              onChangeText={(text) => update('carb', String(text))}
-              reference={carbRef}
-              disabled={locked}
-              returnKeyType="done"
-            />
-          </View>
-        </View>
+        <NumericRow
+          cells={[
+            { field: 'protein', label: 'MSG-PROTEIN', next: fatRef },
+            { field: 'fat', label: 'MSG-FAT-TEXT', reference: fatRef, next: carbRef },
+            { field: 'carb', label: 'MSG-CARB-TEXT', reference: carbRef },
+          ]}
+          values={item}
+          onChange={update}
+          disabled={locked}
+        />
         <GraySkeleton
           placeholder={decodeMessageCode('MSG-SENDFORDOCTOR-TEXT')}
           values={item.doctor && typeof item.doctor === 'object' ? String(item.doctor.namefirst ?? '') : ''}
