@@ -64,6 +64,23 @@ const buttons = () =>
 /** The tracking buttons ignore a second press for a while, as every main button does. */
 const settle = () => act(() => jest.advanceTimersByTime(2000));
 
+/**
+ * Plays the driver picker: it goes back and puts the chosen driver in the store, which sends the assignment;
+ * waits for the `count`th status change.
+ */
+async function pickDriver(
+  { service, store }: Awaited<ReturnType<typeof openRoad>>,
+  chosen: Record<string, unknown>,
+  count: number,
+  fromPicker = true,
+) {
+  if (fromPicker) act(() => navigationRef.goBack());
+  act(() => {
+    store.dispatch(assignDriverToOrder(chosen));
+  });
+  await waitFor(() => expect(sent(service)).toHaveLength(count));
+}
+
 beforeEach(() => jest.mocked(showMessage).mockClear());
 
 test.each<[string, Partial<Order>, string[]]>([
@@ -168,14 +185,11 @@ test('a denied order shows the driver’s reason on one line, the whole of it on
 });
 
 test('assigning a driver opens the picker, sends DW with the driver and its note, and empties the store', async () => {
-  const { service, store } = await openRoad({ activestatus: 'VA' });
+  const road = await openRoad({ activestatus: 'VA' });
+  const { service, store } = road;
   await press('order.assignDriver');
   expect(currentRoute()).toMatchObject({ name: 'driver', params: { driverRejected: false } });
-  act(() => navigationRef.goBack());
-  act(() => {
-    store.dispatch(assignDriverToOrder(newDriver));
-  });
-  await waitFor(() => expect(sent(service)).toHaveLength(1));
+  await pickDriver(road, newDriver, 1);
   expect(sent(service)[0]).toMatchObject({
     activestatus: 'DW',
     'driver-user_id': 'dr2',
@@ -192,18 +206,15 @@ test('assigning a driver opens the picker, sends DW with the driver and its note
 
 test('reassigning from DA sends the reason, the comment and the previous driver once; a later assignment sends none', async () => {
   const fields: Partial<Order> = { activestatus: 'DA', 'driver-user_id': driver };
-  const { service, store } = await openRoad(fields);
+  const road = await openRoad(fields);
+  const { service } = road;
   expect(screen.getByTestId('order.driver.call')).toBeOnTheScreen();
   await press('order.reassign');
   fireEvent.press(screen.getByText('Driver is late'));
   await press('reassignModal.yes');
   await waitFor(() => expect(currentRouteName()).toBe('driver'));
   expect(currentRoute()?.params).toMatchObject({ driverRejected: false, driver: { _id: 'dr1' } });
-  act(() => navigationRef.goBack());
-  act(() => {
-    store.dispatch(assignDriverToOrder(newDriver));
-  });
-  await waitFor(() => expect(sent(service)).toHaveLength(1));
+  await pickDriver(road, newDriver, 1);
   expect(sent(service)[0]).toMatchObject({
     activestatus: 'DW',
     'driver-user_id': 'dr2',
@@ -214,10 +225,7 @@ test('reassigning from DA sends the reason, the comment and the previous driver 
     testingDriver: true,
   });
 
-  act(() => {
-    store.dispatch(assignDriverToOrder({ _id: 'dr3', specialnotefordriver: '' }));
-  });
-  await waitFor(() => expect(sent(service)).toHaveLength(2));
+  await pickDriver(road, { _id: 'dr3', specialnotefordriver: '' }, 2, false);
   expect(sent(service)[1]).toMatchObject({ 'driver-user_id': 'dr3', reassigningDriver: true });
   expect(sent(service)[1]).not.toHaveProperty('selectedReason');
   expect(sent(service)[1]).not.toHaveProperty('reassignedriver-user_id');
