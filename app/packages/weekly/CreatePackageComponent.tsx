@@ -261,35 +261,34 @@ export function CreatePackageComponent({ route, navigation }: Props) {
                   />
                 ))}
                 <View style={styles.numbers}>
-                  <View style={styles.number}>
-                    <CustomTextInput
-                      label={decodeMessageCode('MSG-PRICEFORWHOLE-TEXT')}
-                      placeholder={decodeMessageCode('MSG-PRICEFORWHOLE-TEXT')}
-                      required
-                      isFormik
-                      name="totalPrice"
-                      keyboardType="numeric"
-                      value={values.totalPrice}
-                      setFieldValue={setFieldValue}
-                      onBlur={(name) => handleBlur(name)}
-                      errors={errors}
-                      touched={shownTouched}
-                    />
-                  </View>
-                  <View style={styles.number}>
-                    <CustomTextInput
-                      label={`${decodeMessageCode('MSG-DISCOUNT')}, %`}
-                      placeholder={`${decodeMessageCode('MSG-DISCOUNT')}, %`}
-                      isFormik
-                      name="discount"
-                      keyboardType="numeric"
-                      value={values.discount}
-                      setFieldValue={setFieldValue}
-                      onBlur={(name) => handleBlur(name)}
-                      errors={errors}
-                      touched={shownTouched}
-                    />
-                  </View>
+                  {[
+                    {
+                      name: 'totalPrice' as const,
+                      label: decodeMessageCode('MSG-PRICEFORWHOLE-TEXT'),
+                      required: true,
+                    },
+                    {
+                      name: 'discount' as const,
+                      label: `${decodeMessageCode('MSG-DISCOUNT')}, %`,
+                      required: false,
+                    },
+                  ].map(({ name, label, required }) => (
+                    <View key={name} style={styles.number}>
+                      <CustomTextInput
+                        label={label}
+                        placeholder={label}
+                        required={required}
+                        isFormik
+                        name={name}
+                        keyboardType="numeric"
+                        value={values[name]}
+                        setFieldValue={setFieldValue}
+                        onBlur={(field) => handleBlur(field)}
+                        errors={errors}
+                        touched={shownTouched}
+                      />
+                    </View>
+                  ))}
                 </View>
                 {isExisting ? (
                   <GraySkeleton
