@@ -1,9 +1,10 @@
 // The store address: picked on the map by search or by the browser's position, with the details, saved to the store.
 import assert from 'node:assert/strict';
 
+import { expectFocused } from './harness.mjs';
 import { approved, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
-const square = 'Kızılay Meydanı, Kızılay, 06420 Çankaya/Ankara, Türkiye';
+export const SQUARE = 'Kızılay Meydanı, Kızılay, 06420 Çankaya/Ankara, Türkiye';
 
 async function openStoreForm(page) {
   await openAccountArea(page);
@@ -12,27 +13,30 @@ async function openStoreForm(page) {
   await page.getByTestId('storeForm').waitFor();
 }
 
-const focused = (page, name) =>
-  page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name);
-
 /** From the store form's address to the map, where the stored address shows after the opening delay. */
 async function openMap(page) {
   await page.getByTestId('storeForm.address').click();
-  await focused(page, 'AddLocation');
+  await expectFocused(page, 'AddLocation');
   await page.getByTestId('addLocation.address').getByText('Moda Caddesi 12, Kadıköy, İstanbul').waitFor();
 }
 
-/** The map at rest on the place: its address is looked up and shown. */
-async function searchSquare(page) {
-  await page.getByTestId('addLocation.search.input').fill('kızılay meydanı');
-  await page.getByTestId('addLocation.search.suggestion.0').getByText(square).click();
-  await page.getByTestId('addLocation.address').getByText(square).waitFor();
+/**
+ * The map at rest on the place: its address is looked up and shown. A dialog still in the page holds the focus
+ * to itself, so typing waits until none is left, and the box is checked to hold the text.
+ */
+export async function searchSquare(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="alert"]'));
+  const input = page.getByTestId('addLocation.search.input');
+  await input.fill('kızılay meydanı');
+  await page.waitForFunction((box) => box.value === 'kızılay meydanı', await input.elementHandle());
+  await page.getByTestId('addLocation.search.suggestion.0').getByText(SQUARE).click();
+  await page.getByTestId('addLocation.address').getByText(SQUARE).waitFor();
 }
 
 async function fillDetails(page) {
   await page.getByTestId('addLocation.continue').click();
-  await focused(page, 'AddAddressComponent');
-  await page.getByTestId('addAddress.address').getByText(square).waitFor();
+  await expectFocused(page, 'AddAddressComponent');
+  await page.getByTestId('addAddress.address').getByText(SQUARE).waitFor();
   // The map picker hands on the store's stored details.
   const building = page.getByTestId('addAddress.buildingNumber').getByRole('textbox');
   assert.equal(await building.inputValue(), '12');
@@ -50,14 +54,14 @@ export const addressScenarios = [
         await openMap(page);
         await searchSquare(page);
         await fillDetails(page);
-        await focused(page, 'accountSettings');
-        await page.getByTestId('storeForm').getByText(square).waitFor();
+        await expectFocused(page, 'accountSettings');
+        await page.getByTestId('storeForm').getByText(SQUARE).waitFor();
         const [write] = await waitForRequests(setup.service, 'vendor/businessinformation/add');
         assert.deepEqual(
           { address: write.body.column.address, location: write.body.column.location },
           {
             address: {
-              address: square,
+              address: SQUARE,
               flatNumber: '5',
               landmark: 'Across the fountain',
               buildingNumber: '12',
@@ -71,7 +75,7 @@ export const addressScenarios = [
             headers: { Authorization: `Bearer ${approved.token}` },
           })
         ).json();
-        assert.equal(profile.user.address.address, square);
+        assert.equal(profile.user.address.address, SQUARE);
         assert.deepEqual(errors, []);
       }),
   ],
@@ -88,14 +92,14 @@ export const addressScenarios = [
         await openMap(page);
         await searchSquare(page);
         await fillDetails(page);
-        await focused(page, 'accountSettings');
+        await expectFocused(page, 'accountSettings');
         await page.getByText('Something went wrong. Please try again.').waitFor();
-        await page.getByTestId('storeForm').getByText(square).waitFor();
+        await page.getByTestId('storeForm').getByText(SQUARE).waitFor();
         await page.getByTestId('storeForm.save').click();
         await page.getByText('Saved successfully.').waitFor();
         const writes = await setup.service.control('GET', 'requests?path=vendor/businessinformation/add');
         assert.equal(writes.length, 2);
-        assert.equal(writes[1].body.column.address.address, square);
+        assert.equal(writes[1].body.column.address.address, SQUARE);
       }),
   ],
   [

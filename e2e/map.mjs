@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { artifacts } from './harness.mjs';
+import { artifacts, expectFocused } from './harness.mjs';
 import { openAccountArea, withPage } from './startup.mjs';
 
 /** The approved cook's order whose driver is on the way ("DO"). */
@@ -14,9 +14,6 @@ async function openOrderOnTheWay(page) {
   await page.getByTestId(`orders.card.${onTheWay}`).click();
   await page.getByTestId('order.trackDriver').filter({ visible: true }).waitFor();
 }
-
-const focused = (page, name) =>
-  page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name);
 
 /** Where the driver marker sits on the page. */
 const markerAt = (page) =>
@@ -54,7 +51,7 @@ export const mapScenarios = [
       withPage(setup, 'map-driver-moves', async (page) => {
         await openOrderOnTheWay(page);
         await page.getByTestId('order.trackDriver').filter({ visible: true }).click();
-        await focused(page, 'MapDriver');
+        await expectFocused(page, 'MapDriver');
         await page.getByTestId('mapDriver.driver').waitFor();
         await page.getByTestId('mapDriver.route').waitFor({ state: 'attached' });
         const start = await markerAt(page);
@@ -76,7 +73,7 @@ export const mapScenarios = [
 
         // Leaving the map closes its connection: a further move reaches nobody.
         await page.getByTestId('header.back').filter({ visible: true }).click();
-        await focused(page, 'orderMain');
+        await expectFocused(page, 'orderMain');
         let delivered = 1;
         for (let tries = 0; tries < 50 && delivered > 0; tries += 1) {
           ({ delivered } = await setup.service.control('POST', 'driver-location', {
@@ -104,7 +101,7 @@ export const mapScenarios = [
         await page.getByTestId('emptyComponent.button').click();
         await page.getByTestId('mapDriver.driver').waitFor();
         await page.getByTestId('header.back').filter({ visible: true }).click();
-        await focused(page, 'orderMain');
+        await expectFocused(page, 'orderMain');
       }),
   ],
 ];

@@ -3,18 +3,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { root, untilDelivered } from './harness.mjs';
+import { SQUARE, searchSquare } from './address.mjs';
+import { expectFocused, root, untilDelivered } from './harness.mjs';
 import { messagesOf, reachSignUp } from './signUp.mjs';
 import { expectRoute, withPage } from './startup.mjs';
 
 const NEW_COOK = { name: 'Selin Aydın', email: 'selin.aydin@example.com', mobile: '2025550166' };
 const SENT_NUMBER = '+12025550166';
 const PICTURE = join(root, 'app', 'assets', 'svg', 'layered', 'dish.png');
-const SQUARE = 'Kızılay Meydanı, Kızılay, 06420 Çankaya/Ankara, Türkiye';
 const IBAN = 'TR330006100519786457841326';
-
-const focused = (page, name) =>
-  page.waitForFunction((route) => window.__yumbrelTest?.routes().focused === route, name);
 
 /** Signs a new cook up with the stand-in's code and the first password; the business profile opens. */
 async function signUpNewCook(page, setup, messages) {
@@ -57,27 +54,25 @@ async function fillBusinessProfile(page, messages) {
   await page.getByTestId('cuisine.row.2').click();
   await page.getByTestId('cuisine.row.1').click();
   await page.getByTestId('cuisine.apply').click();
-  await focused(page, 'ProfileComponent');
+  await expectFocused(page, 'ProfileComponent');
   await page.getByTestId('profile.state').click();
   await page.getByTestId('places.state.NY').click();
   await page.getByTestId('places.apply').click();
-  await focused(page, 'ProfileComponent');
+  await expectFocused(page, 'ProfileComponent');
   await page.getByTestId('profile.city').click();
   await page.getByTestId('places.city.NY01').click();
   await page.getByTestId('places.apply').click();
-  await focused(page, 'ProfileComponent');
+  await expectFocused(page, 'ProfileComponent');
   await page.getByTestId('profile.address').click();
-  await focused(page, 'AddLocation');
+  await expectFocused(page, 'AddLocation');
   // A new cook has no position yet: the map asks for the browser's, and the cook chooses by hand.
   await page.getByText(messages['MSG-LOCATIONPOPUP-SELECT-TEXT'], { exact: true }).click();
-  await page.getByTestId('addLocation.search.input').fill('kızılay meydanı');
-  await page.getByTestId('addLocation.search.suggestion.0').getByText(SQUARE).click();
-  await page.getByTestId('addLocation.address').getByText(SQUARE).waitFor();
+  await searchSquare(page);
   await page.getByTestId('addLocation.continue').click();
-  await focused(page, 'AddAddressComponent');
+  await expectFocused(page, 'AddAddressComponent');
   await page.getByTestId('addAddress.flatNumber').getByRole('textbox').fill('5');
   await page.getByTestId('addAddress.done').click();
-  await focused(page, 'ProfileComponent');
+  await expectFocused(page, 'ProfileComponent');
   await page.getByTestId('profile.address').getByText(SQUARE).waitFor();
   await page.getByTestId('profile.next').click();
   await expectRoute(page, 'additionalInfo');
@@ -90,7 +85,7 @@ async function fillAdditionalInformation(page, messages) {
   await submit.getByText(messages['MSG-FINISH-TEXT'], { exact: true }).waitFor();
 
   await page.getByTestId('additional.paymentType').click();
-  await focused(page, 'paymentMethod');
+  await expectFocused(page, 'paymentMethod');
   await page.getByTestId('paymentMethod.bankAccount').click();
   await page.getByPlaceholder(messages['MSG-TITLE-TEXT']).fill('Main account');
   await page.getByPlaceholder(messages['MSG-BANKNAME-TEXT']).fill('Ziraat');
@@ -101,11 +96,11 @@ async function fillAdditionalInformation(page, messages) {
     .pressSequentially('TR33 0006 1005 1978 6457 8413 26');
   await page.getByPlaceholder(messages['MSG-IDENTITYNUMBER-TEXT']).fill('12345678901');
   await page.getByTestId('paymentMethod.apply').click();
-  await focused(page, 'additionalInfo');
+  await expectFocused(page, 'additionalInfo');
   await page.getByTestId('additional.paymentType').getByText(messages['MSG-BANKACCOUNT-TEXT']).waitFor();
   // Opened again with the bank account ticked, the picker shows its form unfolded with what was typed.
   await page.getByTestId('additional.paymentType').click();
-  await focused(page, 'paymentMethod');
+  await expectFocused(page, 'paymentMethod');
   await page.waitForFunction((placeholder) => {
     const box = document.querySelector(`input[placeholder="${placeholder}"]`);
     if (box?.value !== 'Main account') return false;
@@ -114,7 +109,7 @@ async function fillAdditionalInformation(page, messages) {
     return document.elementFromPoint(left + width / 2, top + height / 2) === box;
   }, messages['MSG-TITLE-TEXT']);
   await page.getByTestId('paymentMethod.apply').click();
-  await focused(page, 'additionalInfo');
+  await expectFocused(page, 'additionalInfo');
 
   await pickPicture(page, messages, () => page.getByTestId('additional.certificates').click());
   await page.getByTestId('uploadedImages.certificates.0').waitFor();
@@ -124,10 +119,10 @@ async function fillAdditionalInformation(page, messages) {
     .getByText(messages['MSG-SELFPICK-TEXT'], { exact: true })
     .click();
   await page.getByTestId('additional.knowAboutUs').click();
-  await focused(page, 'KnowAboutUsSelection');
+  await expectFocused(page, 'KnowAboutUsSelection');
   await page.getByTestId('knowAboutUs.answer.1').click();
   await page.getByTestId('knowAboutUs.apply').click();
-  await focused(page, 'additionalInfo');
+  await expectFocused(page, 'additionalInfo');
 }
 
 export const onboardingScenarios = [
