@@ -21,14 +21,38 @@ async function openMap(page) {
 }
 
 /**
- * The map at rest on the place: its address is looked up and shown. A dialog still in the page holds the focus
- * to itself, so typing waits until none is left, and the box is checked to hold the text.
+ * The map at rest on the place: its address is looked up and shown. A dialog still in the page holds the focus to
+ * itself, so typing waits until none is left. Should no suggestion show, the error says what the page held and what
+ * the place search was asked and answered.
  */
 export async function searchSquare(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="alert"]'));
-  const input = page.getByTestId('addLocation.search.input');
-  await input.fill('kızılay meydanı');
-  await page.waitForFunction((box) => box.value === 'kızılay meydanı', await input.elementHandle());
+  const asked = [];
+  const answered = (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('place/autocomplete/json'))
+      asked.push(`${response.status()} ${url.searchParams.get('input')}`);
+  };
+  const failed = (request) => {
+    if (request.url().includes('place/autocomplete')) asked.push(`failed: ${request.failure()?.errorText}`);
+  };
+  page.on('response', answered);
+  page.on('requestfailed', failed);
+  try {
+    await page.getByTestId('addLocation.search.input').fill('kızılay meydanı');
+    await page.getByTestId('addLocation.search.suggestion.0').getByText(SQUARE).waitFor({ timeout: 15000 });
+  } catch (error) {
+    const held = await page.evaluate(() => ({
+      value: document.querySelector('[data-testid="addLocation.search.input"]')?.value,
+      focused: document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName,
+      dialogs: document.querySelectorAll('[data-testid="alert"]').length,
+      suggestions: document.querySelectorAll('[data-testid^="addLocation.search.suggestion."]').length,
+    }));
+    throw new Error(`no place suggestion: ${JSON.stringify({ ...held, asked })}\n${error.message}`);
+  } finally {
+    page.off('response', answered);
+    page.off('requestfailed', failed);
+  }
   await page.getByTestId('addLocation.search.suggestion.0').getByText(SQUARE).click();
   await page.getByTestId('addLocation.address').getByText(SQUARE).waitFor();
 }
