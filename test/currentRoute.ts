@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
@@ -38,4 +38,16 @@ export async function openedRootRoute({ timeout = 3000, settleMs = 100 } = {}): 
     },
     { timeout, interval: 20 },
   );
+}
+
+/** Opens a route by its name as a screen would; names come from test tables, so the typed navigate is loosened. */
+export async function navigateTo(route: string, params?: object) {
+  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
+  await act(async () => navigate(route, params));
+}
+
+/** Opens a route and waits until it is the one in front, whether its screen is built or stands in. */
+export async function openRoute(route: string, params?: object) {
+  await navigateTo(route, params);
+  await waitFor(() => expect(currentRouteName()).toBe(route));
 }

@@ -1,5 +1,5 @@
 import './preloadScreens';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ProfileProvider } from '@/access/profile';
@@ -7,7 +7,10 @@ import { MenuProvider, useMenuContext, type MenuContextValue } from '../app/menu
 import { Routes } from '@/frame/navigation/Routes';
 import { userData } from '@/shell/store/actions';
 import { createAppStore } from '@/shell/store/store';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { LoggedInUser } from '@/shell/storage/loginRecord.types';
+import { navigateTo } from './currentRoute';
+import { menuCook } from './menuFixtures';
 
 /**
  * The root navigator at a first route with a logged-in cook in the store, and a hold on the dish draft, so that
@@ -50,4 +53,20 @@ export function renderMenuRoutes(
         update(draft());
       }),
   };
+}
+
+/**
+ * The menu's routes for the fixtures' cook, opened on the dish form's first step, with a route then opened on top as
+ * a screen would open it; `fill` first puts the draft where the earlier steps would have left it.
+ */
+export async function openOverDishForm(
+  route: string,
+  params?: object,
+  fill?: (context: MenuContextValue) => void,
+) {
+  const view = renderMenuRoutes('addMenu', '', menuCook);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (fill) view.change(fill);
+  await navigateTo(route, params);
+  return view;
 }

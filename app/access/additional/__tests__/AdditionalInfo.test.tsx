@@ -13,13 +13,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
 import { createAppStore } from '@/shell/store/store';
+import { toasts } from '@test/fakeToast';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const login = {
@@ -41,7 +38,6 @@ const bank = {
   identityNumber: '12345678901',
 };
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function photo(name: string, extra: Record<string, unknown> = {}) {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute } from '../../../../test/currentRoute';
 import { fakeSms } from '../../../../test/fakeSms';
@@ -11,15 +10,10 @@ import { resetGlobals } from '../../../shell/config/globals';
 import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
 import { getStorage, setStorage } from '../../../shell/storage/storage';
 import { codeOfMessage, isEmailAddress } from '../codeText';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 
 const accountId = '64a0000000000000000000a9';
 const verifiedAnswer = {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute } from '../../../../test/currentRoute';
 import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
@@ -11,12 +10,9 @@ import { resetGlobals } from '../../../shell/config/globals';
 import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { getStorage, setStorage } from '../../../shell/storage/storage';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
   getCalendars: jest.fn(() => [{ timeZone: 'Europe/Istanbul' }]),
@@ -32,7 +28,6 @@ const lists = {
 const account = { _id: '651c83a5f6091de6766085b3' };
 const flag = { status: 200, text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3"/>' };
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 async function openRoad(answers: Record<string, FakeAnswer> = {}) {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute, openedRootRoute } from '../../../../test/currentRoute';
 import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
@@ -13,15 +12,11 @@ import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { getStorage, setStorage } from '../../../shell/storage/storage';
 import { passwordAccepted } from '../passwordRules';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 const params = { user_id: '64a00000000000000000a001', mobileOtp: '0427' };

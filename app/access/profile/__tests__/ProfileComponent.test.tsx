@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { mediaPlatform } from '@test/fakeMediaPlatform';
 import { currentRoute } from '@test/currentRoute';
@@ -13,13 +12,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
 import { createAppStore } from '@/shell/store/store';
+import { toasts } from '@test/fakeToast';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The time wheel is the phone's own; here a button confirms 09:30 while it is open.
 
@@ -58,7 +54,6 @@ const login = {
   vendor: { _id: '64c00000000000000000c001' },
 };
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const picked = (name: string) => ({
   canceled: false as const,
   assets: [

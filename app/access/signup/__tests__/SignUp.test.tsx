@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute } from '../../../../test/currentRoute';
 import { installFakeService, type FakeAnswer } from '../../../../test/fakeService';
@@ -12,12 +11,9 @@ import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { getStorage, setStorage } from '../../../shell/storage/storage';
 import { firebaseSignup } from '../../login/chatIdentity';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.mock('../../login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
@@ -56,7 +52,6 @@ const created = {
 
 const flag = { status: 200, text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3"/>' };
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 
 async function openSignUp(answer: FakeAnswer = created, { cached = true } = {}) {

@@ -12,12 +12,9 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
 import { handleFCMNotification } from '@/shell/push/handleFCMNotification';
 import { userData } from '@/shell/store/actions';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
 
@@ -37,8 +34,6 @@ const publicInfo = {
   success: true,
   userInfo: { namefirst: 'Deniz A.', urlprofileimage: '', mobile: '+90555111' },
 };
-
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 
 async function openChat(remoteUser: RemoteChatUser, info: FakeAnswer | Handler = publicInfo) {
   const service = installFakeService({

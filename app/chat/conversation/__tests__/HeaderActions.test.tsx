@@ -11,11 +11,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
 import { userData } from '@/shell/store/actions';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The dialog's buttons ignore presses for two seconds after one; the test moves the clock past that.
 jest.useFakeTimers();
 

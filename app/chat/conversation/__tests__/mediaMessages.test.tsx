@@ -12,11 +12,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const fake = jest.mocked(mediaPlatform);
 const cookRecord = cook('A', { namefirst: 'Ayla', role_id: 'VE', firebasepassword: 'chat-secret' });

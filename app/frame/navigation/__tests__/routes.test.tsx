@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { currentRouteName, rootRouteName } from '@test/currentRoute';
+import { openRoute, rootRouteName } from '@test/currentRoute';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { expectGestureOff } from '@test/expectGestureOff';
@@ -22,14 +22,6 @@ jest.mock('@/access/places', () => require('@test/accessPlaceholders').placesPla
 
 /** The header settings of the screen on top, hidden or not. */
 const topHeader = () => topHeaderConfig({ includeHidden: true });
-
-async function open(route: string, params?: Record<string, unknown>) {
-  // Route names come from the test tables, so the typed navigate is loosened here.
-  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
-  await act(async () => navigate(route, params));
-  // Built screens and stand-ins alike: the route in front is the one asked for.
-  await waitFor(() => expect(currentRouteName()).toBe(route));
-}
 
 function withReportShown(value: string) {
   setGlobalVariables({ success: true, siteVariables: { 'SV-SHOW-REPORTABUG-VE': value } });
@@ -70,7 +62,7 @@ describe('header titles', () => {
   ])('%s with %p shows %p', async (route, params, title) => {
     renderRoutes('signUp');
     await screen.findByTestId('placeholder.signUp');
-    await open(route, params);
+    await openRoute(route, params);
     expect(topHeader().title).toBe(title);
   });
 
@@ -141,7 +133,7 @@ describe('header elements', () => {
   test('the reference back arrow of the vacation terms goes back through the app-wide reference', async () => {
     renderRoutes('busy');
     await screen.findByTestId('placeholder.busy');
-    await open('vacationTerms');
+    await openRoute('vacationTerms');
     fireEvent.press(screen.getByTestId('header.referenceBack'));
     await waitFor(() => expect(topHeader().title).toBe('MSG-BUSY-TITLE'));
   });
@@ -154,8 +146,8 @@ describe('start parameters', () => {
       JSON.parse(screen.getAllByTestId('placeholder.newPassword.params').at(-1)!.props.children);
     await screen.findByTestId('placeholder.newPassword');
     expect(params()).toEqual({ user_id: 'u1', emailOtp: '1234' });
-    await open('signUp');
-    await open('setPassword', { mobileOtp: '9999' });
+    await openRoute('signUp');
+    await openRoute('setPassword', { mobileOtp: '9999' });
     const setPassword = () =>
       JSON.parse(screen.getAllByTestId('placeholder.setPassword.params').at(-1)!.props.children);
     expect(setPassword()).toEqual({ user_id: 'u1', emailOtp: '1234', mobileOtp: '9999' });
@@ -165,7 +157,7 @@ describe('start parameters', () => {
     renderRoutes('signUp', { user_id: 'u1' });
     await screen.findByTestId('placeholder.signUp');
     expect(screen.getByTestId('placeholder.signUp.params').props.children).toBe('');
-    await open('Country', { type: 'area' });
+    await openRoute('Country', { type: 'area' });
     expect(JSON.parse(screen.getByTestId('placeholder.Country.params').props.children)).toEqual({
       type: 'area',
     });
@@ -185,6 +177,6 @@ test('the current screen name follows the focused route of the innermost navigat
   await act(async () => navigationRef.navigate('offers'));
   await screen.findByTestId('placeholder.offersMain');
   expect(globals.currentScreenName).toBe('offersMain');
-  await open('ReportComponent');
+  await openRoute('ReportComponent');
   expect(globals.currentScreenName).toBe('ReportComponent');
 });

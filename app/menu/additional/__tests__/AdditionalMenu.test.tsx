@@ -9,18 +9,14 @@ import { resetMediaPlatform } from '@test/fakeMediaPlatform';
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, dishStaticData, doctors, menuCook, vehicles } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { openOverDishForm } from '@test/renderMenuRoutes';
 import type { MenuContextValue } from '@/menu/draft';
 import { createDishDraft } from '@/menu/draft/dishDraft';
+import { toasts } from '@test/fakeToast';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 const PHOTO = 'http://media.test/media/user/images/dish.jpg';
 
 interface Setup {
@@ -37,22 +33,21 @@ async function openSecondStep({ params = {}, fill, answers = {} }: Setup = {}) {
     'doctor/list': { success: true, doctorModel: doctors },
     ...answers,
   });
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  view.change((c) => {
-    c.updateMenuItems({ name: 'Lentil soup' });
-    c.updateAdditionalMenuItems({ dishimage: PHOTO, vehicleType: [vehicles[0]] });
-    fill?.(c);
-  });
-  await act(async () =>
-    navigationRef.navigate('additionalMenu', {
+  const view = await openOverDishForm(
+    'additionalMenu',
+    {
       dishId: 'dish-1',
       sample: null,
       staticData: dishStaticData,
       user: menuCook,
       data: { column: { name: 'Lentil soup' } },
       ...params,
-    }),
+    },
+    (c) => {
+      c.updateMenuItems({ name: 'Lentil soup' });
+      c.updateAdditionalMenuItems({ dishimage: PHOTO, vehicleType: [vehicles[0]] });
+      fill?.(c);
+    },
   );
   await screen.findByTestId('additionalMenu.form');
   return { ...view, service };

@@ -1,29 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { resetGlobals } from '@/shell/config/globals';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+
 import { currentRoute } from '@test/currentRoute';
+
 import { fakeDocumentPicker, pickDocument, spreadsheet } from '@test/fakeDocumentPicker';
+
 import { installFakeService } from '@test/fakeService';
+
 import { topHeader } from '@test/headers';
-import { menuCook } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
+import { press } from '@test/press';
 
 jest.mock('@/platform/documentPicker', () => require('@test/fakeDocumentPicker'));
 
 async function openBulkPage() {
   const service = installFakeService({});
-  renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => navigationRef.navigate('createBulkMenu'));
+  await openOverDishForm('createBulkMenu');
   await screen.findByTestId('createBulkMenu.choose');
   return service;
 }
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 beforeEach(() => {
   resetGlobals();

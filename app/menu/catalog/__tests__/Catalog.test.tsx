@@ -11,6 +11,7 @@ import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, menuCook } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
 import { createDishDraft } from '../../draft/dishDraft';
+import { press } from '@test/press';
 
 jest.mock('react-native-draggable-flatlist', () => require('@test/fakeDraggableList'));
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
@@ -64,10 +65,6 @@ const shownCategories = () =>
     .getAllByTestId(/^menuItemTab\.category\.[a-z]+$/)
     .filter((node) => node.props.onClick !== undefined || node.props.accessible !== undefined)
     .map((node) => node.props.testID.replace('menuItemTab.category.', ''));
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 beforeEach(() => {
   resetGlobals();

@@ -1,25 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
 import { showMessage } from 'react-native-flash-message';
 
 import { mediaPlatform } from '@/platform/media';
+
 import { resetGlobals } from '@/shell/config/globals';
+
 import { navigationRef } from '@/shell/navigation/navigationRef';
+
 import { currentRoute } from '@test/currentRoute';
+
 import { resetMediaPlatform } from '@test/fakeMediaPlatform';
+
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
+
 import { COOK_ID, COOK_USER_ID, menuCook } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
-import type { MenuContextValue } from '@/menu/draft';
+
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
 import type { Extra } from '@/menu/records';
 
-jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+import { toasts } from '@test/fakeToast';
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
+import { press } from '@test/press';
+
+jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const garlic: Extra = {
   _id: 'ex1',
@@ -49,18 +55,13 @@ async function openExtras({
     },
     ...answers,
   });
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  view.change((c: MenuContextValue) => c.updateAdditionalMenuItems({ extras: draft }));
-  await act(async () => navigationRef.navigate('additionalExtras', { user: menuCook, dishId: 'dish-1' }));
+  const view = await openOverDishForm('additionalExtras', { user: menuCook, dishId: 'dish-1' }, (c) =>
+    c.updateAdditionalMenuItems({ extras: draft }),
+  );
   await waitFor(() => expect(screen.queryByTestId('extras.loading')).toBeNull());
   return { ...view, service, draftExtras: () => view.draft().state.additionalMenuItem.extras };
 }
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const tickedRows = () =>
   screen
     .queryAllByTestId(/^extras\.row\.[^.]+\.box$/)

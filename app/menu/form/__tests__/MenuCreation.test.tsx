@@ -1,29 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute } from '@test/currentRoute';
+
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
+
 import {
   COOK_ID,
   COOK_USER_ID,
   cuisines,
   dishStaticData,
-  menuCook,
   preparationPeriods,
   vehicles,
 } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
 import { resetGlobals } from '@/shell/config/globals';
+
 import { navigationRef } from '@/shell/navigation/navigationRef';
+
 import { setStorage } from '@/shell/storage/storage';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+import { toasts } from '@test/fakeToast';
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 interface Setup {
   params?: Record<string, unknown>;
@@ -39,9 +40,7 @@ async function openForm({ params = { sample: null }, answers = {} }: Setup = {})
     ...answers,
   });
   // The form is pushed from another screen, as the app opens it; a first route takes no parameters of its own.
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(async () => navigationRef.navigate('menuCreation', params));
+  const view = await openOverDishForm('menuCreation', params);
   await screen.findByTestId('menuCreation.form');
   return { ...view, service };
 }

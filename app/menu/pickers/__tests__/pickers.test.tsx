@@ -2,10 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRoute } from '@test/currentRoute';
 import { installFakeService } from '@test/fakeService';
-import { categories, dietTypes, foodTypes, menuCook, preparationPeriods } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+
+import { categories, dietTypes, foodTypes, preparationPeriods } from '@test/menuFixtures';
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
 import { navigationRef } from '@/shell/navigation/navigationRef';
+
 import type { MenuContextValue } from '@/menu/draft';
+
+import { press } from '@test/press';
 
 async function openPicker(
   route: string,
@@ -13,18 +18,9 @@ async function openPicker(
   fill?: (context: MenuContextValue) => void,
 ) {
   installFakeService({});
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  if (fill) view.change(fill);
-  const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
-  await act(async () => navigate(route, params));
+  const view = await openOverDishForm(route, params, fill);
   return view;
 }
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 describe('category and food type pickers', () => {
   test('two ticked categories stay ticked through a search that hides one, and are written in ticking order', async () => {

@@ -1,11 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setStorage } from '@/shell/storage/storage';
+
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
-import { days, doctors, menuCook, vehicles } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+
+import { days, doctors, vehicles } from '@test/menuFixtures';
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
 import { ALL_TAB_ID, doctorTabs, ratingText } from '@/menu/doctors/doctorTabs';
+
+import { press } from '@test/press';
 
 async function openPicker(
   route: string,
@@ -13,17 +17,9 @@ async function openPicker(
   answers: Record<string, FakeAnswer> = {},
 ) {
   installFakeService(answers);
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  const navigate = navigationRef.navigate as unknown as (name: string, params: object) => void;
-  await act(async () => navigate(route, params));
+  const view = await openOverDishForm(route, params);
   return view;
 }
-
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 
 describe('vehicle types', () => {
   const params = {

@@ -1,29 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { showMessage } from 'react-native-flash-message';
 
 import { currentRoute } from '@test/currentRoute';
+
 import { installFakeService } from '@test/fakeService';
-import { menuCook, sizes } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+
+import { sizes } from '@test/menuFixtures';
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
 import { resetGlobals } from '@/shell/config/globals';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+
 import type { MenuItemDraft } from '@/menu/draft';
+
 import { sizeRows } from '@/menu/price/priceRules';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+import { toasts } from '@test/fakeToast';
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 async function openPrices(draft: Partial<MenuItemDraft> = {}) {
   installFakeService({});
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  view.change((c) => c.updateMenuItems(draft));
-  await act(async () => navigationRef.navigate('priceTypes', { weights: sizes }));
+  const view = await openOverDishForm('priceTypes', { weights: sizes }, (c) => c.updateMenuItems(draft));
   await screen.findByTestId('priceTypes.apply');
   return view;
 }

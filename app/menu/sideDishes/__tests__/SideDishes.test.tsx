@@ -1,22 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { resetGlobals } from '@/shell/config/globals';
-import { navigationRef } from '@/shell/navigation/navigationRef';
+
 import { currentRoute } from '@test/currentRoute';
+
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
-import { COOK_ID, menuCook } from '@test/menuFixtures';
-import { renderMenuRoutes } from '@test/renderMenuRoutes';
+
+import { COOK_ID } from '@test/menuFixtures';
+import { openOverDishForm } from '@test/renderMenuRoutes';
+
 import type { MenuContextValue } from '@/menu/draft';
+
 import type { SideDish } from '@/menu/sideDishes/sideDish.types';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+import { toasts } from '@test/fakeToast';
 
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
+import { press } from '@test/press';
+
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const rice: SideDish = { _id: 'sd1', name: 'Rice &amp; beans', weight: '150g', price: '25' };
 const salad: SideDish = { _id: 'sd2', name: 'Salad', weight: '120g', price: '18.5' };
@@ -35,18 +37,11 @@ async function openSideDishes(
     'sidedish/add': { success: true, sidedish: 'sd9' },
     ...answers,
   });
-  const view = renderMenuRoutes('addMenu', '', menuCook);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  if (fill) view.change(fill);
-  await act(async () => navigationRef.navigate('sideDishes'));
+  const view = await openOverDishForm('sideDishes', undefined, fill);
   await screen.findByTestId('sideDishes.row.sd1');
   return { ...view, service };
 }
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const limitShown = () => screen.getByTestId('counter.value').props.value;
 
 beforeEach(() => {

@@ -7,6 +7,7 @@ import { currentRoute } from '@test/currentRoute';
 import { installFakeService } from '@test/fakeService';
 import { menuCook } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { press } from '@test/press';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -21,10 +22,6 @@ async function openSizes() {
   return { ...view, start, rows: (): SizeRow[] => view.draft().state.menuItem.multiplePriceTypes };
 }
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const leaveBy = async (testID: 'itemWeight.save' | 'header.back') => {
   await press(testID);
   await waitFor(() => expect(currentRoute()?.name).toBe('addMenu'));

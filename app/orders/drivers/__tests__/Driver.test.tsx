@@ -7,11 +7,7 @@ import { order } from '@test/orderFixtures';
 import { cookRecord, openOrderScreen, press } from '@test/orderScreen';
 import type { Order } from '@/orders/records';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
 const texts = {

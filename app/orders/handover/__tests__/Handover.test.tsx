@@ -14,11 +14,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
 import { dayHeading, groupByDay } from '..';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
 const NOW = new Date('2031-05-14T15:00:00'); // a Wednesday

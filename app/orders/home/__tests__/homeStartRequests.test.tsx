@@ -8,11 +8,7 @@ import { resetGlobals } from '@/shell/config/globals';
 import { setStorage } from '@/shell/storage/storage';
 import type { Order } from '@/orders/records';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const newOrders: Order[] = Array.from({ length: 3 }, (_, index) => ({
   _id: `o${index + 1}`,

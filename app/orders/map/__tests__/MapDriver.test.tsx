@@ -15,11 +15,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setStorage } from '@/shell/storage/storage';
 import type { Order } from '@/orders/records';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const DRIVER_AT = [29.0281, 40.9853];
 const COOK_AT = [29.0259, 40.9846];

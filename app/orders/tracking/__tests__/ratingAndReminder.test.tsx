@@ -7,12 +7,9 @@ import { fakePush, pushModule } from '@test/fakePush';
 import type { Handler } from '@test/fakeService';
 import { cookRecord, openOrderScreen, press } from '@test/orderScreen';
 import type { Order } from '@/orders/records';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
 const COOK_ID = cookRecord.user._id;
@@ -41,7 +38,6 @@ const delivered = (fields: Partial<Order> = {}): Partial<Order> => ({
   'driver-user_id': driver,
   ...fields,
 });
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 
 async function openRatings(fields: Partial<Order>, rate: Handler = () => ({ success: true })) {
   const view = await openOrderScreen({ fields, routes: { 'user/rating/add': rate }, texts });

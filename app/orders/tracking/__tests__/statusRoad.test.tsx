@@ -9,11 +9,7 @@ import type { Order } from '@/orders/records';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { assignDriverToOrder } from '@/shell/store/actions';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
 const texts = {

@@ -9,12 +9,9 @@ import { renderRoutes } from '@test/renderRoutes';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
+import { toasts } from '@test/fakeToast';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
+jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The send button ignores presses for two seconds after one; the test moves the clock past that.
 jest.useFakeTimers();
 
@@ -38,8 +35,6 @@ const dishStaticData = {
     { vehicle_id: '2', name: 'Car' },
   ],
 };
-
-const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => [toast.message, toast.type]);
 
 async function openChat(answers: Record<string, FakeAnswer> = {}) {
   const service = installFakeService({

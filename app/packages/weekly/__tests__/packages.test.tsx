@@ -10,6 +10,7 @@ import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeSer
 import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, doctors, dishStaticData, menuCook } from '@test/menuFixtures';
 import { renderMenuRoutes } from '@test/renderMenuRoutes';
+import { press } from '@test/press';
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
@@ -64,10 +65,6 @@ async function openPackages(list: unknown[] = [], answers: Record<string, FakeAn
   return { ...view, service };
 }
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 /** The shared button takes no press for 2 s after an accepted one. */
 const pressLockEnds = () => act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentRouteName } from '@test/currentRoute';
+import { currentRouteName, openRoute } from '@test/currentRoute';
 import { expectGestureOff } from '@test/expectGestureOff';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
@@ -10,20 +10,11 @@ import { ChatList } from '@/chat/list';
 import { HomeComponent } from '@/orders/home';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
-import { navigationRef } from '@/shell/navigation/navigationRef';
 import { accountRoutes } from '@/frame/navigation/account/accountRoutes';
 import { topHeaderNode } from '@test/headers';
 
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
 jest.useFakeTimers();
-
-async function open(route: string, params?: Record<string, unknown>) {
-  // Route names come from the test tables, so the typed navigate is loosened here.
-  const navigate = navigationRef.navigate as (name: string, params?: object) => void;
-  await act(async () => navigate(route, params));
-  // Built screens and stand-ins alike: the route in front is the one asked for.
-  await waitFor(() => expect(currentRouteName()).toBe(route));
-}
 
 /** Waits for the home tab to be in front, read from the navigator rather than from the home screen's content. */
 async function homeInFront() {
@@ -82,7 +73,7 @@ test.each([
     const { store } = await openArea();
     expect(badgeOf(tab, '0')).toEqual(unmarked);
 
-    await open('wallet');
+    await openRoute('wallet');
     act(() => {
       store.dispatch({ type, payload: 3 });
     });
@@ -126,7 +117,7 @@ describe('account-stack headers', () => {
     ['privacy', undefined, 'MSG-PRIVACYPOLICY-TEXT'],
   ])('%s with %p is titled %p', async (route, params, title) => {
     await openArea();
-    await open(route, params);
+    await openRoute(route, params);
     expect(topHeaderNode().props.title).toBe(title);
   });
 
@@ -136,7 +127,7 @@ describe('account-stack headers', () => {
   ])('with bug reports set to %p a back and report header shows %p report buttons', async (value, count) => {
     setGlobalVariables({ success: true, siteVariables: { 'SV-SHOW-REPORTABUG-VE': value } });
     await openArea();
-    await open('faq');
+    await openRoute('faq');
     const header = within(topHeaderNode());
     expect(header.getByTestId('header.back')).toBeOnTheScreen();
     expect(header.queryAllByTestId('rightHeaderLoggedIn')).toHaveLength(count);
