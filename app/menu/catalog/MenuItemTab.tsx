@@ -1,24 +1,44 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
 import { useLogin } from '@/menu/common/useCook';
+
 import { createLog } from '@/shell/log/createLog';
+
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+
 import { showToastCode } from '@/shell/config/toast';
+
+import { useLatestRun, useLoadOnFocus } from '@/shell/navigation/screenLoad';
+
 import { CustomButton } from '@/ui/buttons';
+
 import { CustomModal } from '@/ui/dialogs';
+
 import { appIcons } from '@/ui/icons';
+
 import { colors } from '@/ui/styles/colors';
+
 import { normalize } from '@/ui/styles/normalize';
+
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+
 import { failureCode } from '@/menu/common/failureToast';
+
 import { getCategoryList, removeCategory, updateCategoryRank, type CategoryRank } from './catalogEndpoints';
+
 import type { DishCategory } from './category.types';
+
 import { DeleteConfirmSheet } from '@/menu/common/DeleteConfirmSheet';
+
 import { MenuItem } from './MenuItem';
+
 import { categoriesInRank, categoryRanks } from './ranks';
+
 import { ChangesButton, ListLoader, reorderStyles } from './ReorderParts';
 
 export interface MenuItemTabProps {
@@ -40,29 +60,21 @@ export function MenuItemTab({ isDragOn, setIsDragOn }: MenuItemTabProps) {
   // The order of the last drag since drag mode began; nothing is pending before a drag.
   const [pending, setPending] = useState<CategoryRank[] | null>(null);
   const removing = useRef(false);
-  // Loads may overlap (the tab's creation and a focus at once); only the latest answer is shown.
-  const lastLoad = useRef(0);
+  const beginLoad = useLatestRun();
 
   const load = useCallback(async () => {
     if (!userId) return;
-    const mine = ++lastLoad.current;
+    const latest = beginLoad();
     setLoading(true);
     const answer = await getCategoryList(userId);
-    if (mine !== lastLoad.current) return;
+    if (!latest()) return;
     if (answer.success) setList(categoriesInRank(answer.dishlistgroupedbycategory));
     setLoading(false);
-  }, [userId]);
+  }, [beginLoad, userId]);
 
   // The tab loads when it is created (the bottom tabs are created with the account area, before the cook opens
   // the catalog) and again each time the catalog screen gains focus.
-  useEffect(() => {
-    // The request is the outside system this effect follows; its loading flag is set as it starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-    return navigation.addListener('focus', () => {
-      load();
-    });
-  }, [load, navigation]);
+  useLoadOnFocus(load, navigation);
 
   const startDragging = () => {
     setPending(null);

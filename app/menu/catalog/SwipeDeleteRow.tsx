@@ -1,14 +1,17 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { Animated, Pressable } from 'react-native';
+
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { appIcons } from '@/ui/icons';
+
+import { useSwipeRow } from '@/ui/layouts/swipeRow';
+
 import { catalogStyles } from './catalogStyles';
 
 const Trash = appIcons.trash;
 
-// From the start of a swipe until its row comes to rest; the browser ends a mouse swipe with a click, which the
-// row's own press must not take for a tap.
+// Whether a swipe is under way (see useSwipeRow).
 const SwipingContext = createContext<{ current: boolean }>({ current: false });
 
 /** Whether the row around the caller is being swiped; a press then is the end of the swipe, not a tap. */
@@ -30,15 +33,10 @@ export function SwipeDeleteRow({
   onDelete: () => void;
   testID: string;
 }) {
-  const swiping = useRef(false);
+  const { swipingRef, settings } = useSwipeRow();
   return (
     <Swipeable
-      friction={2}
-      rightThreshold={40}
-      onSwipeableOpenStartDrag={() => (swiping.current = true)}
-      onSwipeableCloseStartDrag={() => (swiping.current = true)}
-      onSwipeableOpen={() => (swiping.current = false)}
-      onSwipeableClose={() => (swiping.current = false)}
+      {...settings}
       renderRightActions={(_progress, dragX) => {
         const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
         return (
@@ -50,7 +48,7 @@ export function SwipeDeleteRow({
         );
       }}
     >
-      <SwipingContext.Provider value={swiping}>{children}</SwipingContext.Provider>
+      <SwipingContext.Provider value={swipingRef}>{children}</SwipingContext.Provider>
     </Swipeable>
   );
 }

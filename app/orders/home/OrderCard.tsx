@@ -5,6 +5,7 @@ import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-h
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { entriesOf, showPrice } from '@/shell/helpers';
 import { appIcons } from '@/ui/icons';
+import { useSwipeRow } from '@/ui/layouts/swipeRow';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { HomeTabId, Order } from '@/orders/records';
@@ -92,15 +93,14 @@ function CardBody({ order, tabOrderStatus }: { order: Order; tabOrderStatus: Hom
 /** One order on a home tab. Only History cards can be swiped, to reveal their delete button. */
 export const OrderCard = memo(function OrderCard({ order, tabOrderStatus, action, onPress }: OrderCardProps) {
   const swipeable = useRef<Swipeable>(null);
-  // From the start of a swipe until its row comes to rest; the browser ends a mouse swipe with a click.
-  const swiping = useRef(false);
+  const { swipingRef, settings } = useSwipeRow();
   const orderId = order?._id;
 
   // The list reuses a row's views for another order, so a row left open must not open the next one.
   useEffect(() => {
     swipeable.current?.reset();
-    swiping.current = false;
-  }, [orderId]);
+    swipingRef.current = false;
+  }, [orderId, swipingRef]);
 
   if (!order || Object.keys(order).length === 0) return null;
 
@@ -109,7 +109,7 @@ export const OrderCard = memo(function OrderCard({ order, tabOrderStatus, action
     <GesturePressable
       accessibilityRole="button"
       onPress={() => {
-        if (!swiping.current) onPress(order);
+        if (!swipingRef.current) onPress(order);
       }}
       style={styles.card}
       testID={`orders.card.${order._id}`}
@@ -121,12 +121,7 @@ export const OrderCard = memo(function OrderCard({ order, tabOrderStatus, action
   return (
     <Swipeable
       ref={swipeable}
-      friction={2}
-      rightThreshold={40}
-      onSwipeableOpenStartDrag={() => (swiping.current = true)}
-      onSwipeableCloseStartDrag={() => (swiping.current = true)}
-      onSwipeableOpen={() => (swiping.current = false)}
-      onSwipeableClose={() => (swiping.current = false)}
+      {...settings}
       renderRightActions={(_progress, dragX) => (
         <RightActions orderId={order._id} dragX={dragX} onPress={() => action(order)} />
       )}

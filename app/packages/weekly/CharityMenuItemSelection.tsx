@@ -1,24 +1,44 @@
 import { useFocusEffect } from '@react-navigation/native';
+
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { useSelector } from 'react-redux';
 
 import { getCategoryList, getDishList, type DishCategory } from '@/menu';
+
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
+
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
+
 import { selectCook } from '@/shell/store/selectors';
+
+import { useLatestRun } from '@/shell/navigation/screenLoad';
+
 import { CustomButton } from '@/ui/buttons';
+
 import { CustomCheckbox, SlideMenu } from '@/ui/controls';
+
 import { SuccessModal } from '@/ui/dialogs';
+
 import { EmptyComponent } from '@/ui/empty';
+
 import { BottomSheet } from '@/ui/sheet';
+
 import { Loader } from '@/ui/styles';
+
 import { colors } from '@/ui/styles/colors';
+
 import { normalize } from '@/ui/styles/normalize';
+
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+
 import {
   dishInCategory,
   uniqueDishes,
@@ -26,6 +46,7 @@ import {
   type PackageDish,
   type PackageGrid,
 } from './packageRecord';
+
 import { WeekTab } from './WeekTab';
 
 type Props = NativeStackScreenProps<
@@ -63,7 +84,7 @@ export function CharityMenuItemSelection({ route }: Props) {
   const [sheetWeek, setSheetWeek] = useState(1);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const lastLoad = useRef(0);
+  const beginLoad = useLatestRun();
 
   const load = useCallback(async () => {
     // Without a logged-in cook there is nothing to ask for; the screen shows its empty state rather than wait.
@@ -71,9 +92,9 @@ export function CharityMenuItemSelection({ route }: Props) {
       setLoading(false);
       return;
     }
-    const mine = ++lastLoad.current;
+    const latest = beginLoad();
     const categories = await getCategoryList(userId);
-    if (mine !== lastLoad.current) return;
+    if (!latest()) return;
     if (categories.success) {
       const named = (categories.dishlistgroupedbycategory as DishCategory[]).filter(
         (entry) => typeof entry._id?.name === 'string' && entry._id.name !== '',
@@ -81,10 +102,10 @@ export function CharityMenuItemSelection({ route }: Props) {
       setChips([{ _id: { name: allText } }, ...named]);
     }
     const answer = await getDishList(userId);
-    if (mine !== lastLoad.current) return;
+    if (!latest()) return;
     if (answer.success) setDishes(answer.dishlist as PackageDish[]);
     setLoading(false);
-  }, [allText, userId]);
+  }, [allText, beginLoad, userId]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,25 +10,45 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+
 import { useSelector } from 'react-redux';
 
 import { useMenuContext, type MenuAction } from '@/menu';
+
 import { failureCode } from '@/shell/api/failureToast';
+
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+
 import { showToastCode } from '@/shell/config/toast';
+
 import { loadDishStaticData } from '@/shell/staticData/staticDataLoader';
+
 import { selectCook } from '@/shell/store/selectors';
+
+import { useLatestRun, useLoadOnFocus } from '@/shell/navigation/screenLoad';
+
 import { CustomButton } from '@/ui/buttons';
+
 import { CustomModal, PlainAlert } from '@/ui/dialogs';
+
 import { EmptyManager } from '@/ui/empty';
+
 import { appIcons } from '@/ui/icons';
+
 import { BottomSheet } from '@/ui/sheet';
+
 import { colors } from '@/ui/styles/colors';
+
 import { normalize } from '@/ui/styles/normalize';
+
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+
 import { BannerCard } from './BannerCard';
+
 import { PackageCard, type PackageEntry } from './PackageCard';
+
 import { getPackageList, removePackage } from './packageEndpoints';
+
 import { doctorOf, findVehicle, type Package } from './packageRecord';
 
 const Calendar = appIcons.calenderFill;
@@ -53,8 +74,7 @@ export function PackagesTab() {
     item: null,
   });
   const opening = useRef(false);
-  // Loads may overlap (the tab's creation and a focus at once); only the latest answer is shown.
-  const lastLoad = useRef(0);
+  const beginLoad = useLatestRun();
 
   const load = useCallback(async () => {
     // Without a logged-in cook there is nothing to ask for; the screen shows its empty state rather than wait.
@@ -62,22 +82,15 @@ export function PackagesTab() {
       setLoading(false);
       return;
     }
-    const mine = ++lastLoad.current;
+    const latest = beginLoad();
     const answer = await getPackageList(userId);
-    if (mine !== lastLoad.current) return;
+    if (!latest()) return;
     if (answer.success) setData(answer.packageModel);
     setLoadFailed(!answer.success);
     setLoading(false);
-  }, [userId]);
+  }, [beginLoad, userId]);
 
-  useEffect(() => {
-    // The request is the outside system this effect follows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    load();
-    return navigation.addListener('focus', () => {
-      load();
-    });
-  }, [load, navigation]);
+  useLoadOnFocus(load, navigation);
 
   const createPackage = () => navigation.navigate('createPackage');
 
