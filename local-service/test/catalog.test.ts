@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { callApi, seedUser, serviceForTests } from './helpers';
+import { callApi, jsonPoster, seedUser, serviceForTests } from './helpers';
 
 const MAIN = '64f2295ebd249db95ff3bad3';
 const SALADS = '64f40bc5d0fa348ee3340a77';
@@ -17,8 +17,7 @@ describe('the cook’s catalog', () => {
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
-  const post = async (path: string, body: unknown) =>
-    (await callApi(service.app, 'POST', path, { body, authorization: asCook })).json();
+  const post = jsonPoster(service, asCook);
   const groups = async (): Promise<Group[]> =>
     (
       await callApi(service.app, 'GET', 'vendor/category/list', {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { callApi, seedUser, serviceForTests } from './helpers';
+import { callApi, jsonPoster, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
@@ -30,8 +30,7 @@ describe('dishes', () => {
     currency: 'TRY',
     ...extra,
   });
-  const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(service.app, 'POST', path, { body, authorization })).json();
+  const post = jsonPoster(service, asCook);
   const detail = async (dishId: string, userId = cook.user_id) =>
     (
       await callApi(service.app, 'GET', 'dish/detail', {

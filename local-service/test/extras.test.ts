@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { callApi, seedUser, serviceForTests } from './helpers';
+import { callApi, jsonPoster, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
@@ -14,8 +14,7 @@ describe('extras', () => {
   const asCook = `Bearer ${cook.token}`;
   const asOther = `Bearer ${other.token}`;
 
-  const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(service.app, 'POST', path, { body, authorization })).json();
+  const post = jsonPoster(service, asCook);
   const list = async (userId = cook._id, authorization = asCook) =>
     (await callApi(service.app, 'GET', 'extra/list', { query: { user_id: userId }, authorization })).json();
   const names = async () => ((await list()).extralist as { name: string }[]).map((extra) => extra.name);

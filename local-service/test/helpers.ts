@@ -104,3 +104,9 @@ export function setFault(
 ): Promise<LightMyRequestResponse> {
   return app.inject({ method: 'POST', url: '/__control/faults', payload: fault });
 }
+
+/** POSTs to REST paths of a test service, answered as JSON; with `authorization` as the header unless one is given. */
+export function jsonPoster(service: TestService, authorization: string) {
+  return async (path: string, body: unknown, asWhom = authorization) =>
+    (await callApi(service.app, 'POST', path, { body, authorization: asWhom })).json();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { callApi, seedUser, serviceForTests, setFault } from './helpers';
+import { callApi, jsonPoster, seedUser, serviceForTests, setFault } from './helpers';
 
 const KARNIYARIK = '6531b7e2d5f9ca2e3f8b1c21';
 const SALAD = '6531b7e2d5f9ca2e3f8b1c22';
@@ -15,8 +15,7 @@ describe('weekly and monthly packages', () => {
   const cook = seedUser('A');
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
-  const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(service.app, 'POST', path, { body, authorization })).json();
+  const post = jsonPoster(service, asCook);
   const list = async (userId = cook._id, authorization = asCook) =>
     (await callApi(service.app, 'GET', 'package/list', { query: { user_id: userId }, authorization })).json();
   const column = (extra: Record<string, unknown> = {}) => ({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { callApi, seedUser, serviceForTests } from './helpers';
+import { callApi, jsonPoster, seedUser, serviceForTests } from './helpers';
 
 const UNAUTHORIZED = { success: false, error: 'MSG-UNAUTHORIZED-ERROR' };
 const GENERAL_ERROR = { success: false, error: 'MSG-GENERAL-ERROR' };
@@ -13,8 +13,7 @@ describe('sample dishes', () => {
   const other = seedUser('P');
   const asCook = `Bearer ${cook.token}`;
 
-  const post = async (path: string, body: unknown, authorization = asCook) =>
-    (await callApi(service.app, 'POST', path, { body, authorization })).json();
+  const post = jsonPoster(service, asCook);
   const page = (number: number, limit: unknown = 20) => post('dish/sample/list', { limit, page: number });
 
   test('pages of 20 give 20, then the rest, then an empty page; the limit may come as text', async () => {
