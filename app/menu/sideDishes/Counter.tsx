@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { tileStyles } from '@/ui/styles/tileStyles';
 
 const Minus = appIcons.minus;
 const Plus = appIcons.plus;
@@ -14,7 +15,7 @@ export function Counter({ count, setCount }: { count: number; setCount: (count: 
       <Pressable
         accessibilityRole="button"
         onPress={() => count > 0 && setCount(count - 1)}
-        style={styles.button}
+        style={tileStyles.iconTile}
         testID="counter.minus"
       >
         <Minus />
@@ -29,7 +30,7 @@ export function Counter({ count, setCount }: { count: number; setCount: (count: 
       <Pressable
         accessibilityRole="button"
         onPress={() => setCount(count + 1)}
-        style={styles.button}
+        style={tileStyles.iconTile}
         testID="counter.plus"
       >
         <Plus />
@@ -40,13 +41,5 @@ export function Counter({ count, setCount }: { count: number; setCount: (count: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
-  button: {
-    width: 48,
-    height: 48,
-    borderRadius: 16,
-    backgroundColor: colors.textInputColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   value: { ...textSizeStyles.text16, minWidth: 48, textAlign: 'center', color: colors.black },
 });

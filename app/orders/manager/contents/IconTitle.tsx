@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { tileStyles } from '@/ui/styles/tileStyles';
 
 export interface IconTitleProps {
   icon?: ReactNode;
@@ -18,7 +19,7 @@ export function IconTitle({ icon, title, bottomText, titleStyles, upperCaseStatu
   const shownTitle = upperCaseStatus === true ? title.toLocaleUpperCase() : title;
   return (
     <View style={styles.row} testID="order.iconTitle">
-      <View style={styles.iconBox}>{icon}</View>
+      <View style={tileStyles.iconTile}>{icon}</View>
       <View style={styles.texts}>
         <Text style={[styles.title, titleStyles]} testID="order.iconTitle.title">
           {shownTitle}
@@ -35,14 +36,6 @@ export function IconTitle({ icon, title, bottomText, titleStyles, upperCaseStatu
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  iconBox: {
-    width: 48,
-    height: 48,
-    borderRadius: 16,
-    backgroundColor: colors.textInputColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, marginLeft: 12 },
   title: { ...textSizeStyles.text14 },
   bottom: { ...textSizeStyles.text14, color: colors.lightGrey },
