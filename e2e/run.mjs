@@ -17,6 +17,7 @@ import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
+import { settingsScenarios } from './settings.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -54,6 +55,7 @@ try {
       ...catalogScenarios,
       ...packageScenarios,
       ...addressScenarios,
+      ...settingsScenarios,
       ...failureScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
