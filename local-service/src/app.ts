@@ -39,6 +39,7 @@ import { pushControlRoutes } from './routes/pushControl';
 import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
+import { settingsContentRoutes } from './routes/settingsContent';
 import { signUpRoutes } from './routes/signUp';
 import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
@@ -81,6 +82,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorProfileRoutes,
   paymentMethodRoutes,
   accountSettingsRoutes,
+  settingsContentRoutes,
 ];
 
 export interface AppOptions {

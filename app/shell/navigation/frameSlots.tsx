@@ -16,14 +16,22 @@ export type RouteOptions =
  * What the frame lends the subsystems below it: the header menu of the sign-in screens, and the turning of a
  * header description into navigator options for the stacks that a subsystem nests in its own screens.
  */
+export interface LogoutModalProps {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+}
+
 export interface FrameSlots {
   SignInMenu: ComponentType<{ navigation: any }>;
+  /** The logout confirmation, which also logs out and restarts the app. */
+  LogoutModal: ComponentType<LogoutModalProps>;
   headerOptions: (spec: HeaderSpec) => RouteOptions;
 }
 
 // Outside the frame (a screen rendered on its own) nothing is lent: no menu, no header settings.
 const FrameSlotsContext = createContext<FrameSlots>({
   SignInMenu: () => null,
+  LogoutModal: () => null,
   headerOptions: () => ({}),
 });
 
@@ -37,4 +45,10 @@ export function useFrameSlots(): FrameSlots {
 export function SignInMenu({ navigation }: { navigation: any }) {
   const { SignInMenu: Menu } = useFrameSlots();
   return <Menu navigation={navigation} />;
+}
+
+/** The logout confirmation, as the frame provides it. */
+export function LogoutModal(props: LogoutModalProps) {
+  const { LogoutModal: Modal } = useFrameSlots();
+  return <Modal {...props} />;
 }
