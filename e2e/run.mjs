@@ -21,6 +21,7 @@ import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
+import { walletScenarios } from './wallet.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
 // The chat roads need the chat store that the web app was built against (scripts/test starts it).
@@ -55,6 +56,7 @@ try {
       ...packageScenarios,
       ...addressScenarios,
       ...failureScenarios,
+      ...walletScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
       service,

@@ -44,6 +44,7 @@ import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
 import { vendorProfileRoutes } from './routes/vendorProfile';
+import { walletRoutes } from './routes/wallet';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -79,6 +80,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,
+  walletRoutes,
 ];
 
 export interface AppOptions {
