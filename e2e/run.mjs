@@ -17,6 +17,7 @@ import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
+import { settingsScenarios } from './settings.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -55,6 +56,7 @@ try {
       ...catalogScenarios,
       ...packageScenarios,
       ...addressScenarios,
+      ...settingsScenarios,
       ...failureScenarios,
       ...walletScenarios,
     ].filter(([name]) => !only || name.includes(only)),

@@ -41,12 +41,12 @@ export const settingsRoutes: SubsystemRoutes = {
     // The screen puts its own element at the right when it opens.
     {
       name: 'accountSettings',
-      screen: lazyScreen(() => import('./store'), 'AccountSettings'),
+      screen: lazyScreen(() => import('./store'), 'AccountsManage'),
       header: back('MSG-ACCOUNT-TEXT'),
     },
     {
       name: 'changePasswordSetting',
-      screen: stand('changePasswordSetting'),
+      screen: lazyScreen(() => import('./password'), 'ChangePassword'),
       header: report('MSG-CHANGEPASSWORD-TEXT'),
     },
     {

@@ -11,6 +11,7 @@ import { attachPushSocket } from './push/pushSocket';
 import { failure } from './replies';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
+import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
@@ -81,6 +82,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorProfileRoutes,
   paymentMethodRoutes,
   walletRoutes,
+  accountSettingsRoutes,
 ];
 
 export interface AppOptions {
