@@ -16,6 +16,7 @@ import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
+import { dietRoutes } from './routes/diet';
 import { dishRoutes } from './routes/dishes';
 import { extraRoutes } from './routes/extras';
 import { driverControlRoutes } from './routes/driverControl';
@@ -79,6 +80,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,
+  dietRoutes,
 ];
 
 export interface AppOptions {
