@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
+import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { failureScenarios } from './failures.mjs';
@@ -55,6 +56,7 @@ try {
       ...sampleScenarios,
       ...catalogScenarios,
       ...packageScenarios,
+      ...dietScenarios,
       ...addressScenarios,
       ...settingsScenarios,
       ...failureScenarios,

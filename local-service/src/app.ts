@@ -17,6 +17,7 @@ import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
+import { dietRoutes } from './routes/diet';
 import { dishRoutes } from './routes/dishes';
 import { extraRoutes } from './routes/extras';
 import { driverControlRoutes } from './routes/driverControl';
@@ -83,6 +84,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   paymentMethodRoutes,
   walletRoutes,
   accountSettingsRoutes,
+  dietRoutes,
 ];
 
 export interface AppOptions {
