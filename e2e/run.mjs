@@ -10,6 +10,7 @@ import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
 import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { layoutScenarios } from './layout.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
@@ -55,6 +56,7 @@ try {
       ...packageScenarios,
       ...addressScenarios,
       ...failureScenarios,
+      ...layoutScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
       service,
