@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
+import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { failureScenarios } from './failures.mjs';
@@ -18,10 +19,12 @@ import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
+import { settingsScenarios } from './settings.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
+import { walletScenarios } from './wallet.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
 // The chat roads need the chat store that the web app was built against (scripts/test starts it).
@@ -54,8 +57,11 @@ try {
       ...sampleScenarios,
       ...catalogScenarios,
       ...packageScenarios,
+      ...dietScenarios,
       ...addressScenarios,
+      ...settingsScenarios,
       ...failureScenarios,
+      ...walletScenarios,
       ...layoutScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
