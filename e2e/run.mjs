@@ -11,6 +11,7 @@ import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
 import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { layoutScenarios } from './layout.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
@@ -61,6 +62,7 @@ try {
       ...settingsScenarios,
       ...failureScenarios,
       ...walletScenarios,
+      ...layoutScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
       service,
