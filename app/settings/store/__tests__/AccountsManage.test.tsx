@@ -65,8 +65,11 @@ function photo(name: string) {
   };
 }
 
-/** The main buttons take no second press for two seconds. */
-const pastPressLock = () => act(() => new Promise((resolve) => setTimeout(resolve, 2050)));
+/** The main buttons take no second press for two seconds: the clock is moved on past that, once it is faked. */
+const pastPressLock = () =>
+  act(async () => {
+    jest.advanceTimersByTime(2050);
+  });
 
 async function pickFromGallery(testID: string, assets: object[]) {
   mediaPlatform.pickFromLibrary.mockResolvedValueOnce({ canceled: false, assets } as never);
@@ -74,6 +77,10 @@ async function pickFromGallery(testID: string, assets: object[]) {
   fireEvent.press(await screen.findByText('MSG-LAUNCH-GALLERY'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(() => {
   resetGlobals();
@@ -329,6 +336,7 @@ describe('the account deletion', () => {
     setGlobalVariables({ success: true, siteVariables: {}, messages: { 'MSG-DELETE-TEXT': 'Delete' } });
     await setStorage('kzy_device_id', 'device-1');
     const { service } = await openAboutTab();
+    jest.useFakeTimers();
     await press('aboutForm.delete');
     await press('deleteModal.confirm');
     expect(screen.getByTestId('deleteModal.error')).toHaveTextContent('MSG-PLEASEFIL-INBOX');
@@ -347,6 +355,7 @@ describe('the account deletion', () => {
     const { service } = await openAboutTab(storeCook(), {
       'user/delete': { success: false, error: 'MSG-GENERAL-ERROR' },
     });
+    jest.useFakeTimers();
     await press('aboutForm.delete');
     await typeAndConfirm('msg-delete-text');
     await waitFor(() => expect(toasts()).toContainEqual(['MSG-GENERAL-ERROR', 'danger']));
@@ -376,6 +385,7 @@ describe('the password change', () => {
 
   test('empty fields and a differing repeat stop the submit under their fields', async () => {
     const { service } = await openPasswordChange();
+    jest.useFakeTimers();
     await press('changePassword.submit');
     await waitFor(() => expect(screen.getAllByText('MSG-REQUIREDFIELD-TEXT')).toHaveLength(2));
     expect(screen.queryByText('MSG-CONFIRMPASSWORD-MISSMATCH')).toBeNull();
