@@ -23,9 +23,11 @@ import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
-// The chat roads need the chat store that the web app was built against (scripts/test starts it).
-if (!process.env.FIRESTORE_EMULATOR_HOST) {
-  console.error('FIRESTORE_EMULATOR_HOST is not set: run the browser tests through ./scripts/test');
+// The chat roads need the chat store and sign-in that the web app was built against (scripts/test starts them).
+if (!process.env.FIRESTORE_EMULATOR_HOST || !process.env.FIREBASE_AUTH_EMULATOR_HOST) {
+  console.error(
+    'FIRESTORE_EMULATOR_HOST or FIREBASE_AUTH_EMULATOR_HOST is not set: run the browser tests through ./scripts/test',
+  );
   process.exit(1);
 }
 const service = await startService(dist);
