@@ -163,7 +163,7 @@ test('a message the store refuses is not announced: the cook is told and the tex
   await waitFor(() => expect(composerEditable()).toBe(true));
   fakeChatStore.failNext('addMessage');
   await typeAndSend('Hello?');
-  expect(toasts()).toContainEqual(['MSG-CHATSEND-FAILED', 'danger']);
+  expect(toasts()).toContainEqual(['Your message could not be sent. Please try again.', 'danger']);
   expect(screen.getByTestId('chat.composer').props.value).toBe('Hello?');
   expect(service.to('chat/send/notification')).toHaveLength(0);
 
