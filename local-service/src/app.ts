@@ -148,7 +148,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const corsOptions = {
     origin: '*',
     methods: ['GET', 'POST', 'DELETE'],
-    // The Firebase Auth SDK adds its client headers to the emulator requests.
     allowedHeaders: [
       'Authorization',
       'Content-Type',

@@ -133,3 +133,12 @@ stop_chat_emulators() {
 # The names scripts outside the repository know these by.
 start_firestore_emulator() { start_chat_emulators "$@"; }
 stop_firestore_emulator() { stop_chat_emulators; }
+
+# The demo cooks of the local stand-in service, to log in with (local-service/README.md has the rest).
+print_demo_accounts() {
+  echo "Demo cooks (e-mail / password, account status):"
+  node -e '
+    for (const cook of require("./local-service/seed/users.json"))
+      console.log(`  ${cook.email} / ${cook.password}  (${cook.activestatus})`);'
+  echo "The one-time code of every SMS and e-mail is ${LOCAL_OTP_CODE:-0427}."
+}
