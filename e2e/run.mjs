@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
+import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { failureScenarios } from './failures.mjs';
@@ -21,10 +22,12 @@ import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
+import { settingsScenarios } from './settings.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
+import { walletScenarios } from './wallet.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
 // The chat roads need the chat store and sign-in that the web app was built against (scripts/test starts them).
@@ -79,8 +82,11 @@ try {
       ...sampleScenarios,
       ...catalogScenarios,
       ...packageScenarios,
+      ...dietScenarios,
       ...addressScenarios,
+      ...settingsScenarios,
       ...failureScenarios,
+      ...walletScenarios,
     ].filter(chosen),
     { service, browser },
   );

@@ -12,11 +12,13 @@ import { attachPushSocket } from './push/pushSocket';
 import { failure } from './replies';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
+import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
+import { dietRoutes } from './routes/diet';
 import { dishRoutes } from './routes/dishes';
 import { extraRoutes } from './routes/extras';
 import { driverControlRoutes } from './routes/driverControl';
@@ -44,6 +46,7 @@ import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
 import { vendorProfileRoutes } from './routes/vendorProfile';
+import { walletRoutes } from './routes/wallet';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -79,6 +82,9 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,
+  walletRoutes,
+  accountSettingsRoutes,
+  dietRoutes,
 ];
 
 export interface AppOptions {
