@@ -67,5 +67,5 @@ export const settingsRoutes: SubsystemRoutes = {
     { name: 'privacy', screen: privacy, header: report('MSG-PRIVACYPOLICY-TEXT') },
     { name: 'terms', screen: terms, header: back('MSG-TERMSOFUSE-TITLE') },
   ],
-  tabs: [{ name: 'more', screen: stand('more') }],
+  tabs: [{ name: 'more', screen: lazyScreen(() => import('./more'), 'More') }],
 };

@@ -10,7 +10,7 @@ import { headerOptions } from './headerFamilies';
 const slots: FrameSlots = { SignInMenu: RightHeader, LogoutModal, headerOptions };
 const floatingOption = () => <FloatingOption />;
 
-/** What the frame lends the screens below it: the sign-in header menu, header settings and the alerts' bug button. */
+/** What the frame lends the screens below it: the sign-in header menu, the logout confirmation, header settings and the alerts' bug button. */
 export function FrameProviders({ children }: { children: ReactNode }) {
   return (
     <FrameSlotsProvider value={slots}>
