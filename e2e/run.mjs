@@ -13,6 +13,7 @@ import { homeScenarios } from './home.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
+import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
@@ -55,6 +56,7 @@ try {
       ...packageScenarios,
       ...addressScenarios,
       ...failureScenarios,
+      ...offerScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
       service,
