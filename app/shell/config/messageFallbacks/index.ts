@@ -1,5 +1,5 @@
-import { settingsFallbacks } from './settings';
 import { offersFallbacks } from './offers';
+import { settingsFallbacks } from './settings';
 import { shellFallbacks } from './shell';
 import type { FallbackTable } from './types';
 
