@@ -238,10 +238,13 @@ export function AdditionalMenu({ navigation, route }: Props) {
       dispatch(CLEAN_MENUITEM);
       dispatch({ type: 'CLEAN_ADDITIONALMENUITEM' });
       if (params.type === 'update' || !sample?._id) {
-        navigation.navigate('accountStack', {
+        // Back to the account area below the dish screens, which close, and in it back to the tabs (an edit
+        // opened from a category's dishes closes that too), on the catalog's menu items.
+        navigation.popTo('accountStack', {
           screen: 'accountBottomTabs',
+          pop: true,
           params: { screen: 'catalog', params: { gotoMenuTabs: true } },
-        } as never);
+        });
       } else {
         dispatch({
           type: 'UPDATE_SAMPLE_MENU',

@@ -4,12 +4,12 @@ import { showMessage } from 'react-native-flash-message';
 import { mediaPlatform } from '@/platform/media';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { currentRoute } from '@test/currentRoute';
+import { currentRoute, navigateTo } from '@test/currentRoute';
 import { resetMediaPlatform } from '@test/fakeMediaPlatform';
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, dishStaticData, doctors, menuCook, vehicles } from '@test/menuFixtures';
-import { openOverDishForm } from '@test/renderMenuRoutes';
+import { openOverDishForm, renderMenuRoutes } from '@test/renderMenuRoutes';
 import type { MenuContextValue } from '@/menu/draft';
 import { createDishDraft } from '@/menu/draft/dishDraft';
 import { toasts } from '@test/fakeToast';
@@ -135,7 +135,11 @@ test('a save leaves for the catalog with both draft parts clean and the created 
   stopListening();
   expect(arrivals).toContainEqual({
     name: 'accountStack',
-    params: { screen: 'accountBottomTabs', params: { screen: 'catalog', params: { gotoMenuTabs: true } } },
+    params: {
+      screen: 'accountBottomTabs',
+      pop: true,
+      params: { screen: 'catalog', params: { gotoMenuTabs: true } },
+    },
   });
   expect(await screen.findByTestId('menuItemTab')).toBeOnTheScreen();
   expect(toasts()).toContainEqual(['MSG-DISHCREATED-SUCCESS', 'success']);
@@ -144,6 +148,62 @@ test('a save leaves for the catalog with both draft parts clean and the created 
   expect(view.draft().state.additionalMenuItem).toEqual(start.additionalMenuItem);
   expect(view.service.to('doctor/inspection/vendor/request')).toHaveLength(0);
 });
+
+/** The route names of each stack from the root down the focused routes. */
+function stacks(): string[][] {
+  const names: string[][] = [];
+  let state = navigationRef.getRootState() as StateSnapshot | undefined;
+  while (state) {
+    names.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return names;
+}
+
+test.each<[string, [string, object?][], string | undefined]>([
+  ['a new dish', [['addMenu'], ['menuCreation', { sample: null }]], undefined],
+  [
+    'an edit from a category’s dishes',
+    [
+      ['accountStack', { screen: 'catalogItem', params: { category: { _id: 'c1', name: 'Soups' } } }],
+      ['menuCreation', { type: 'update', dish_id: 'dish-1' }],
+    ],
+    'update',
+  ],
+])(
+  'after saving %s the account area already open is the one left, on the menu items',
+  async (_case, road, type) => {
+    installFakeService({
+      ...accountAreaAnswers(menuCook),
+      'dish/additionalinformation/add': { success: true },
+      'vendor/dish/list': { success: true, dishModel: [] },
+      'vendor/category/list': { success: true, category: [] },
+    });
+    const view = renderMenuRoutes('accountStack', '', menuCook);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    for (const [route, params] of road) await navigateTo(route, params);
+    // The draft as the first step leaves it.
+    view.change((c) => c.updateAdditionalMenuItems({ dishimage: PHOTO, vehicleType: [vehicles[0]] }));
+    await navigateTo('additionalMenu', {
+      dishId: 'dish-1',
+      sample: null,
+      type,
+      staticData: dishStaticData,
+      user: menuCook,
+      data: { column: { name: 'Lentil soup' } },
+    });
+    await screen.findByTestId('additionalMenu.form');
+    expect(stacks()[0]).toEqual([
+      'accountStack',
+      ...road.slice(road[0][0] === 'accountStack' ? 1 : 0).map(([name]) => name),
+      'additionalMenu',
+    ]);
+    await save();
+    await waitFor(() => expect(currentRoute()?.name).toBe('catalog'));
+    expect(stacks()).toEqual([['accountStack'], ['accountBottomTabs'], expect.any(Array)]);
+    expect(await screen.findByTestId('menuItemTab')).toBeOnTheScreen();
+  },
+);
 
 test.each<[string, (c: MenuContextValue) => void, string]>([
   ['no photo', (c) => c.updateAdditionalMenuItems({ dishimage: '' }), 'photo'],
