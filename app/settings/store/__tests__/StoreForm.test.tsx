@@ -140,7 +140,7 @@ describe('the store form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('MSG-SECONDADDRESS-PLACEHOLDER'), 'Back door');
     await press('storeForm.save');
     expect(writesOf(service)).toHaveLength(0);
-    expect(toasts()).toContainEqual(['MSG-ADDRESSPOSITION-REQUIRED', 'danger']);
+    expect(toasts()).toContainEqual(['Choose your address on the map before saving.', 'danger']);
   });
 
   test('a refused write shows its message and leaves the stored login as it was', async () => {
