@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
+import { chatRoadScenarios } from './chatRoads.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
 import { failureScenarios } from './failures.mjs';
@@ -48,6 +49,7 @@ try {
       ...handoverScenarios,
       ...pushScenarios,
       ...chatScenarios,
+      ...chatRoadScenarios,
       ...specialPackageScenarios,
       ...menuScenarios,
       ...sampleScenarios,
