@@ -115,10 +115,25 @@ test.each<[string, string, Setup]>([
     'login',
     { language: 'en', user: cook('A'), profile: { status: 500, text: '<html/>' } },
   ],
+  // A sign-up left half-way resumes even when the currency cannot be set from the stored login.
   [
-    'a cook whose country has no currency',
-    'accountStack',
+    'a cook in sign-up whose country has no currency',
+    'setPassword',
     { language: 'en', user: cook('A', { country_id: 'ZZ' }), marker: { screen: 'setPassword' } },
+  ],
+  [
+    'a cook in sign-up whose stored login names no country',
+    'setPassword',
+    {
+      language: 'en',
+      user: { user: { _id: 'a1', user_id: 'u1', firebasepassword: 'p' } },
+      marker: { screen: 'setPassword', params: { user_id: 'a1', mobileOtp: '123456' } },
+    },
+  ],
+  [
+    'a cook without a marker whose country has no currency',
+    'accountStack',
+    { language: 'en', user: cook('A', { country_id: 'ZZ' }) },
   ],
   [
     'a restart marker wins over the chosen route',
