@@ -367,3 +367,44 @@ test('a picked photo is uploaded and shown; a failed upload ends its spinner wit
   await waitFor(() => expect(view.draft().state.additionalMenuItem.dishimage).toBe(PHOTO));
   expect(screen.getByTestId('profileImage.picture')).toBeOnTheScreen();
 });
+
+describe('the calories sheet', () => {
+  const { downloadFile } = jest.requireMock(
+    '@/platform/download',
+  ) as typeof import('@test/fakeDownload').downloadModule;
+
+  beforeEach(() => downloadFile.mockClear());
+
+  test.each([
+    ['saved', true, true],
+    ['not saved (a share sheet closed)', false, false],
+  ])(
+    'the spreadsheet goes to the phone’s download with the downloading notice; %s shows the downloaded dialog: %s',
+    async (_case, saved, dialog) => {
+      downloadFile.mockResolvedValueOnce(saved);
+      await openSecondStep();
+      fireEvent.press(screen.getByTestId('additionalMenu.calories'));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('caloriesSheet.download'));
+      });
+      expect(downloadFile).toHaveBeenCalledTimes(1);
+      const [url, name, notice] = downloadFile.mock.calls[0];
+      expect(url).toMatch(/media\/app\/downloads\/calories-calculator\.xls$/);
+      expect(name).toMatch(/^calories_calculator_\d+\.xls$/);
+      expect(notice).toBe('MSG-DOWNLOADINGFILE-TEXT');
+      if (dialog) expect(await screen.findByTestId('caloriesSheet.done')).toBeOnTheScreen();
+      else expect(screen.queryByTestId('caloriesSheet.done')).toBeNull();
+    },
+  );
+
+  test('a failed download says so and shows no dialog', async () => {
+    downloadFile.mockRejectedValueOnce(new Error('offline'));
+    await openSecondStep();
+    fireEvent.press(screen.getByTestId('additionalMenu.calories'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('caloriesSheet.download'));
+    });
+    expect(screen.queryByTestId('caloriesSheet.done')).toBeNull();
+    expect(toasts().length).toBeGreaterThan(0);
+  });
+});
