@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 
-import { clearChatStore } from './chat.mjs';
+import { clearChatStore, customerSends, openConversation, withCustomer } from './chat.mjs';
 import { expectFocused, visible } from './harness.mjs';
 import { approved, openAccountArea, withPage } from './startup.mjs';
 
@@ -41,6 +41,12 @@ function putMessage(chatId, fields) {
   });
 }
 
+/** A small PNG picture, as a phone's gallery would give it. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** The route names of each stack from the root down to the focused route. */
 const stacks = (page) => page.evaluate(() => window.__yumbrelTest.routes().stacks);
 
@@ -76,6 +82,36 @@ export const chatRoadScenarios = [
         // Back leaves the order for the tabs, not for the chat.
         await visible(page, 'header.back').click();
         await expectFocused(page, 'home');
+      }),
+  ],
+  [
+    'a picture the cook picks in a conversation is sent: it shows there and reaches the customer',
+    (setup) =>
+      withPage(setup, 'chat-picture', async (page) => {
+        await clearChatStore();
+        await openAccountArea(page);
+        await withCustomer(setup, async (other) => {
+          await customerSends(other, 'Can I see the dish?');
+          await openConversation(page);
+          await page.getByText('Can I see the dish?').filter({ visible: true }).waitFor();
+          await page.waitForFunction(
+            () => !document.querySelector('[data-testid="chat.composer"]')?.disabled,
+          );
+
+          await page.getByTestId('chat.actions').click();
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByText('Choose from gallery').filter({ visible: true }).click();
+          await (await chooser).setFiles({ name: 'soup.png', mimeType: 'image/png', buffer: PNG });
+          await visible(page, 'chat.bubble.image').waitFor({ timeout: 15000 });
+          const shown = await page
+            .locator('[data-testid="chat.bubble.image"] img')
+            .first()
+            .getAttribute('src');
+          assert.match(shown ?? '', /\/media\/user\/chats\//);
+          await other.page.waitForFunction(() =>
+            window.customerApp.received.some((m) => m.text === 'Photo' && m.from !== undefined),
+          );
+        });
       }),
   ],
 ];
