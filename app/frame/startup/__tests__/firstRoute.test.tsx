@@ -7,6 +7,7 @@ import { accountAreaAnswers, cook, languageList, signupLists, staticDataEn } fro
 import { fakeNetwork } from '@test/fakeNetwork';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { renderApp } from '@test/renderApp';
+import { toasts } from '@test/fakeToast';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 
@@ -279,4 +280,12 @@ test('what the cook typed on the login screen is still there when the connection
   await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
   expect(rootRouteName()).toBe('login');
   expect(screen.getByDisplayValue('Typed-secret-1')).toBeOnTheScreen();
+});
+
+test('a message kept across the restart shows on the screen the restart opens, once', async () => {
+  await setStorage('kzo_kept_notice', { message: 'Your session has expired.', type: 'danger' });
+  await start({});
+  expect(await openedRoute()).toBe('Language');
+  await waitFor(() => expect(toasts()).toContainEqual(['Your session has expired.', 'danger']));
+  expect(await getStorage('kzo_kept_notice')).toBeNull();
 });
