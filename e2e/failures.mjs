@@ -183,7 +183,9 @@ export const failureScenarios = [
         }
         let loads = 0;
         page.on('load', () => (loads += 1));
+        const restarted = page.waitForEvent('load');
         await page.getByTestId('home.tab.O').click();
+        await restarted;
         await expectRoute(page, 'Language');
         await page.getByTestId('language.row.en').waitFor();
         // The reason shows on the screen the restart opens, so the restart does not take it away.
