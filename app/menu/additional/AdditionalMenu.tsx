@@ -165,10 +165,12 @@ export function AdditionalMenu({ navigation, route }: Props) {
         { ...asset, enableCompression: true },
         bound === '' ? undefined : (bound ?? undefined),
       );
+      // The upload has told the cook of its own failure; an empty photo is asked for again by the save.
+      setPhotoError('');
       update('dishimage', url ?? '');
-      if (url) setPhotoError('');
+    } catch (error) {
+      createLog('dish photo upload failed', error instanceof Error ? error.message : String(error), 'error');
     } finally {
-      // The upload reports its own failure; the spinner always ends.
       setUploading(false);
     }
   };

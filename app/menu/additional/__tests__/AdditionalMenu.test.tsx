@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { mediaPlatform } from '@/platform/media';
+import { sendFileToS3 } from '@/shell/media';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { currentRoute, navigateTo } from '@test/currentRoute';
@@ -15,6 +16,11 @@ import { createDishDraft } from '@/menu/draft/dishDraft';
 import { toasts } from '@test/fakeToast';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
+// The real upload, which a test can make throw.
+jest.mock('@/shell/media', () => {
+  const actual = jest.requireActual('@/shell/media');
+  return { ...actual, sendFileToS3: jest.fn(actual.sendFileToS3) };
+});
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const PHOTO = 'http://media.test/media/user/images/dish.jpg';
@@ -366,6 +372,33 @@ test('a picked photo is uploaded and shown; a failed upload ends its spinner wit
   await pick();
   await waitFor(() => expect(view.draft().state.additionalMenuItem.dishimage).toBe(PHOTO));
   expect(screen.getByTestId('profileImage.picture')).toBeOnTheScreen();
+});
+
+test('a new pick clears the photo error whatever the upload gives; an upload that throws only ends the spinner', async () => {
+  jest.mocked(mediaPlatform.pickFromLibrary).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/dish.png', mimeType: 'image/png', fileSize: 2000, fileName: 'dish.png' }],
+  } as never);
+  await openSecondStep({
+    fill: (c) => c.updateAdditionalMenuItems({ dishimage: '' }),
+    answers: { 'media/image/upload': { success: false, error: 'refused' } },
+  });
+  await save();
+  expect(screen.getByText('MSG-REQUIREDFIELD-TEXT')).toBeOnTheScreen();
+  const pick = async () => {
+    fireEvent.press(screen.getByTestId('profileImage.box'));
+    fireEvent.press(await screen.findByText('MSG-LAUNCH-GALLERY'));
+  };
+  await pick();
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-IMAGEUPLOAD-ERROR', 'danger']));
+  await waitFor(() => expect(screen.queryByText('MSG-REQUIREDFIELD-TEXT')).toBeNull());
+
+  jest.mocked(sendFileToS3).mockRejectedValueOnce(new Error('compressor crashed'));
+  await pick();
+  await waitFor(() =>
+    expect(globals.logList.map((entry) => entry.l).join('\n')).toContain('dish photo upload failed'),
+  );
+  expect(screen.queryByTestId('profileImage.loading')).toBeNull();
 });
 
 describe('the calories sheet', () => {
