@@ -3,6 +3,7 @@ import {
   backHeader as back,
   eagerScreen,
   hiddenStandardHeader,
+  lazyScreen,
   nameParam,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
@@ -13,14 +14,22 @@ const stand = (name: string) => eagerScreen(placeholder(name));
 /** Diet programmes. */
 export const dietRoutes: SubsystemRoutes = {
   main: [
-    { name: 'DietNotification', screen: stand('DietNotification'), header: report('MSG-NOTIFICATION-TEXT') },
+    {
+      name: 'DietNotification',
+      screen: lazyScreen(() => import('./inbox/DietNotification'), 'DietNotification'),
+      header: report('MSG-NOTIFICATION-TEXT'),
+    },
     {
       name: 'DietNotificationDetail',
-      screen: stand('DietNotificationDetail'),
+      screen: lazyScreen(() => import('./request/DietNotificationDetail'), 'DietNotificationDetail'),
       header: back('', { headerStyle: { backgroundColor: 'transparent' } }),
     },
     { name: 'DietComponent', screen: stand('DietComponent'), header: report('MSG-DIETTYPE-TITLE') },
-    { name: 'DietDetail', screen: stand('DietDetail'), header: hiddenStandardHeader },
+    {
+      name: 'DietDetail',
+      screen: lazyScreen(() => import('./detail/DietDetail'), 'DietDetail'),
+      header: hiddenStandardHeader,
+    },
     {
       name: 'DietMenu',
       screen: stand('DietMenu'),

@@ -41,12 +41,12 @@ export const settingsRoutes: SubsystemRoutes = {
     // The screen puts its own element at the right when it opens.
     {
       name: 'accountSettings',
-      screen: lazyScreen(() => import('./store'), 'AccountSettings'),
+      screen: lazyScreen(() => import('./store'), 'AccountsManage'),
       header: back('MSG-ACCOUNT-TEXT'),
     },
     {
       name: 'changePasswordSetting',
-      screen: stand('changePasswordSetting'),
+      screen: lazyScreen(() => import('./password'), 'ChangePassword'),
       header: report('MSG-CHANGEPASSWORD-TEXT'),
     },
     {
@@ -59,5 +59,5 @@ export const settingsRoutes: SubsystemRoutes = {
     { name: 'privacy', screen: privacy, header: report('MSG-PRIVACYPOLICY-TEXT') },
     { name: 'terms', screen: terms, header: back('MSG-TERMSOFUSE-TITLE') },
   ],
-  tabs: [{ name: 'more', screen: stand('more') }],
+  tabs: [{ name: 'more', screen: lazyScreen(() => import('./more'), 'More') }],
 };
