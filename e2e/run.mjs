@@ -20,6 +20,7 @@ import { layoutScenarios } from './layout.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
+import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
@@ -93,6 +94,12 @@ try {
       ...layoutScenarios,
     ].filter(chosen),
     { service, browser },
+      ...offerScenarios,
+    ].filter(([name]) => !only || name.includes(only)),
+    {
+      service,
+      browser,
+    },
   );
   if (matched === 0) {
     console.error(`no road matches ${filters.join(', ')}`);

@@ -30,6 +30,7 @@ import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
+import { offerRoutes } from './routes/offers';
 import { orderRoutes } from './routes/orders';
 import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
@@ -40,6 +41,7 @@ import { pushControlRoutes } from './routes/pushControl';
 import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
+import { settingsContentRoutes } from './routes/settingsContent';
 import { signUpRoutes } from './routes/signUp';
 import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
@@ -84,7 +86,9 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   paymentMethodRoutes,
   walletRoutes,
   accountSettingsRoutes,
+  settingsContentRoutes,
   dietRoutes,
+  offerRoutes,
 ];
 
 export interface AppOptions {
