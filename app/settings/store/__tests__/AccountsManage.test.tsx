@@ -286,7 +286,7 @@ describe('the personal data', () => {
   ])('a stored mobile %s shows its country by the matched code', async (mobile, code, number) => {
     await openAboutTab(storeCook({ mobile }));
     expect(screen.getByDisplayValue(number)).toBeOnTheScreen();
-    if (code) expect(screen.getByText(`+ ${code}`)).toBeOnTheScreen();
+    if (code) expect(screen.getByText(new RegExp(`\\+ ${code}\\b`))).toBeOnTheScreen();
     else expect(screen.queryByText(/\+/)).toBeNull();
   });
 
