@@ -19,6 +19,7 @@ import { layoutScenarios } from './layout.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
+import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
@@ -91,6 +92,7 @@ try {
       ...failureScenarios,
       ...walletScenarios,
       ...layoutScenarios,
+      ...offerScenarios,
     ].filter(chosen),
     { service, browser },
   );

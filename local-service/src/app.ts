@@ -30,6 +30,7 @@ import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
+import { offerRoutes } from './routes/offers';
 import { orderRoutes } from './routes/orders';
 import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
@@ -89,6 +90,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   settingsContentRoutes,
   supportRoutes,
   dietRoutes,
+  offerRoutes,
 ];
 
 export interface AppOptions {
