@@ -26,6 +26,7 @@ import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
 import { settingsScenarios } from './settings.mjs';
+import { supportScenarios } from './support.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -89,6 +90,7 @@ try {
       ...dietScenarios,
       ...addressScenarios,
       ...settingsScenarios,
+      ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
       ...layoutScenarios,

@@ -43,6 +43,7 @@ import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
 import { settingsContentRoutes } from './routes/settingsContent';
 import { signUpRoutes } from './routes/signUp';
+import { appStatusRoutes, supportRoutes } from './routes/support';
 import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
@@ -87,6 +88,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   walletRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
+  supportRoutes,
   dietRoutes,
   offerRoutes,
 ];
@@ -213,6 +215,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the app's map web services live.
   await app.register(geocodingRoutes);
+  await app.register(appStatusRoutes);
 
   if (options.staticDir) {
     app.setNotFoundHandler(webAppHandler(path.resolve(options.staticDir)));
