@@ -60,4 +60,40 @@ export const offerScenarios = [
         await expectFocused(page, 'CreateOffer');
       }),
   ],
+  [
+    'the cook creates a general discount, edits it and sees it in the list',
+    (setup) =>
+      withPage(setup, 'offers-form', async (page) => {
+        await openOffers(page);
+        await visible(page, 'offers.create').click();
+        await expectFocused(page, 'offerCreation');
+        await visible(page, `offerCreation.type.${GENERAL_DISCOUNT}`).click();
+        await expectFocused(page, 'CreateOffer');
+        await visible(page, 'offerForm').waitFor();
+        await page.getByPlaceholder('Offer title').filter({ visible: true }).fill('Lunch deal');
+        await page.getByPlaceholder('Coupon code').filter({ visible: true }).fill('LUNCH5');
+        await page
+          .getByPlaceholder(/Minimum order/)
+          .filter({ visible: true })
+          .fill('80');
+        await page.getByPlaceholder('Discount (%)').filter({ visible: true }).fill('5');
+        await visible(page, 'offerForm.save').click();
+        await expectFocused(page, 'offerCreation');
+        const [added] = await setup.service.control('GET', 'requests?path=vendor/offer/add');
+        assert.equal(added.body.column.offertitle, 'Lunch deal');
+        assert.equal('maxuselimit' in added.body.column, false);
+
+        await visible(page, 'header.back').click();
+        await expectFocused(page, 'offersMain');
+        const card = page.getByText('Lunch deal').filter({ visible: true });
+        await card.click();
+        await expectFocused(page, 'CreateOffer');
+        await page.getByPlaceholder('Offer title').filter({ visible: true }).fill('Lunch deal plus');
+        await visible(page, 'offerForm.save').click();
+        await expectFocused(page, 'offersMain');
+        await page.getByText('Lunch deal plus').filter({ visible: true }).waitFor();
+        const [update] = await setup.service.control('GET', 'requests?path=vendor/offer/update');
+        assert.equal(update.body.column.offertitle, 'Lunch deal plus');
+      }),
+  ],
 ];

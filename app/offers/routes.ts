@@ -34,8 +34,16 @@ export const offersStackRoutes: RouteEntry<OffersStackParamList>[] = [
     screen: lazyScreen(() => import('./types/OfferCreation'), 'OfferCreation'),
     header: report('MSG-OFFERCREATE-TITLE'),
   },
-  { name: 'CreateOffer', screen: stand('CreateOffer'), header: report('MSG-OFFERCREATE-TITLE') },
-  { name: 'offerDiscount', screen: stand('offerDiscount'), header: back('MSG-OFFERCREATE-TITLE') },
+  {
+    name: 'CreateOffer',
+    screen: lazyScreen(() => import('./form/CreateOffer'), 'CreateOffer'),
+    header: report('MSG-OFFERCREATE-TITLE'),
+  },
+  {
+    name: 'offerDiscount',
+    screen: lazyScreen(() => import('./form/OfferDiscount'), 'OfferDiscount'),
+    header: back('MSG-OFFERCREATE-TITLE'),
+  },
   { name: 'menuItems', screen: stand('menuItems'), header: back('MSG-MENUITEMS-TEXT') },
   // The event page draws its own back button over its banner.
   { name: 'specialEventsDetails', screen: stand('specialEventsDetails') },
