@@ -1,15 +1,11 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   hiddenStandardHeader,
   lazyScreen,
   nameParam,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
-
-const stand = (name: string) => eagerScreen(placeholder(name));
 
 /** Diet programmes. */
 export const dietRoutes: SubsystemRoutes = {
@@ -24,7 +20,11 @@ export const dietRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./request/DietNotificationDetail'), 'DietNotificationDetail'),
       header: back('', { headerStyle: { backgroundColor: 'transparent' } }),
     },
-    { name: 'DietComponent', screen: stand('DietComponent'), header: report('MSG-DIETTYPE-TITLE') },
+    {
+      name: 'DietComponent',
+      screen: lazyScreen(() => import('./choose/DietComponent'), 'DietComponent'),
+      header: report('MSG-DIETTYPE-TITLE'),
+    },
     {
       name: 'DietDetail',
       screen: lazyScreen(() => import('./detail/DietDetail'), 'DietDetail'),
@@ -32,11 +32,23 @@ export const dietRoutes: SubsystemRoutes = {
     },
     {
       name: 'DietMenu',
-      screen: stand('DietMenu'),
+      screen: lazyScreen(() => import('./orderWeek/DietMenu'), 'DietMenu'),
       header: back(nameParam, { contentStyle: { backgroundColor: 'transparent' } }),
     },
-    { name: 'CatalogDiet', screen: stand('CatalogDiet'), header: report('MSG-DIETTYPE-TITLE') },
-    { name: 'CatalogDietDetail', screen: stand('CatalogDietDetail'), header: report(nameParam) },
-    { name: 'DishDetail', screen: stand('DishDetail'), header: report(nameParam) },
+    {
+      name: 'CatalogDiet',
+      screen: lazyScreen(() => import('./catalog/CatalogDiet'), 'CatalogDiet'),
+      header: report('MSG-DIETTYPE-TITLE'),
+    },
+    {
+      name: 'CatalogDietDetail',
+      screen: lazyScreen(() => import('./catalog/CatalogDietDetail'), 'CatalogDietDetail'),
+      header: report(nameParam),
+    },
+    {
+      name: 'DishDetail',
+      screen: lazyScreen(() => import('./dish/DishDetail'), 'DishDetail'),
+      header: report(nameParam),
+    },
   ],
 };

@@ -41,6 +41,7 @@ import { pushControlRoutes } from './routes/pushControl';
 import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
+import { settingsContentRoutes } from './routes/settingsContent';
 import { signUpRoutes } from './routes/signUp';
 import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
@@ -85,6 +86,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   paymentMethodRoutes,
   walletRoutes,
   accountSettingsRoutes,
+  settingsContentRoutes,
   dietRoutes,
   offerRoutes,
 ];

@@ -131,17 +131,22 @@ describe('diet requests and programmes', () => {
     ]);
 
     const ranked = await post('vendor/dietprogram/updaterank', {
-      dietRankList: [
-        { diet_id: PROTEIN, user_id: cook._id, order: 1 },
-        { diet_id: MEDITERRANEAN, user_id: cook._id, order: 2 },
-      ],
+      column: {
+        dietRankList: [
+          { diet_id: PROTEIN, user_id: cook._id, order: 1 },
+          { diet_id: MEDITERRANEAN, user_id: cook._id, order: 2 },
+        ],
+      },
     });
     assert.equal(ranked.success, true);
     assert.deepEqual(
       (await listed()).map((entry: unknown[]) => entry[1]),
       [PROTEIN, MEDITERRANEAN],
     );
-    assert.equal((await post('vendor/dietprogram/updaterank', { dietRankList: [] })).success, false);
+    assert.equal(
+      (await post('vendor/dietprogram/updaterank', { column: { dietRankList: [] } })).success,
+      false,
+    );
 
     const removed = await post('dietprogram/vendor/remove', {
       column: { vendordiet_id: second.vendordiet_id },
@@ -151,5 +156,20 @@ describe('diet requests and programmes', () => {
       (await listed()).map((entry: unknown[]) => entry[1]),
       [MEDITERRANEAN],
     );
+  });
+});
+
+describe('the dishes of the diet programmes', () => {
+  const service = serviceForTests();
+  const cook = seedUser('A');
+
+  test('any cook reads the detail of a programme dish', async () => {
+    const answer = await callApi(service.app, 'GET', 'dish/detail', {
+      query: { dish_id: '6616085a47fd1f6f9283a001', user_id: cook._id },
+      authorization: `Bearer ${cook.token}`,
+    });
+    const { dishModel } = answer.json();
+    assert.equal(dishModel.name, 'Oat porridge');
+    assert.equal(dishModel.nutritionalvalue[0].type, 'weight');
   });
 });

@@ -35,20 +35,13 @@ import { programmeName, priceText } from '@/diet/records/dietText';
 import { DietWeek } from '@/diet/week/DietWeek';
 import { fillDietWeek, firstWeek, type Placement } from '@/diet/week/fillDietWeek';
 import { DietPdf, openDietDocument } from './DietPdf';
+import { manualOf } from './manual';
 
 const CrossIcon = appIcons.crossIcon;
 const BackIcon = appIcons.mapBackButton;
 const { windowHeight } = windowMetrics;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DietDetail'>;
-
-/** The manual of a programme: its `manual` first, else its document for cooks. */
-export const manualOf = (programme: DietProgram | null | undefined): string | undefined =>
-  typeof programme?.manual === 'string' && programme.manual !== ''
-    ? programme.manual
-    : typeof programme?.mediaforvendor === 'string' && programme.mediaforvendor !== ''
-      ? programme.mediaforvendor
-      : undefined;
 
 /**
  * One programme for the cook to choose with a price or to drop: its banner, name, manual, price and the dishes

@@ -63,3 +63,15 @@ export function updateNotification(column: {
 }): Promise<ApiResponse> {
   return httpRequest('notification/update', 'POST', { column });
 }
+
+/** The place of one of the cook's programmes in the cook's order, counted from 1. */
+export interface DietRank {
+  diet_id: string;
+  user_id: string;
+  order: number;
+}
+
+/** Saves the cook's order of the chosen programmes, the whole list at once. */
+export function updateDietRanks(dietRankList: DietRank[]): Promise<ApiResponse> {
+  return httpRequest('vendor/dietprogram/updaterank', 'POST', { column: { dietRankList } });
+}

@@ -54,6 +54,30 @@ function dietBookOf(state: ServiceState, mediaUrl: string): DietBook {
   return book;
 }
 
+/**
+ * A dish of the service's diet programmes or of a dietitian's request, which any cook may read: the programme
+ * screens open their dishes' details.
+ */
+export function dietProgrammeDish(
+  state: ServiceState,
+  mediaUrl: string,
+  dishId: unknown,
+): JsonRecord | undefined {
+  const book = dietBookOf(state, mediaUrl);
+  const menus = [...book.catalogue, ...book.requests.map((request) => request.dietprogram)].flatMap(
+    (programme) => (Array.isArray(programme.menulist) ? (programme.menulist as JsonRecord[]) : []),
+  );
+  for (const entry of menus) {
+    const dishes = Array.isArray(entry.dish_id) ? entry.dish_id : [entry.dish_id];
+    const found = dishes.find(
+      (dish): dish is JsonRecord =>
+        typeof dish === 'object' && dish !== null && !Array.isArray(dish) && dish._id === dishId,
+    );
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** A price as the app sends it: a number, or a text of digits with at most one decimal point. */
 const isPrice = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value) && value >= 0) ||
@@ -129,7 +153,7 @@ export const dietRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
   api.post('/dietprogram/vendor/remove', { preHandler: guard }, removeVendorDiet);
 
   api.post('/vendor/dietprogram/updaterank', { preHandler: guard }, async (request, reply: FastifyReply) => {
-    const ranks = fieldsOf(request.body).dietRankList;
+    const ranks = fieldsOf(fieldsOf(request.body).column).dietRankList;
     if (!Array.isArray(ranks) || ranks.length === 0) return failure();
     const user = authenticatedUser(request);
     const own = ownDiets(user._id);
