@@ -25,7 +25,12 @@ export const walletRoutes: SubsystemRoutes = {
     { name: 'newCard', screen: stand('newCard'), header: back('MSG-NEWCARD-TITLE') },
     { name: 'CardListComponent', screen: stand('CardListComponent') },
     { name: 'AddCardComponent', screen: stand('AddCardComponent'), header: report('MSG-NEWCARD-TITLE') },
-    { name: 'BankAccount', screen: stand('BankAccount'), header: report('MSG-ADDBANK-ACCOUNT') },
+    // The bank account and withdrawal screens offer no screen capture: it would picture an IBAN or an identity number.
+    {
+      name: 'BankAccount',
+      screen: lazyScreen(() => import('./bankAccount'), 'BankAccount'),
+      header: back('MSG-ADDBANK-ACCOUNT'),
+    },
   ],
   account: [
     {
@@ -33,12 +38,16 @@ export const walletRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./wallet'), 'Wallet'),
       header: greyReportHeader('MSG-WALLET-TITLE'),
     },
-    { name: 'AddPaymentMethod', screen: stand('AddPaymentMethod'), header: report('MSG-ADDPAYMENT-METHODS') },
+    {
+      name: 'AddPaymentMethod',
+      screen: lazyScreen(() => import('./bankAccount'), 'AddPaymentMethod'),
+      header: back('MSG-ADDPAYMENT-METHODS'),
+    },
     { name: 'loyalty', screen: stand('loyalty'), header: back('MSG-LOYALITY-TITLE') },
     {
       name: 'allPaymentMethods',
-      screen: stand('allPaymentMethods'),
-      header: report('MSG-PAYMENTMETHODS-TEXT'),
+      screen: lazyScreen(() => import('./bankAccount'), 'AllPaymentMethods'),
+      header: back('MSG-PAYMENTMETHODS-TEXT'),
     },
     {
       name: 'transactionsList',
@@ -48,9 +57,13 @@ export const walletRoutes: SubsystemRoutes = {
     {
       name: 'selectPaymentMethod',
       screen: lazyScreen(() => import('@/access'), 'PaymentMethodSelection'),
-      header: report('MSG-ADDPAYMENT-METHODS'),
+      header: back('MSG-ADDPAYMENT-METHODS'),
     },
-    { name: 'withdraw', screen: stand('withdraw'), header: report('MSG-WITHDRAW-TITLE') },
+    {
+      name: 'withdraw',
+      screen: lazyScreen(() => import('./withdraw'), 'Withdraw'),
+      header: back('MSG-WITHDRAW-TITLE'),
+    },
     { name: 'subscription', screen: stand('subscription'), header: back('MSG-SUBCRIPTION-TEXT') },
   ],
 };
