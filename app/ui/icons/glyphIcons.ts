@@ -7,6 +7,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
   'bug-report': 59496,
+  'content-copy': 57677,
   inbox: 57686,
   logout: 59834,
   report: 57696,
