@@ -90,14 +90,9 @@ try {
       ...failureScenarios,
       ...walletScenarios,
       ...layoutScenarios,
+      ...offerScenarios,
     ].filter(chosen),
     { service, browser },
-      ...offerScenarios,
-    ].filter(([name]) => !only || name.includes(only)),
-    {
-      service,
-      browser,
-    },
   );
   if (matched === 0) {
     console.error(`no road matches ${filters.join(', ')}`);
