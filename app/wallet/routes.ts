@@ -1,5 +1,4 @@
 import {
-  backAndReportHeader as report,
   backHeader as back,
   eagerScreen,
   greyReportHeader,
@@ -22,9 +21,18 @@ export const walletRoutes: SubsystemRoutes = {
     },
     { name: 'bundleDetail', screen: stand('bundleDetail'), header: back('MSG-CHOOSEPALN-TITLE') },
     { name: 'trialPlan', screen: stand('trialPlan'), header: back('MSG-FREETRIAL-TITLE') },
-    { name: 'newCard', screen: stand('newCard'), header: back('MSG-NEWCARD-TITLE') },
-    { name: 'CardListComponent', screen: stand('CardListComponent') },
-    { name: 'AddCardComponent', screen: stand('AddCardComponent'), header: report('MSG-NEWCARD-TITLE') },
+    // The card screens offer no screen capture either: it would picture a card number.
+    {
+      name: 'newCard',
+      screen: lazyScreen(() => import('./cards'), 'NewCardScreen'),
+      header: back('MSG-NEWCARD-TITLE'),
+    },
+    { name: 'CardListComponent', screen: lazyScreen(() => import('./cards'), 'CardListComponent') },
+    {
+      name: 'AddCardComponent',
+      screen: lazyScreen(() => import('./cards'), 'AddCardComponent'),
+      header: back('MSG-NEWCARD-TITLE'),
+    },
     // The bank account and withdrawal screens offer no screen capture: it would picture an IBAN or an identity number.
     {
       name: 'BankAccount',
