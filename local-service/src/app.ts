@@ -17,6 +17,7 @@ import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { cardRoutes } from './routes/cards';
 import { catalogRoutes } from './routes/catalog';
 import { dietRoutes } from './routes/diet';
 import { dishRoutes } from './routes/dishes';
@@ -86,6 +87,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorProfileRoutes,
   paymentMethodRoutes,
   walletRoutes,
+  cardRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
   supportRoutes,
