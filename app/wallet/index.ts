@@ -1,6 +1,8 @@
-// What the wallet lends the others: the payout bank account record and its request.
+// What the wallet lends the others: the payout bank account record, its requests and its retry-safe look-up.
 export {
   addPaymentMethod,
+  getPaymentMethodList,
+  paymentMethodLookUp,
   type PaymentAccountDetail,
   type PaymentMethodRecord,
   payoutMethodRecord,

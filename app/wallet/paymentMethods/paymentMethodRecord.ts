@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { httpRequest } from '@/shell/api/httpRequest';
+import { holdsSent, type CreatedRecordLookUp } from '@/shell/api/retrySafeCreate';
 import { env } from '@/shell/config/env';
 
 /** The bank account of a payout method, as the cook entered it. */
@@ -13,6 +14,8 @@ export interface PaymentAccountDetail {
 
 /** A payout bank account of the cook: `type` "W" is the wallet's payout method. */
 export interface PaymentMethodRecord {
+  /** Given by the service to a saved method. */
+  _id?: string;
   /** The `_id` of the cook's user record. */
   user_id: string;
   role_id: string;
@@ -34,4 +37,33 @@ export function payoutMethodRecord(userId: string, detail: PaymentAccountDetail)
 /** Saves a payout method; the answer is read for `success` and `error`. */
 export function addPaymentMethod(column: PaymentMethodRecord): Promise<ApiResponse> {
   return httpRequest('payment/method/add', 'POST', { column });
+}
+
+export interface PaymentMethodListAnswer extends ApiResponse {
+  paymentMethods: PaymentMethodRecord[];
+}
+
+/** The cook's payout methods, by the `_id` of the user record; an answer without a list gives an empty one. */
+export async function getPaymentMethodList(userId: string): Promise<PaymentMethodListAnswer> {
+  const answer = await httpRequest('payment/method/list', 'POST', { user_id: userId });
+  const list = Array.isArray(answer.paymentMethods) ? (answer.paymentMethods as PaymentMethodRecord[]) : [];
+  return { ...answer, paymentMethods: list };
+}
+
+const DETAIL_FIELDS = ['title', 'bankName', 'iban', 'identityNumber', 'swiftCode'] as const;
+
+/**
+ * How a save of `method` that got no answer is found on the cook's payout methods: the same bank account
+ * details. Sent through a `retrySafeCreate` with `addPaymentMethod`, a retry never saves the account twice.
+ */
+export function paymentMethodLookUp(
+  method: PaymentMethodRecord,
+): CreatedRecordLookUp<PaymentMethodRecord, ApiResponse> {
+  return {
+    list: () => getPaymentMethodList(method.user_id),
+    records: (listed) => listed.paymentMethods as PaymentMethodRecord[],
+    matches: (saved) =>
+      saved.type === method.type && holdsSent(saved.accountdetail, method.accountdetail, DETAIL_FIELDS),
+    found: (saved) => ({ success: true, paymentMethod: saved }),
+  };
 }

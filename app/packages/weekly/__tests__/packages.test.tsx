@@ -226,6 +226,25 @@ describe('the package form', () => {
     await screen.findByTestId('packagesTab');
   });
 
+  test('a save whose answer was lost is looked up on the package list before a retry: one package', async () => {
+    const { service } = await newPackage();
+    const made: unknown[] = [];
+    // The service makes the package, but its answer never reaches the phone.
+    service.route('package/add', (request) => {
+      made.push({ _id: 'p9', ...request.body.column, totalprice: { $numberDecimal: '12.5' } });
+      return { fail: 'Network request failed' };
+    });
+    service.route('package/list', () => ({ success: true, packageModel: made }));
+    await press('packageForm.save');
+    await waitFor(() => expect(toasts()).toEqual([['MSG-GENERAL-ERROR', 'danger']]));
+    await pressLockEnds();
+    await press('packageForm.save');
+    await screen.findByTestId('packagesTab');
+    expect(service.to('package/add')).toHaveLength(1);
+    expect(made).toHaveLength(1);
+    expect(toasts()).toContainEqual(['MSG-PACKAGECREATE-SUCCESS', 'success']);
+  });
+
   test('a new monthly package posts 28 days, weeks "1" to "4", Monday first in each', async () => {
     const { service } = await newPackage('MSG-MONTHLY-TEXT');
     expect(screen.getByTestId('weekTab.week')).toHaveTextContent('MSG-WEEK 1');
