@@ -15,6 +15,7 @@ import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
+import { retryScenarios } from './retries.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
 import { signInScenarios } from './signIn.mjs';
@@ -55,10 +56,12 @@ try {
       ...packageScenarios,
       ...addressScenarios,
       ...failureScenarios,
+      ...retryScenarios,
     ].filter(([name]) => !only || name.includes(only)),
     {
       service,
       browser,
+      dist,
     },
   );
 } finally {
