@@ -204,6 +204,8 @@ test.each([
   // what the cook types, what the price box keeps, and whether the save goes out
   ['12', '12', true],
   ['12.50', '12.50', true],
+  // The decimal comma is kept as the point, not dropped (which made 12,50 into 1250).
+  ['12,50', '12.50', true],
   ['12a', '', false],
   ['1.2.', '', false],
   ['abc', '', false],

@@ -1,3 +1,4 @@
+import { packageFallbacks } from './packages';
 import { shellFallbacks } from './shell';
 import type { FallbackTable } from './types';
 
@@ -10,4 +11,5 @@ export type { FallbackTable, FallbackTexts } from './types';
  */
 export const messageFallbacks: FallbackTable = {
   ...shellFallbacks,
+  ...packageFallbacks,
 };
