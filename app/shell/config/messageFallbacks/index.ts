@@ -1,3 +1,4 @@
+import { accessFallbacks } from './access';
 import { packageFallbacks } from './packages';
 import { shellFallbacks } from './shell';
 import type { FallbackTable } from './types';
@@ -12,4 +13,5 @@ export type { FallbackTable, FallbackTexts } from './types';
 export const messageFallbacks: FallbackTable = {
   ...shellFallbacks,
   ...packageFallbacks,
+  ...accessFallbacks,
 };
