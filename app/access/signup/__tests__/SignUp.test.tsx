@@ -50,6 +50,9 @@ const created = {
   vendor_id: '64c00000000000000000c001',
 };
 
+/** The app's own text of the service's refusal of a number already in use. */
+const MOBILE_EXISTS = 'An account with this phone number already exists.';
+
 const flag = { status: 200, text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3"/>' };
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -136,7 +139,7 @@ test('an invalid form asks for the missing fields and sends nothing', async () =
 test('a refused request shows its error and keeps nothing', async () => {
   await openSignUp({ success: false, error: 'MSG-MOBILEEXISTS-TEXT' });
   await fillForm();
-  await waitFor(() => expect(toasts()).toEqual([['MSG-MOBILEEXISTS-TEXT', 'danger']]));
+  await waitFor(() => expect(toasts()).toEqual([[MOBILE_EXISTS, 'danger']]));
   expect(screen.getByTestId('signUp.continue')).toBeEnabled();
   // Without an unanswered try before it, the refusal is the cook's to read: the form stays.
   expect(currentRoute()?.name).toBe('signUp');
@@ -164,7 +167,7 @@ test('a number refused after a try that got no answer leads to the password road
     },
     { timeout: 8000, interval: 250 },
   );
-  expect(toasts()).toContainEqual(['MSG-MOBILEEXISTS-TEXT', 'danger']);
+  expect(toasts()).toContainEqual([MOBILE_EXISTS, 'danger']);
   expect(await screen.findByDisplayValue('5551112233')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('forgetPassword.send'));
