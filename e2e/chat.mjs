@@ -33,6 +33,58 @@ export function clearChatStore() {
   });
 }
 
+/**
+ * A document of the chat store as it is stored, read or written with the emulator's owner credential, which the
+ * rules do not apply to: what a road checks, or puts in place as another app would have left it.
+ */
+function storeCall(method, path, body) {
+  const [hostname, port] = process.env.FIRESTORE_EMULATOR_HOST.split(':');
+  const payload = body ? JSON.stringify(body) : undefined;
+  return new Promise((resolve, reject) => {
+    const call = request(
+      {
+        hostname,
+        port,
+        method,
+        path: `/v1/projects/yumbrel-local/databases/(default)/documents/${path}`,
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () =>
+          response.statusCode === 200
+            ? resolve(JSON.parse(text))
+            : reject(new Error(`${method} ${path}: ${text}`)),
+        );
+      },
+    );
+    call.once('error', reject);
+    call.end(payload);
+  });
+}
+
+/** The cook's diet offer in the chat with the customer, as the cook's app sends it. */
+async function putDietOffer(id) {
+  const text = (value) => ({ stringValue: value });
+  await storeCall('POST', `chat/${encodeURIComponent(chatId)}/message?documentId=${id}`, {
+    fields: {
+      _id: text(id),
+      text: text('Keto week'),
+      createdAt: { timestampValue: new Date().toISOString() },
+      user: { mapValue: { fields: { _id: text(approved.user_id) } } },
+      chatlist_id: text(chatId),
+      remote_user_id: text(customer.userId),
+      remote_role_id: text('CU'),
+      isPackage: { booleanValue: false },
+      isDiet: { booleanValue: true },
+      diet_id: text('diet-1'),
+      dietPrice: { integerValue: '90' },
+    },
+  });
+}
+
 /** The number on the chat tab's badge; a badge at 0 shows nothing. */
 async function chatBadge(page, expected) {
   await page.waitForFunction(
@@ -158,6 +210,66 @@ export const chatScenarios = [
           await other.page.waitForFunction(() =>
             window.customerApp.received.some((m) => m.text === 'Hi Deniz'),
           );
+        });
+      }),
+  ],
+  [
+    'the support chat opens after a refused order action and sends; its document names support by its id',
+    (setup) =>
+      withPage(setup, 'chat-support', async (page, _context, errors) => {
+        await clearChatStore();
+        await setup.service.control('POST', 'faults', {
+          path: 'order/status/update',
+          kind: 'status',
+          status: 200,
+          body: { success: false, error: 'MSG-ORDERSTATUS-NOTALLOWED' },
+        });
+        await openAccountArea(page);
+        await page.getByTestId('orders.card.68245e607e3a000000000001').click();
+        await page.getByTestId('order.accept').click();
+        await page.getByTestId('confirmModal.first').click();
+        await page.waitForFunction(() => window.__yumbrelTest?.routes().focused === 'ChatComponent');
+        await composerReady(page);
+        await page.getByTestId('chat.composer').fill('My order cannot be accepted');
+        await page.getByTestId('chat.send').click();
+        await page.getByText('My order cannot be accepted').filter({ visible: true }).waitFor();
+        const supportChat = [approved.user_id, 'support'].sort().join(',');
+        // The summary follows the message; wait for it rather than for a time.
+        let stored;
+        for (const until = Date.now() + 10000; Date.now() < until;) {
+          stored = await storeCall('GET', `chat/${encodeURIComponent(supportChat)}`).catch(() => null);
+          if (stored?.fields?.chatlist) break;
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        const fields = stored.fields;
+        assert.equal(fields.chatlist.mapValue.fields.text.stringValue, 'My order cannot be accepted');
+        assert.equal(fields.support.mapValue.fields.role_id.stringValue, 'VAZEVUV');
+        assert.equal(fields.support.mapValue.fields.unreadCount.integerValue, '1');
+        assert.deepEqual(errors, []);
+      }),
+  ],
+  [
+    "a diet offer the customer marked ordered opens the customer's order",
+    (setup) =>
+      withPage(setup, 'chat-diet-ordered', async (page, _context, errors) => {
+        await clearChatStore();
+        await openAccountArea(page);
+        await withCustomer(setup, async (other) => {
+          await customerSends(other, 'I would like the keto week');
+          await putDietOffer('diet-offer-1');
+          // Through the customer's own sign-in and the chat store's rules.
+          await other.page.evaluate(
+            ([id, message]) => window.customerApp.markOrdered(id, message, '68245e607e3a000000000001'),
+            [chatId, 'diet-offer-1'],
+          );
+          await openConversation(page);
+          const offer = page.getByTestId('chat.offer').filter({ visible: true });
+          await offer.waitFor();
+          await offer.click();
+          await page.waitForFunction(
+            () => window.__yumbrelTest?.routes().params?.order_id === '68245e607e3a000000000001',
+          );
+          assert.deepEqual(errors, []);
         });
       }),
   ],

@@ -1,5 +1,5 @@
-// A page that plays the customers' app: the Firebase SDK, bundled once for the browser, on the stand-in's origin
-// (where its Auth emulator answers).
+// A page that plays the customers' app: the Firebase SDK, bundled once for the browser, on the stand-in's origin,
+// signed in through the Firebase Auth emulator.
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
@@ -34,6 +34,7 @@ export async function openCustomerApp(browser, service, customer) {
     ...customer,
     projectId: 'yumbrel-local',
     firestoreHost: process.env.FIRESTORE_EMULATOR_HOST,
+    authHost: process.env.FIREBASE_AUTH_EMULATOR_HOST,
   });
   return { context, page, errors };
 }

@@ -4,6 +4,7 @@ import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
 import { MenuProvider } from '@/menu/draft/MenuProvider';
+import { directionProps } from '@/platform/direction';
 import { GestureRoot } from '@/platform/gestures';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access/profile/ProfileProvider';
@@ -49,7 +50,7 @@ function App() {
   }, [isConnected, connectedRef, dispatch]);
 
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.fill} {...directionProps()}>
       <UserProvider>
         <ProfileProvider>
           <MenuProvider>

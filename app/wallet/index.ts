@@ -1,7 +1,6 @@
 // What the wallet lends the others: the payout bank account record, its requests and its retry-safe look-up.
 export {
   addPaymentMethod,
-  getPaymentMethodList,
   paymentMethodLookUp,
   type PaymentAccountDetail,
   type PaymentMethodRecord,

@@ -28,7 +28,11 @@ export const walletRoutes: SubsystemRoutes = {
     { name: 'BankAccount', screen: stand('BankAccount'), header: report('MSG-ADDBANK-ACCOUNT') },
   ],
   account: [
-    { name: 'wallet', screen: stand('wallet'), header: greyReportHeader('MSG-WALLET-TITLE') },
+    {
+      name: 'wallet',
+      screen: lazyScreen(() => import('./wallet'), 'Wallet'),
+      header: greyReportHeader('MSG-WALLET-TITLE'),
+    },
     { name: 'AddPaymentMethod', screen: stand('AddPaymentMethod'), header: report('MSG-ADDPAYMENT-METHODS') },
     { name: 'loyalty', screen: stand('loyalty'), header: back('MSG-LOYALITY-TITLE') },
     {
@@ -36,7 +40,11 @@ export const walletRoutes: SubsystemRoutes = {
       screen: stand('allPaymentMethods'),
       header: report('MSG-PAYMENTMETHODS-TEXT'),
     },
-    { name: 'transactionsList', screen: stand('transactionsList'), header: back('MSG-TRANSACTIONS-TEXT') },
+    {
+      name: 'transactionsList',
+      screen: lazyScreen(() => import('./wallet'), 'TransactionListScreen'),
+      header: back('MSG-TRANSACTIONS-TEXT'),
+    },
     {
       name: 'selectPaymentMethod',
       screen: lazyScreen(() => import('@/access'), 'PaymentMethodSelection'),

@@ -14,6 +14,7 @@ import {
   query,
   setDoc,
   Timestamp,
+  updateDoc,
 } from 'firebase/firestore';
 
 let db;
@@ -21,11 +22,11 @@ let me;
 const received = [];
 
 window.customerApp = {
-  /** Creates and signs in to the customer's chat account on the stand-in's Auth emulator. */
-  async signUp({ userId, password, projectId, firestoreHost }) {
+  /** Creates and signs in to the customer's chat account on the Auth emulator. */
+  async signUp({ userId, password, projectId, firestoreHost, authHost }) {
     const app = initializeApp({ apiKey: 'local-emulator-key', projectId }, 'customer');
     const auth = getAuth(app);
-    connectAuthEmulator(auth, window.location.origin, { disableWarnings: true });
+    connectAuthEmulator(auth, `http://${authHost}`, { disableWarnings: true });
     await createUserWithEmailAndPassword(auth, `${userId}@chat.yumbrel.app`, password);
     db = getFirestore(app);
     const [host, port] = firestoreHost.split(':');
@@ -53,6 +54,10 @@ window.customerApp = {
       },
       { merge: true },
     );
+  },
+  /** Marks a diet offer of the cook as ordered, as the customers' app does once the order is placed. */
+  async markOrdered(chatId, messageId, orderId) {
+    await updateDoc(doc(db, 'chat', chatId, 'message', messageId), { activestatus: 'O', order_id: orderId });
   },
   /** Follows the chat's messages; their texts (and offer marks) collect in `received`, oldest first. */
   watch(chatId) {

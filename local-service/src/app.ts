@@ -4,6 +4,7 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { chatAccountsIn } from './chatAccounts';
 import { CONTROL_PREFIX, guardControl, isControlPath } from './controlGuard';
 import { FaultStore, applyFault } from './faults';
 import { PushHub } from './push/pushHub';
@@ -11,16 +12,17 @@ import { attachPushSocket } from './push/pushSocket';
 import { failure } from './replies';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
+import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
+import { dietRoutes } from './routes/diet';
 import { dishRoutes } from './routes/dishes';
 import { extraRoutes } from './routes/extras';
 import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
-import { firebaseAuthEmulatorRoutes } from './routes/firebaseAuthEmulator';
 import { geocodingRoutes } from './routes/geocoding';
 import { handoverRoutes } from './routes/handovers';
 import { loginRoutes } from './routes/login';
@@ -28,6 +30,7 @@ import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
 import { notificationRoutes } from './routes/notifications';
+import { offerRoutes } from './routes/offers';
 import { orderRoutes } from './routes/orders';
 import { ordersControlRoutes } from './routes/ordersControl';
 import { orderStatusRoutes } from './routes/orderStatus';
@@ -38,12 +41,14 @@ import { pushControlRoutes } from './routes/pushControl';
 import { sampleRoutes } from './routes/samples';
 import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
+import { settingsContentRoutes } from './routes/settingsContent';
 import { signUpRoutes } from './routes/signUp';
 import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
 import { vendorInformationRoutes } from './routes/vendorInformation';
 import { vendorProfileRoutes } from './routes/vendorProfile';
+import { walletRoutes } from './routes/wallet';
 import { webAppHandler } from './routes/webApp';
 import { loadSeeds } from './seeds';
 import { ServiceState } from './state';
@@ -79,6 +84,11 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   signUpRoutes,
   vendorProfileRoutes,
   paymentMethodRoutes,
+  walletRoutes,
+  accountSettingsRoutes,
+  settingsContentRoutes,
+  dietRoutes,
+  offerRoutes,
 ];
 
 export interface AppOptions {
@@ -89,6 +99,11 @@ export interface AppOptions {
   seedDir?: string;
   mediaDir?: string;
   uploadDir?: string;
+  /**
+   * The Firebase Auth emulator ("127.0.0.1:PORT") that holds the chat accounts: the demo cooks' accounts are made
+   * there at start and made again at every reset. Without it the chat has no accounts to sign in to.
+   */
+  authEmulatorHost?: string;
 }
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
@@ -104,6 +119,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const requests = new RequestLog();
   const faults = new FaultStore();
   const pushes = new PushHub();
+  const chatAccounts = options.authEmulatorHost ? chatAccountsIn(options.authEmulatorHost) : null;
+  await chatAccounts?.reset(state.seeds);
 
   const app = Fastify({ logger: false });
 
@@ -141,7 +158,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const corsOptions = {
     origin: '*',
     methods: ['GET', 'POST', 'DELETE'],
-    // The Firebase Auth SDK adds its client headers to the emulator requests.
     allowedHeaders: [
       'Authorization',
       'Content-Type',
@@ -181,16 +197,21 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     { prefix: API_PREFIX },
   );
 
-  await app.register(controlRoutes, { prefix: CONTROL_PREFIX, state, requests, faults, pushes });
+  await app.register(controlRoutes, {
+    prefix: CONTROL_PREFIX,
+    state,
+    requests,
+    faults,
+    pushes,
+    afterReset: async () => chatAccounts?.reset(state.seeds),
+  });
   await app.register(pushControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(approveControlRoutes, { prefix: CONTROL_PREFIX, state, hub: pushes });
   await app.register(ordersControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(otpControlRoutes, { prefix: CONTROL_PREFIX, state });
   await app.register(driverControlRoutes, { prefix: CONTROL_PREFIX, state, channel: driverChannel });
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
-  // At the root, where the Firebase Auth SDK looks for its emulator.
-  await app.register(firebaseAuthEmulatorRoutes, { state });
-  // At the root too, where the app's map web services live.
+  // At the root, where the app's map web services live.
   await app.register(geocodingRoutes);
 
   if (options.staticDir) {

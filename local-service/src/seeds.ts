@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type {
@@ -38,6 +38,7 @@ export function loadSeeds(seedDir: string, mediaUrl: string): Seeds {
 
   const languages = read<LanguageEntry[]>('languages.json');
   const common = read<CommonStaticDataFile>('staticdata', 'common.json');
+  const areaMessages = readAreaMessages(seedDir, read);
   const staticData = new Map<string, StaticData>();
   const signupStaticData = new Map<string, SignupStaticData>();
 
@@ -49,6 +50,7 @@ export function loadSeeds(seedDir: string, mediaUrl: string): Seeds {
     staticData.set(language.language_id, {
       success: true,
       ...own,
+      messages: { ...areaMessages(language.language_id), ...own.messages },
       siteVariables: { ...common.siteVariables, ...own.siteVariables },
       countriesCurrencyList: common.countriesCurrencyList,
       languages,
@@ -69,6 +71,24 @@ export function loadSeeds(seedDir: string, mediaUrl: string): Seeds {
     dishStaticData: { success: true, ...read<Omit<DishStaticData, 'success'>>('dishstaticdata.json') },
     users,
   };
+}
+
+/**
+ * The texts of one area of the app, kept beside the language files in `staticdata/messages/<area>.json` as one
+ * map of texts per language id, so that each area adds its codes in a file of its own.
+ */
+function readAreaMessages(seedDir: string, read: <T>(...parts: string[]) => T) {
+  const folder = path.join(seedDir, 'staticdata', 'messages');
+  const files = existsSync(folder)
+    ? readdirSync(folder)
+        .filter((name) => name.endsWith('.json'))
+        .sort()
+    : [];
+  const areas = files.map((name) =>
+    read<Record<string, Record<string, string>>>('staticdata', 'messages', name),
+  );
+  return (languageId: string): Record<string, string> =>
+    Object.assign({}, ...areas.map((area) => area[languageId] ?? {}));
 }
 
 function fillMediaUrl(value: JsonValue, mediaUrl: string): JsonValue {

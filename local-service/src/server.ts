@@ -18,9 +18,13 @@ async function main(): Promise<void> {
   const port = portFromEnv(process.env.LOCAL_SERVICE_PORT);
   const staticDir = values.static ?? (process.env.LOCAL_SERVICE_STATIC || undefined);
 
-  const app = await buildApp({ port, staticDir });
+  const authEmulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST || undefined;
+  const app = await buildApp({ port, staticDir, authEmulatorHost });
   await app.listen({ port, host: HOST });
   console.log(`local service listening on http://${HOST}:${port}`);
+  if (!authEmulatorHost) {
+    console.log('FIREBASE_AUTH_EMULATOR_HOST is not set: the chat has no accounts to sign in to');
+  }
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -1,5 +1,9 @@
 # Shared by the start and test scripts: install what a fresh machine lacks.
 
+free_port() {
+  node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
+}
+
 ensure_node_modules() {
   if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
     npm ci --no-audit --no-fund
@@ -48,12 +52,10 @@ ensure_firestore_emulator() {
 }
 
 # Starts the emulator with the repository's rules on the given port (a free one when none is given), waits until
-# it answers and exports FIRESTORE_EMULATOR_HOST; stop_firestore_emulator ends it and its Java process.
-start_firestore_emulator() {
+# it answers and exports FIRESTORE_EMULATOR_HOST; stop_document_store ends it and its Java process.
+start_document_store() {
   local port="${1:-}"
-  if [ -z "$port" ]; then
-    port=$(node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})')
-  fi
+  [ -n "$port" ] || port=$(free_port)
   FIRESTORE_EMULATOR_LOG="${TMPDIR:-/tmp}/yumbrel-firestore-$port.log"
   setsid "$FIRESTORE_EMULATOR_COMMAND" start --host=127.0.0.1 --port="$port" --project_id=yumbrel-local \
     --rules="$PWD/firestore.rules" >"$FIRESTORE_EMULATOR_LOG" 2>&1 &
@@ -71,9 +73,72 @@ start_firestore_emulator() {
   export FIRESTORE_EMULATOR_HOST="127.0.0.1:$port"
 }
 
-stop_firestore_emulator() {
+stop_document_store() {
   if [ -n "${FIRESTORE_EMULATOR_PID:-}" ]; then
     kill -- "-$FIRESTORE_EMULATOR_PID" 2>/dev/null || true
     FIRESTORE_EMULATOR_PID=
   fi
+}
+
+
+# The chat's sign-in runs locally as the Firebase Auth emulator of firebase-tools (a dev dependency, so npm ci
+# brings it; it runs offline). It gets the given port (a free one when none is given), and free ports for the
+# tool's hub and log too, so that runs side by side never meet on its fixed defaults; exports
+# FIREBASE_AUTH_EMULATOR_HOST, which the stand-in service and the web build read.
+start_auth_emulator() {
+  local port="${1:-}"
+  [ -n "$port" ] || port=$(free_port)
+  AUTH_EMULATOR_DIR=$(mktemp -d "${TMPDIR:-/tmp}/yumbrel-auth.XXXXXX")
+  cat >"$AUTH_EMULATOR_DIR/firebase.json" <<JSON
+{"emulators":{"auth":{"host":"127.0.0.1","port":$port},"hub":{"host":"127.0.0.1","port":$(free_port)},
+"logging":{"host":"127.0.0.1","port":$(free_port)},"ui":{"enabled":false}}}
+JSON
+  # It writes a debug log where it runs: its own folder, removed when it stops.
+  (cd "$AUTH_EMULATOR_DIR" && exec setsid "$OLDPWD/node_modules/.bin/firebase" emulators:start --only auth \
+    --project yumbrel-local --config "$AUTH_EMULATOR_DIR/firebase.json" >"$AUTH_EMULATOR_DIR/log" 2>&1) &
+  AUTH_EMULATOR_PID=$!
+  local waited=0
+  until grep -q 'All emulators ready' "$AUTH_EMULATOR_DIR/log" 2>/dev/null; do
+    if ! kill -0 "$AUTH_EMULATOR_PID" 2>/dev/null || [ "$waited" -ge 900 ]; then
+      cat "$AUTH_EMULATOR_DIR/log" >&2
+      echo "The Firebase Auth emulator did not start (firebase-tools comes with npm ci)" >&2
+      exit 1
+    fi
+    sleep 0.1
+    waited=$((waited + 1))
+  done
+  export FIREBASE_AUTH_EMULATOR_HOST="127.0.0.1:$port"
+}
+
+stop_auth_emulator() {
+  if [ -n "${AUTH_EMULATOR_PID:-}" ]; then
+    kill -- "-$AUTH_EMULATOR_PID" 2>/dev/null || true
+    AUTH_EMULATOR_PID=
+    rm -rf "$AUTH_EMULATOR_DIR"
+  fi
+}
+
+# The chat's two emulators: the document store on the given port (a free one when none is given) and the sign-in
+# on the port after it (a free one).
+start_chat_emulators() {
+  start_document_store "${1:-}"
+  start_auth_emulator "${1:+$(($1 + 1))}"
+}
+
+stop_chat_emulators() {
+  stop_auth_emulator
+  stop_document_store
+}
+
+# The names scripts outside the repository know these by.
+start_firestore_emulator() { start_chat_emulators "$@"; }
+stop_firestore_emulator() { stop_chat_emulators; }
+
+# The demo cooks of the local stand-in service, to log in with (local-service/README.md has the rest).
+print_demo_accounts() {
+  echo "Demo cooks (e-mail / password, account status):"
+  node -e '
+    for (const cook of require("./local-service/seed/users.json"))
+      console.log(`  ${cook.email} / ${cook.password}  (${cook.activestatus})`);'
+  echo "The one-time code of every SMS and e-mail is ${LOCAL_OTP_CODE:-0427}."
 }

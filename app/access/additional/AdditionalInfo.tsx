@@ -164,14 +164,20 @@ function AdditionalInfoForm({
   navigation: Props['navigation'];
   loader: boolean;
 }) {
-  const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, submitCount } = form;
+  const { values, errors, touched, handleChange, setFieldValue, setFieldTouched, setValues, submitCount } =
+    form;
   const [chooser, setChooser] = useState<'certificates' | 'media' | null>(null);
   const limit = mediaLimit();
   const attempted = submitCount > 0;
 
   const setPayment: PaymentMethodSetter = (types, details) => {
-    setFieldValue('paymentTypes', types);
-    setFieldValue('paymentDetails', { paymentType: types[0], details });
+    // One change of both fields: two in a row would each be checked against the values before the other, and the
+    // last check (with the types still empty) would leave "required" under the field that was just filled.
+    setValues((current) => ({
+      ...current,
+      paymentTypes: types,
+      paymentDetails: { paymentType: types[0], details },
+    }));
   };
 
   const takeCertificate = (picked: PhotoResult) => {

@@ -9,6 +9,7 @@ import type { SelectedCountry } from '@/ui/inputs';
 import { SearchTextInput } from '@/ui/inputs';
 import { colors } from '@/ui/styles/colors';
 import { countryList } from '@/ui/styles/countryList';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 import { countriesOf, readSignupStaticData, type CountryEntry } from './signupStaticData';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CountriesList'>;
@@ -118,7 +119,7 @@ const CountryRow = memo(function CountryRow({ country, marked, onChoose }: Count
       testID={`countries.row.${country.country_id}`}
     >
       <Text style={countryList.item}>
-        {`+ ${country.phonecode} `}
+        {`${inReadingOrder(`+ ${country.phonecode}`)} `}
         <Text style={countryList.dotStyle}>·</Text>
         {` ${country.country}`}
       </Text>

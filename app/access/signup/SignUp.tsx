@@ -230,7 +230,9 @@ function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: Si
   return (
     <View style={authStyles.inputsView}>
       <FormikSubmitEffect />
-      <Text style={authStyles.storeType}>{decodeMessageCode('MSG-STORETYPE-TEXT')}</Text>
+      <Text style={authStyles.storeType} testID="signUp.storeTypeHeading">
+        {decodeMessageCode('MSG-STORETYPE-TEXT')}
+      </Text>
       {loading ? (
         <ActivityIndicator color={colors.primary} testID="signUp.storeTypesLoading" />
       ) : (

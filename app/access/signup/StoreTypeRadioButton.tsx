@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginEnd: 12,
   },
   ringError: { borderColor: colors.error },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary },

@@ -20,3 +20,14 @@ export interface ChatContext {
 export function withoutMissing(record: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
+
+/**
+ * The peer's map as this app writes it into the chat document: every field of the held peer record except the
+ * unread counter, which only the store's atomic increment raises (a counter read earlier and written back would
+ * undo messages counted since, and the chat store refuses it).
+ */
+export function peerMapOf(peer: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(withoutMissing(peer)).filter(([field]) => field !== 'unreadCount'),
+  );
+}

@@ -4,7 +4,7 @@ import { createLog } from '@/shell/log/createLog';
 import { getUserPublicInfo } from '@/chat/api/userPublicInfo';
 import type { ChatPeer } from '@/chat/records/chatRecords';
 import { mergeChat } from '@/chat/store/chatStore';
-import { withoutMissing, type ChatContext } from './chatContext';
+import { peerMapOf, withoutMissing, type ChatContext } from './chatContext';
 
 export type RefreshResult = { kind: 'refreshed'; peer: ChatPeer } | { kind: 'invalid' } | { kind: 'kept' };
 
@@ -37,7 +37,7 @@ export async function refreshChatPeer({ own, chatId, peer }: ChatContext): Promi
       validateDataForFireStore({
         // The members go with the first write, so that the chat document is never without them.
         users: [peerId, own.user_id],
-        [peerId]: withoutMissing(refreshed),
+        [peerId]: peerMapOf(refreshed),
         [own.user_id]: withoutMissing({
           namefirst: own.namefirst,
           urlprofileimage: text(own.urlprofileimage),

@@ -3,7 +3,7 @@ import { validateDataForFireStore } from '@/shell/helpers';
 import { sendChatNotification } from '@/chat/api/chatSendNotification';
 import { PHOTO_TYPE, TEXT_TYPE, VIDEO_TYPE, type OutgoingMessage } from '@/chat/records/chatRecords';
 import { addMessage, mergeChat } from '@/chat/store/chatStore';
-import { withoutMissing, type ChatContext } from './chatContext';
+import { peerMapOf, withoutMissing, type ChatContext } from './chatContext';
 
 export type SendResult = 'sent' | 'skipped' | 'failed';
 
@@ -55,7 +55,7 @@ export async function sendChatMessage(
       chatId,
       validateDataForFireStore({
         users: [peerId, own.user_id],
-        [peerId]: withoutMissing(heldPeer),
+        [peerId]: peerMapOf(heldPeer),
         [own.user_id]: withoutMissing({
           ...sender,
           namefirst: sender.name,

@@ -5,6 +5,8 @@ export const PHOTO_TYPE = 'MSG-PHOTO-TYPE';
 export const VIDEO_TYPE = 'MSG-VIDEO-TYPE';
 export const TEXT_TYPE = 'MSG-TEXT-TYPE';
 
+/** The longest message text; the chat store refuses a longer one, and the composer stops there. */
+export const MAX_MESSAGE_LENGTH = 10000;
 export const SUPPORT_USER_ID = 'support';
 export const SUPPORT_ROLE_ID = 'VAZEVUV';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import type { ActionsProps, ComposerProps, InputToolbarProps } from '@/chat/kit/ChatKit';
-import type { ChatMessage } from '@/chat/records/chatRecords';
+import { MAX_MESSAGE_LENGTH, type ChatMessage } from '@/chat/records/chatRecords';
 import { chatStyles } from './chatStyles';
 import { dayLabel } from './messageTime';
 
@@ -55,6 +55,7 @@ export function renderComposer({ text, onTextChanged, onSend, disableComposer, p
       placeholder={placeholder}
       placeholderTextColor={colors.lightGrey}
       editable={!disableComposer}
+      maxLength={MAX_MESSAGE_LENGTH}
       returnKeyType="send"
       submitBehavior="submit"
       onSubmitEditing={submit}

@@ -134,11 +134,12 @@ export function RightHeader({ navigation }: { navigation: Navigation }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  corner: { flexDirection: 'row', alignItems: 'center', paddingEnd: 10 },
   overlay: { flex: 1, backgroundColor: 'transparent' },
+  // Under the menu button, which sits at the header's end (its left in right-to-left writing).
   card: {
     position: 'absolute',
-    right: 10,
+    end: 10,
     top: 70,
     alignItems: 'center',
     backgroundColor: colors.white,

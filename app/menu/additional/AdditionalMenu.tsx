@@ -60,6 +60,12 @@ const namesOf = (list: unknown, key = 'name') =>
 /** A minimum of nothing or of zero is no minimum. */
 const isEmptyMinimum = (text: string) => text === '' || Number(text) === 0;
 
+/** Whether the dish has a vehicle the service can take: the first chosen one with an id. */
+const hasVehicle = (vehicles: AdditionalMenuItemDraft['vehicleType']) => {
+  const first = vehicles[0];
+  return Boolean(first && first.vehicle_id !== undefined && first.vehicle_id !== '');
+};
+
 /** The diet type's name in the app's language when it has one. */
 function dietTypeName(dietType: AdditionalMenuItemDraft['dietType']): string {
   if (!dietType || typeof dietType !== 'object') return '';
@@ -184,6 +190,9 @@ export function AdditionalMenu({ navigation, route }: Props) {
   const doctorOpen =
     !locked && Array.isArray(item.vehicleType) && item.vehicleType.length > 0 && Boolean(item.dishimage);
   const minimumShown = String(shownMinimum(item.minAmount));
+  // A field's error shows from the refused save until the field holds a valid value, not until the next save.
+  const vehicleShown = hasVehicle(item.vehicleType) ? '' : vehicleError;
+  const photoShown = item.dishimage ? '' : photoError;
 
   async function save() {
     if (savingRef.current) return;
@@ -191,8 +200,7 @@ export function AdditionalMenu({ navigation, route }: Props) {
       setPhotoError(REQUIRED);
       return;
     }
-    const firstVehicle = item.vehicleType[0];
-    if (!firstVehicle || firstVehicle.vehicle_id === undefined || firstVehicle.vehicle_id === '') {
+    if (!hasVehicle(item.vehicleType)) {
       setVehicleError(REQUIRED);
       toastError(MISSING);
       return;
@@ -281,7 +289,7 @@ export function AdditionalMenu({ navigation, route }: Props) {
           required
           image={item.dishimage}
           loading={uploading}
-          errors={photoError}
+          errors={photoShown}
           setImage={pickPhoto}
           imageCroping
           galleryOptions={{ mediaType: 'photo' }}
@@ -328,8 +336,8 @@ export function AdditionalMenu({ navigation, route }: Props) {
           placeholder={decodeMessageCode('MSG-VEHICLE-TYPE')}
           values={namesOf(item.vehicleType)}
           required
-          errors={vehicleError}
-          touched={vehicleError !== ''}
+          errors={vehicleShown}
+          touched={vehicleShown !== ''}
           onPress={() =>
             navigation.navigate('VehicleTypes', {
               data: staticList(staticData, 'vehicleList'),

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isRTL } from '@/platform/direction';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -13,7 +15,7 @@ import { SwipeDeleteRow, useSwiping } from './SwipeDeleteRow';
 
 const Decoration = appIcons.hangDish;
 // The decoration hangs at the card's end side, so it faces the other way in right-to-left writing.
-const mirrored = I18nManager.isRTL ? { transform: [{ scaleX: -1 }] } : undefined;
+const mirrored = isRTL() ? { transform: [{ scaleX: -1 }] } : undefined;
 
 export interface MenuItemProps {
   name: string;

@@ -25,15 +25,8 @@ export const dishFormStyles = StyleSheet.create({
   field: { marginBottom: normalize(16) },
   row: { flexDirection: 'row', gap: normalize(12) },
   rowCell: { flex: 1 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.textInputColor,
-    borderRadius: 12,
-    marginHorizontal: normalize(16),
-    marginTop: normalize(12),
-    paddingHorizontal: normalize(8),
-  },
+  // The search box brings its own frame and its space below.
+  searchRow: { marginHorizontal: normalize(16), marginTop: normalize(12) },
   list: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   heading: { ...textSizeStyles.text16, ...textSizeStyles.fontSemiBold, marginVertical: normalize(12) },
   errorText: { ...textSizeStyles.text12, color: colors.error, marginTop: 4 },

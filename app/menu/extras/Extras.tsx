@@ -222,10 +222,11 @@ export function Extras({ navigation }: Props) {
         fixedButton={canApply}
         buttonProps={{ onPress: saveExtras, testID: 'extras.apply' }}
       >
-        <FloatingOption />
         {content}
         <AddNew onPress={() => setAdding(true)} testID="extras.add" />
       </ScrollBottomButton>
+      {/* Over the whole screen rather than inside the padded list, so that it sits at the screen's edge. */}
+      <FloatingOption />
 
       <RenderDeleteConfirm
         visible={marked !== null}

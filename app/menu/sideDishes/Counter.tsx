@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
+import { readingOrderRow } from '@/ui/styles/readingOrder';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { tileStyles } from '@/ui/styles/tileStyles';
 
@@ -40,6 +41,7 @@ export function Counter({ count, setCount }: { count: number; setCount: (count: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
+  // Minus, value, plus in that order in every writing direction, as a number line reads.
+  row: { ...readingOrderRow, alignItems: 'center', gap: 12, marginVertical: 12 },
   value: { ...textSizeStyles.text16, minWidth: 48, textAlign: 'center', color: colors.black },
 });

@@ -6,6 +6,7 @@ import { showPrice } from '@/shell/helpers/showPrice';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { Avatar } from '@/ui/pictures/Avatar';
 import { colors } from '@/ui/styles/colors';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { HandoverRequest } from './handoverRequests';
 
@@ -50,7 +51,7 @@ export const HandoverTransactionCard = memo(function HandoverTransactionCard({
         </View>
         <View style={styles.end}>
           <Text style={[styles.amount, out ? styles.minus : styles.plus]}>
-            {`${out ? '-' : '+'} ${showPrice(totalAmount ?? 0)}`}
+            {inReadingOrder(`${out ? '-' : '+'} ${showPrice(totalAmount ?? 0)}`)}
           </Text>
           {showStatus ? (
             <Text style={[styles.status, status === 'A' ? styles.accepted : styles.rejected]}>

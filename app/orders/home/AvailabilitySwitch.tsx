@@ -33,5 +33,5 @@ export function AvailabilitySwitch({ available, onChange, locked = false }: Avai
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
-  label: { flex: 1, marginRight: 12 },
+  label: { flex: 1, marginEnd: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { amountNumber, showPrice } from '@/shell/helpers/showPrice';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { Order } from '@/orders/records';
 import { TitleAnswer } from './contents';
@@ -39,7 +40,7 @@ export function MoneyLines({ order }: { order: Order }) {
       {discounted ? (
         <TitleAnswer
           title={decodeMessageCode('MSG-DISCOUNT-TEXT')}
-          answer={`- ${showPrice(discount)}`}
+          answer={inReadingOrder(`- ${showPrice(discount)}`)}
           style={styles.row}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -69,6 +69,14 @@ export function OrderManager({ navigation, route }: Props) {
   const { order, loading, updateOrderStatus } = manager;
   useOrderRefresh(manager);
 
+  // A new status redraws the top of the order (its tracking card and the next step, such as assigning a driver);
+  // the answer buttons that led to it are at the bottom, so the screen goes back up to show it.
+  const scroll = useRef<ScrollView>(null);
+  const status = order?.activestatus;
+  useEffect(() => {
+    if (status) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [status]);
+
   const [reasonMode, setReasonMode] = useState<'' | 'cancel'>('');
   const [reasonsOpen, setReasonsOpen] = useState(false);
   const [ownDriverOpen, setOwnDriverOpen] = useState(false);
@@ -87,6 +95,7 @@ export function OrderManager({ navigation, route }: Props) {
       <Loader loading={loading} />
       {order ? (
         <ScrollView
+          ref={scroll}
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={false} onRefresh={manager.loadOrder} />}
           testID="order.scroll"

@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewProps } from 'react-native';
 
 /** Whether the layout is drawn right to left. */
 export function isRTL(): boolean {
@@ -16,3 +16,8 @@ export function setRTL(rtl: boolean): void {
 
 /** The phone applies the forced direction itself at every start. */
 export function applyStoredDirection(): void {}
+
+/** The phone lays out the whole app in the forced direction: the root view needs nothing for it. */
+export function directionProps(): ViewProps {
+  return {};
+}

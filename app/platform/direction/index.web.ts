@@ -1,3 +1,5 @@
+import type { ViewProps } from 'react-native';
+
 const DIRECTION_KEY = 'kzo_web_dir';
 
 type Direction = 'rtl' | 'ltr';
@@ -16,9 +18,23 @@ function storedDirection(): Direction | null {
   }
 }
 
-/** Whether the page is drawn right to left. */
+/**
+ * Whether the page is drawn right to left. Style sheets read it while the scripts load, before the stored direction
+ * is put on the page, so the stored choice answers until then.
+ */
 export function isRTL(): boolean {
-  return root()?.dir === 'rtl';
+  const direction = root()?.dir;
+  if (direction === 'rtl' || direction === 'ltr') return direction === 'rtl';
+  return storedDirection() === 'rtl';
+}
+
+/**
+ * What the app's root view carries so that the browser build lays out in the page's direction. React Native Web
+ * takes the direction of its start/end styles (margins, insets, the switch's knob) from the nearest `dir` of a
+ * view, not from the page; without it they stay left to right under a right-to-left page.
+ */
+export function directionProps(): ViewProps {
+  return { dir: isRTL() ? 'rtl' : 'ltr' } as ViewProps;
 }
 
 /** Sets the page's direction and remembers it, so the reload that follows keeps it. */

@@ -15,7 +15,7 @@ const ENLARGED_SIZE = 40;
 const BUTTON_PADDING = 6;
 
 /**
- * The floating bug-report button at the right edge. The first tap only enlarges it and explains itself, so a
+ * The floating bug-report button at the end edge (the right one, left in right-to-left writing). The first tap only enlarges it and explains itself, so a
  * stray touch does not start a report; a second tap while it is enlarged reports the screen.
  */
 export function FloatingOption() {
@@ -51,7 +51,8 @@ export function FloatingOption() {
           testID="floatingOption.backdrop"
         />
       ) : null}
-      <View style={styles.anchor}>
+      {/* Half of the button lies beyond the end edge, so that a control at a row's end beside it keeps its presses. */}
+      <View style={[styles.anchor, { end: -(size + 2 * BUTTON_PADDING) / 2 }]}>
         {enlarged ? (
           <View style={styles.hint}>
             <Text style={[textSizeStyles.text14, textSizeStyles.fontMedium]}>
@@ -63,8 +64,7 @@ export function FloatingOption() {
           accessibilityRole="button"
           disabled={capturing}
           onPress={tap}
-          // Half of the button lies beyond the right edge.
-          style={[styles.button, { marginRight: -(size + 2 * BUTTON_PADDING) / 2 }]}
+          style={styles.button}
           testID="floatingOption"
         >
           {capturing ? (
@@ -79,19 +79,25 @@ export function FloatingOption() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20, pointerEvents: 'box-none' },
+  // The layer clips the half of the button beyond the edge (a browser would otherwise scroll sideways to it).
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
+    elevation: 20,
+    pointerEvents: 'box-none',
+    overflow: 'hidden',
+  },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.6)' },
   anchor: {
     position: 'absolute',
     top: '45%',
-    right: 0,
     flexDirection: 'row',
     pointerEvents: 'box-none',
     alignItems: 'center',
   },
   hint: {
     maxWidth: 220,
-    marginRight: 12,
+    marginEnd: 12,
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 10,

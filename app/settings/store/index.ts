@@ -1,3 +1,3 @@
-export { AccountSettings } from './AccountSettings';
+export { AccountsManage } from './AccountsManage';
 export { addBusinessInformation, type StoreColumn } from './businessInformation';
 export { StoreForm } from './StoreForm';

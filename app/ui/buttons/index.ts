@@ -8,3 +8,4 @@ export { Dot } from './Dot';
 export { IconButton } from './IconButton';
 export { PressableIcon, type PressableIconProps } from './PressableIcon';
 export { AnswerButtons, type Answer, type AnswerButtonsProps } from './AnswerButtons';
+export { TappableView, type TappableViewProps } from './TappableView';

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   caption: { ...textSizeStyles.text16 },
-  captionAfterRing: { flex: 1, marginLeft: normalize(16) },
+  captionAfterRing: { flex: 1, marginStart: normalize(16) },
   dimmed: { opacity: 0.4 },
   ring: {
     width: 24,

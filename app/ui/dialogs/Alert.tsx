@@ -1,14 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  I18nManager,
-  Modal,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { isRTL } from '@/platform/direction';
 
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { appTheme } from '@/ui/styles/appTheme';
@@ -108,7 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 10,
     backgroundColor: appTheme.colors.secondary,
-    transform: [{ scaleX: I18nManager.isRTL ? -1 : 1 }],
+    transform: [{ scaleX: isRTL() ? -1 : 1 }],
   },
   centred: { textAlign: 'center' },
   buttonHolder: { marginTop: 10 },

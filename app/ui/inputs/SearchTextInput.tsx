@@ -74,7 +74,7 @@ export function SearchTextInput({
   };
 
   return (
-    <View style={[styles.row, TextInputView]}>
+    <View style={[styles.row, !TextInputView && styles.framed, TextInputView]}>
       {iconName ? <Ionicons name={iconName} size={iconSize} color={iconColor} style={iconStyle} /> : null}
       <TextInput
         ref={input}
@@ -91,7 +91,7 @@ export function SearchTextInput({
         onFocus={() => on_search_focus?.(true)}
         onBlur={() => on_search_focus?.(false)}
         autoCapitalize="none"
-        style={[styles.input, TextInputStyle]}
+        style={[styles.input, !TextInputView && styles.filling, TextInputStyle]}
       />
       {showClear ? (
         <Pressable accessibilityRole="button" hitSlop={8} onPress={clear} testID="search.clear">
@@ -110,6 +110,16 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.bgColor,
   },
+  // The box of the callers that bring no frame of their own (the list pickers): tall enough for its line and its
+  // icon, and clear of the list below it.
+  framed: {
+    width: '100%',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    gap: 6,
+    marginBottom: 12,
+  },
+  filling: { alignSelf: 'stretch' },
   input: {
     ...textSizeStyles.text16,
     flex: 1,

@@ -1,4 +1,9 @@
-/** The dialling code as the phone field shows it: " + 90", or two blanks when there is no code. */
+import { inReadingOrder } from '@/ui/styles/readingOrder';
+
+/**
+ * The dialling code as the phone field shows it: " + 90" (the sign kept before the number in right-to-left
+ * writing too), or two blanks when there is no code.
+ */
 export function phoneCodeText(code: string): string {
-  return ` ${code ? '+' : ''} ${code}`;
+  return code ? ` ${inReadingOrder(`+ ${code}`)}` : '  ';
 }

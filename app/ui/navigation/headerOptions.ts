@@ -30,6 +30,18 @@ export const header_options: StackOptions = {
   headerTitleAlign: 'center',
 };
 
+// A tab of the navigator's bar stacks a 5-point padding, a 28-point icon box, the label and another 5 points; the
+// bar's own height (49) leaves the label 11 points, which cuts a 16-point line (and the hidden overflow of a
+// one-line label hides the rest). The bar is made as tall as its labels need, above the screen's bottom inset.
+const TAB_PADDING = 5;
+const TAB_ICON_BOX = 28;
+const TAB_LABEL_LINE = textSizeStyles.text10.lineHeight ?? 16;
+
+/** The bottom tab bar's height over a bottom inset, so that every label shows whole. */
+export function tabBarHeight(bottomInset: number): number {
+  return TAB_PADDING + TAB_ICON_BOX + TAB_LABEL_LINE + TAB_PADDING + bottomInset;
+}
+
 /** Defaults of the bottom tabs; every tab replaces the label with its own. */
 export const tabs_options: BottomTabNavigationOptions = {
   headerShadowVisible: false,

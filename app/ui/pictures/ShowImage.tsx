@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { globals } from '@/shell/config/globals';
 import { appIcons } from '@/ui/icons';
 import { FastImageComponent } from './FastImageComponent';
 import { PLACEHOLDER_DRAWING_SIZE, tileStyles } from './placeholderTile';
@@ -15,9 +14,6 @@ export interface ShowImageProps {
 }
 
 const PicturePlaceholder = appIcons.imgIcon;
-
-/** The languages whose placeholder box shows the drawing; in the others it stays empty. */
-const DRAWN_PLACEHOLDER_LANGUAGES = ['en', 'tr'];
 
 /** A 50 by 50 picture, or a grey box once it is missing or has failed to load. */
 export function ShowImage({ image, containerStyle, defaultImageStyle }: ShowImageProps) {
@@ -39,12 +35,11 @@ export function ShowImage({ image, containerStyle, defaultImageStyle }: ShowImag
   const sized = defaultImageStyle?.width !== undefined && defaultImageStyle.height !== undefined;
   return (
     <View style={[tileStyles.placeholder, containerStyle]} testID="showImage.placeholder">
-      {DRAWN_PLACEHOLDER_LANGUAGES.includes(globals.language_id ?? '') ? (
-        <PicturePlaceholder
-          width={sized ? defaultImageStyle.width : PLACEHOLDER_DRAWING_SIZE}
-          height={sized ? defaultImageStyle.height : PLACEHOLDER_DRAWING_SIZE}
-        />
-      ) : null}
+      {/* Drawn in every language: an empty box reads as a picture that failed. */}
+      <PicturePlaceholder
+        width={sized ? defaultImageStyle.width : PLACEHOLDER_DRAWING_SIZE}
+        height={sized ? defaultImageStyle.height : PLACEHOLDER_DRAWING_SIZE}
+      />
     </View>
   );
 }

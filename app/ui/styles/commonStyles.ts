@@ -1,4 +1,6 @@
-import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { isRTL } from '@/platform/direction';
 
 import { colors } from './colors';
 import { normalize } from './normalize';
@@ -39,7 +41,7 @@ function steps<P extends SpacingProperty, N extends number>(
 const plain = (size: number) => size;
 
 // Read once: a change of language direction reloads the script, which builds the sheet again.
-const mirror = I18nManager.isRTL ? -1 : 1;
+const mirror = isRTL() ? -1 : 1;
 
 const { windowWidth, windowHeight } = windowMetrics;
 

@@ -25,6 +25,7 @@ export {
   setRadius,
   textSizeStyles,
 } from './textSizeStyles';
+export { inReadingOrder, readingOrderRow } from './readingOrder';
 export { typographyStyles } from './typographyStyles';
 export { allFaceNames, type FaceName, useAppFonts } from './useAppFonts';
 export { type WindowMetrics, windowMetrics, windowMetricsCloseUp } from './windowMetrics';

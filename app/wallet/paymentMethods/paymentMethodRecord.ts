@@ -2,6 +2,7 @@ import type { ApiResponse } from '@/shell/api/apiResponse';
 import { httpRequest } from '@/shell/api/httpRequest';
 import { holdsSent, type CreatedRecordLookUp } from '@/shell/api/retrySafeCreate';
 import { env } from '@/shell/config/env';
+import { getPaymentMethods } from '@/wallet/wallet/walletRequests';
 
 /** The bank account of a payout method, as the cook entered it. */
 export interface PaymentAccountDetail {
@@ -39,17 +40,6 @@ export function addPaymentMethod(column: PaymentMethodRecord): Promise<ApiRespon
   return httpRequest('payment/method/add', 'POST', { column });
 }
 
-export interface PaymentMethodListAnswer extends ApiResponse {
-  paymentMethods: PaymentMethodRecord[];
-}
-
-/** The cook's payout methods, by the `_id` of the user record; an answer without a list gives an empty one. */
-export async function getPaymentMethodList(userId: string): Promise<PaymentMethodListAnswer> {
-  const answer = await httpRequest('payment/method/list', 'POST', { user_id: userId });
-  const list = Array.isArray(answer.paymentMethods) ? (answer.paymentMethods as PaymentMethodRecord[]) : [];
-  return { ...answer, paymentMethods: list };
-}
-
 const DETAIL_FIELDS = ['title', 'bankName', 'iban', 'identityNumber', 'swiftCode'] as const;
 
 /**
@@ -60,8 +50,9 @@ export function paymentMethodLookUp(
   method: PaymentMethodRecord,
 ): CreatedRecordLookUp<PaymentMethodRecord, ApiResponse> {
   return {
-    list: () => getPaymentMethodList(method.user_id),
-    records: (listed) => listed.paymentMethods as PaymentMethodRecord[],
+    list: () => getPaymentMethods(method.user_id),
+    records: (listed) =>
+      Array.isArray(listed.paymentMethods) ? (listed.paymentMethods as PaymentMethodRecord[]) : [],
     matches: (saved) =>
       saved.type === method.type && holdsSent(saved.accountdetail, method.accountdetail, DETAIL_FIELDS),
     found: (saved) => ({ success: true, paymentMethod: saved }),

@@ -12,12 +12,14 @@ export interface ControlOptions {
   requests: RequestLog;
   faults: FaultStore;
   pushes: PushHub;
+  /** What else a reset puts back (the chat accounts). */
+  afterReset?: () => Promise<unknown>;
 }
 
 /** The test hooks, outside the REST API so that the app can never reach them by a path of its own. */
 export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (
   control,
-  { state, requests, faults, pushes },
+  { state, requests, faults, pushes, afterReset },
 ) => {
   control.get<{ Querystring: { path?: string } }>('/requests', async (request) => {
     const path = textParam(request.query.path);
@@ -54,6 +56,7 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (
     requests.clear();
     pushes.clearRecords();
     state.reset();
+    await afterReset?.();
     return { success: true };
   });
 };

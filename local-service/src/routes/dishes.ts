@@ -6,6 +6,7 @@ import { failure } from '../replies';
 import type { ServiceState } from '../state';
 import type { JsonRecord, JsonValue, SeedUser } from '../types';
 import { ownPackage } from './packages';
+import { dietProgrammeDish } from './diet';
 import type { ServiceRoutes } from './serviceRoutes';
 
 /** The fields of the first dish write, as the app sends them in `column`. */
@@ -145,7 +146,10 @@ export const dishRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
     const dishId = textParam(query.dish_id);
     // A sample is read by any cook, to adopt it.
     const dish = ownDish(book, cook.user, dishId) ?? book.samples.find((sample) => sample._id === dishId);
-    return dish ? { success: true, dishModel: dishDetail(dish, state, book) } : failure('MSG-DISH-NOTFOUND');
+    if (dish) return { success: true, dishModel: dishDetail(dish, state, book) };
+    // The dishes of the diet programmes are the service's own and shown read only.
+    const dietDish = dietProgrammeDish(state, mediaUrl, dishId);
+    return dietDish ? { success: true, dishModel: dietDish } : failure('MSG-DISH-NOTFOUND');
   });
 
   api.post('/doctor/list', { preHandler: guard }, async (request, reply) => {

@@ -12,7 +12,6 @@ const IDENTITY_NUMBER = /^\d{11}$/;
 /**
  * The cook's payout methods. A bank account ("W") is saved for the cook whose user record `_id` the column
  * names, with the five bank fields checked as the app checks them; the saved record is kept until a reset.
- * The list gives the cook's own methods, oldest first.
  */
 export const paymentMethodRoutes: ServiceRoutes = async (api, { state }) => {
   const guard = requireUser(state);
@@ -37,14 +36,5 @@ export const paymentMethodRoutes: ServiceRoutes = async (api, { state }) => {
     const record = { _id: newObjectId(), user_id: userId, role_id: 'VE', type: 'W', accountdetail: detail };
     state.paymentMethods.push(record);
     return { success: true, paymentMethod: record as unknown as JsonValue };
-  });
-
-  api.post('/payment/method/list', { preHandler: guard }, async (request, reply) => {
-    const user = authenticatedUser(request);
-    const userId = textParam(fieldsOf(request.body).user_id);
-    if (!userId) return failure();
-    if (userId !== user._id) return sendUnauthorized(reply);
-    const paymentMethods = state.paymentMethods.filter((method) => method.user_id === userId);
-    return { success: true, paymentMethods: paymentMethods as unknown as JsonValue };
   });
 };

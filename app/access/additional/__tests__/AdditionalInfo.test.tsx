@@ -147,6 +147,11 @@ test('the button skips while nothing counting is entered; an empty submit asks f
   expect(screen.getByTestId('additional.delivery.error')).toHaveTextContent('MSG-REQUIREDFIELD-TEXT');
   expect(service.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
 
+  // Each mark goes as soon as its field is valid, without another submit.
+  await applyBankAccount();
+  await waitFor(() => expect(screen.queryByTestId('additional.paymentType.error')).toBeNull());
+  expect(screen.getByTestId('additional.delivery.error')).toHaveTextContent('MSG-REQUIREDFIELD-TEXT');
+
   fireEvent.press(screen.getByTestId('additional.freeDelivery'));
   expect(submitText()).toHaveTextContent('MSG-FINISH-TEXT');
   fireEvent.press(screen.getByTestId('additional.freeDelivery'));

@@ -9,6 +9,7 @@ import { resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setStorage } from '@/shell/storage/storage';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 
 jest.mock('@/access/login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
 jest.mock('expo-localization', () => ({
@@ -43,7 +44,11 @@ const marked = () =>
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** The login screen, then the list opened from its phone field as the cook opens it. */
-async function openFromLogin({ region = null as string | null, shownCode = '+ 90', cached = true } = {}) {
+async function openFromLogin({
+  region = null as string | null,
+  shownCode = inReadingOrder('+ 90'),
+  cached = true,
+} = {}) {
   jest.mocked(getLocales).mockReturnValue([{ regionCode: region }] as never);
   await setStorage('kzq_signup_static_data', { success: true, countries });
   const service = installFakeService({
@@ -71,7 +76,7 @@ beforeEach(async () => {
 test('the search keeps the names that hold the text in any letter case, and its clear icon shows all again', async () => {
   await openFromLogin();
   expect(rows()).toEqual(['TR', 'US', 'CA', 'AE']);
-  expect(screen.getByText('+ 90 · Türkiye')).toBeOnTheScreen();
+  expect(screen.getByText(`${inReadingOrder('+ 90')} · Türkiye`)).toBeOnTheScreen();
 
   const search = screen.getByPlaceholderText('MSG-SEARCHPLACEHOLDER-TEXT');
   fireEvent.changeText(search, 'uNiTeD');
@@ -83,8 +88,8 @@ test('the search keeps the names that hold the text in any letter case, and its 
 });
 
 test.each([
-  ['the start country', null, '+ 90', ['TR']],
-  ['a code that two countries share', 'us', '+ 1', ['US', 'CA']],
+  ['the start country', null, inReadingOrder('+ 90'), ['TR']],
+  ['a code that two countries share', 'us', inReadingOrder('+ 1'), ['US', 'CA']],
 ])('the radio mark is on %s', async (_name, region, shownCode, expected) => {
   await openFromLogin({ region, shownCode });
   expect(marked()).toEqual(expected);
@@ -97,7 +102,7 @@ test.each([
   const service = await openFromLogin();
   fireEvent.press(screen.getByTestId(target));
   expect(currentRoute()).toBe('login');
-  expect(await screen.findByText('+ 1')).toBeOnTheScreen();
+  expect(await screen.findByText(inReadingOrder('+ 1'))).toBeOnTheScreen();
 
   // The field's country is what the login sends.
   fireEvent.changeText(screen.getByPlaceholderText('245 112 54 22'), '4165550199');
@@ -128,7 +133,7 @@ test('without cached sign-up lists the list stays empty, and going back leaves t
   expect(rows()).toEqual([]);
   fireEvent.press(screen.getByTestId('header.back'));
   expect(currentRoute()).toBe('login');
-  expect(await screen.findByText('+ 90')).toBeOnTheScreen();
+  expect(await screen.findByText(inReadingOrder('+ 90'))).toBeOnTheScreen();
 });
 
 test.each([
@@ -150,6 +155,6 @@ test.each([
     await screen.findByTestId('countries.list');
     fireEvent.press(screen.getByTestId('countries.row.AE'));
     expect(currentRoute()).toBe(route);
-    expect(await screen.findByText('+ 971')).toBeOnTheScreen();
+    expect(await screen.findByText(inReadingOrder('+ 971'))).toBeOnTheScreen();
   },
 );

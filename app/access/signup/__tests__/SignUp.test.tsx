@@ -124,7 +124,7 @@ test('a country without a currency stops the sign-up with a message', async () =
   jest.mocked(getLocales).mockReturnValue([{ regionCode: 'DE' }] as never);
   const { service } = await openSignUp();
   await fillForm();
-  await waitFor(() => expect(toasts()).toEqual([['MSG-COUNTRYNOTSERVED-TEXT', 'danger']]));
+  await waitFor(() => expect(toasts()).toEqual([['Yumbrel does not serve this country yet.', 'danger']]));
   expect(service.to('user/create')).toHaveLength(0);
 });
 

@@ -163,7 +163,7 @@ test('a message the store refuses is not announced: the cook is told and the tex
   await waitFor(() => expect(composerEditable()).toBe(true));
   fakeChatStore.failNext('addMessage');
   await typeAndSend('Hello?');
-  expect(toasts()).toContainEqual(['MSG-CHATSEND-FAILED', 'danger']);
+  expect(toasts()).toContainEqual(['Your message could not be sent. Please try again.', 'danger']);
   expect(screen.getByTestId('chat.composer').props.value).toBe('Hello?');
   expect(service.to('chat/send/notification')).toHaveLength(0);
 
@@ -247,6 +247,26 @@ test('a chat named by its id that does not list the cook is not opened, read or 
   expect(fakeChatStore.writes).toEqual([]);
   await leave();
   expect(fakeChatStore.writes).toEqual([]);
+});
+
+test('a peer opened with the counter it had in the list never writes that counter back; sending raises the stored one', async () => {
+  // The customer's app has counted two more messages since the list was read.
+  fakeChatStore.putChat(CHAT, {
+    users: [CUSTOMER, COOK],
+    [CUSTOMER]: { ...customer, unreadCount: 4 },
+    createdAt: new Date(),
+  });
+  await openChat({ ...customer, chatlist_id: CHAT, unreadCount: 2 });
+  await waitFor(() => expect(composerEditable()).toBe(true));
+  await waitFor(() => expect(fakeChatStore.writes).toHaveLength(1));
+  const [[, , opening]] = fakeChatStore.writes as [string, string, Record<string, Record<string, unknown>>][];
+  expect(opening[CUSTOMER]).not.toHaveProperty('unreadCount');
+  expect(fakeChatStore.chats.get(CHAT)?.[CUSTOMER]).toMatchObject({ namefirst: 'Deniz A.', unreadCount: 4 });
+
+  await typeAndSend('On its way');
+  expect(fakeChatStore.chats.get(CHAT)?.[CUSTOMER]).toMatchObject({ unreadCount: 5 });
+  // The composer stops at the longest text the chat store takes.
+  expect(screen.getByTestId('chat.composer').props.maxLength).toBe(10000);
 });
 
 test("leaving resets the cook's own counter; leaving a chat never written changes nothing", async () => {

@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
 import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Header } from '@/ui/layouts/Header';
@@ -13,7 +14,7 @@ import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootState } from '@/shell/store/startupState';
 import { reportButton } from '@/frame/navigation/headerElements';
-import { header_options, tabs_options } from '@/ui/navigation/headerOptions';
+import { header_options, tabBarHeight, tabs_options } from '@/ui/navigation/headerOptions';
 import type { AccountTabParamList } from '@/shell/navigation/RootStackParamList';
 import { tabScreens } from '@/frame/navigation/routeTables';
 import { SuspendedScreen } from '@/frame/navigation/SuspendedScreen';
@@ -86,13 +87,14 @@ export function AccountBottomTabs() {
   const { userNotificationUnreadCount, userChatUnreadCount } = useSelector(
     (state: RootState) => state.startup,
   );
+  const { bottom } = useSafeAreaInsets();
 
   return (
     // All four tabs are created at once, so the home and chat screens start feeding their badges straight away.
     <Tab.Navigator
       initialRouteName="home"
       backBehavior="history"
-      screenOptions={{ lazy: false }}
+      screenOptions={{ lazy: false, tabBarStyle: { height: tabBarHeight(bottom) } }}
       screenLayout={SuspendedScreen}
     >
       <Tab.Screen

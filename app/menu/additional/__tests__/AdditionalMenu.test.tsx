@@ -11,7 +11,7 @@ import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, dishStaticData, doctors, menuCook, vehicles } from '@test/menuFixtures';
 import { openOverDishForm } from '@test/renderMenuRoutes';
 import type { MenuContextValue } from '@/menu/draft';
-import { createDishDraft } from '@/menu/draft/dishDraft';
+import { createDishDraft, type AdditionalMenuItemDraft } from '@/menu/draft/dishDraft';
 import { toasts } from '@test/fakeToast';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
@@ -163,6 +163,22 @@ test.each<[string, (c: MenuContextValue) => void, string]>([
   }
   if (guard !== 'photo') expect(toasts()).toContainEqual(['MSG-MISSEDMANDATORY-FIELDSERROR', 'danger']);
 });
+
+test.each<[string, Partial<AdditionalMenuItemDraft>, Partial<AdditionalMenuItemDraft>]>([
+  ['the photo', { dishimage: '' }, { dishimage: PHOTO }],
+  ['the vehicle', { vehicleType: [] }, { vehicleType: [vehicles[0]] }],
+])(
+  'the required mark of %s goes as soon as the field is filled, before any new save',
+  async (_f, empty, filled) => {
+    const view = await openSecondStep({ fill: (c) => c.updateAdditionalMenuItems(empty) });
+    await save();
+    expect(screen.getByText('MSG-REQUIREDFIELD-TEXT')).toBeOnTheScreen();
+    // The way a picker hands its choice back: into the dish draft.
+    act(() => view.draft().updateAdditionalMenuItems(filled));
+    expect(screen.queryByText('MSG-REQUIREDFIELD-TEXT')).toBeNull();
+    expect(view.service.to('dish/additionalinformation/add')).toHaveLength(0);
+  },
+);
 
 test('an emptied minimum with charity off still saves, sending 1', async () => {
   const { service } = await openSecondStep({ fill: (c) => c.updateAdditionalMenuItems({ minAmount: 0 }) });

@@ -13,6 +13,7 @@ import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
 import { dayHeading, groupByDay } from '..';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
@@ -127,8 +128,8 @@ test('the requests of the cook, newest day first, with the amount in or out and 
   expect(service.to('order/handover/list')[0].query).not.toHaveProperty('history');
   await waitFor(() => expect(headings()).toEqual(['Today', 'Yesterday']));
   const card = within(screen.getByTestId('handover.h2'));
-  expect(card.getByText('- ₺ 60')).toBeOnTheScreen();
-  expect(within(screen.getByTestId('handover.h1')).getByText('+ ₺ 120')).toBeOnTheScreen();
+  expect(card.getByText(inReadingOrder('- ₺ 60'))).toBeOnTheScreen();
+  expect(within(screen.getByTestId('handover.h1')).getByText(inReadingOrder('+ ₺ 120'))).toBeOnTheScreen();
   expect(card.getByTestId('handover.h2.accept')).toBeOnTheScreen();
   expect(card.queryByText('Accepted')).toBeNull();
 });

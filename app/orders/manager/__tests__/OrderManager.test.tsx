@@ -25,6 +25,7 @@ import {
 } from '@test/orderFixtures';
 import { toasts } from '@test/fakeToast';
 import { headerTitles } from '@test/headers';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 // The tab view finishes each switch on a short timer; with fake timers it runs only inside act, never between tests.
@@ -160,7 +161,7 @@ describe('loading the order', () => {
     const money = within(screen.getByTestId('order.money'));
     shown.forEach((label) => expect(money.getByText(label)).toBeOnTheScreen());
     hidden.forEach((label) => expect(money.queryByText(label)).toBeNull());
-    if (fields.discount) expect(money.getByText('- ₺ 25')).toBeOnTheScreen();
+    if (fields.discount) expect(money.getByText(inReadingOrder('- ₺ 25'))).toBeOnTheScreen();
   });
 
   test('a package order lists the dishes of the first week entry for today, a day given as text included', async () => {

@@ -60,7 +60,9 @@ export function FoodCard({ orderData, itemData }: FoodCardProps) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  texts: { flex: 1, marginHorizontal: 12 },
+  // The name and the size line each take their own width from the start side: a name in Latin letters under a
+  // right-to-left layout would otherwise align to the left while the size line aligns to the right.
+  texts: { flex: 1, marginHorizontal: 12, alignItems: 'flex-start' },
   name: { ...textSizeStyles.text14, fontFamily: SemiBold },
   size: { ...textSizeStyles.text12, color: colors.lightGrey },
   price: { ...textSizeStyles.text14, fontFamily: SemiBold },

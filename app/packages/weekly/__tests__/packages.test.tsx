@@ -172,7 +172,7 @@ describe('the packages tab', () => {
       'dish/staticdata': () => (staticFails ? { success: false } : dishStaticData),
     });
     await press('packages.card.p2');
-    expect(await screen.findByText('MSG-PACKAGEOPEN-ERROR')).toBeOnTheScreen();
+    expect(await screen.findByText('The package could not be opened. Please try again.')).toBeOnTheScreen();
     staticFails = false;
     await act(async () => {
       fireEvent.press(screen.getByText('MSG-TRYAGAIN'));
@@ -181,7 +181,11 @@ describe('the packages tab', () => {
     act(() => navigationRef.goBack());
     await screen.findByTestId('packages.card.p1');
     await press('packages.card.p1');
-    expect(await screen.findByText('MSG-PACKAGEVEHICLE-ERROR')).toBeOnTheScreen();
+    expect(
+      await screen.findByText(
+        'This package names a vehicle type that is no longer offered, so it cannot be edited.',
+      ),
+    ).toBeOnTheScreen();
     expect(currentRoute()?.name).not.toBe('packagesList');
   });
 

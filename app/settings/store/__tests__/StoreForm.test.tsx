@@ -4,38 +4,31 @@ import { showMessage } from 'react-native-flash-message';
 import { currentRoute } from '@test/currentRoute';
 import { fakeMap } from '@test/fakeMap';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
-import { accountAreaAnswers, cook } from '@test/fixtures';
+import { accountAreaAnswers } from '@test/fixtures';
+import { storeCook, storeLists } from '@test/settingsFixtures';
 import { renderRoutes } from '@test/renderRoutes';
 import { mapServiceAnswers } from '@test/mapServiceAnswers';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getLoggedInUser } from '@/shell/storage/loginRecord';
+import { setStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 jest.useFakeTimers();
 
-const storedAddress = {
-  address: 'Moda Caddesi 12, Kadıköy',
-  flatNumber: '3',
-  landmark: 'By the park',
-  buildingNumber: '12',
-};
-const located = cook('A', {
-  address: storedAddress,
-  location: { type: 'Point', coordinates: [29.0259, 40.9846], _id: 'loc1' },
-  secondaddress: 'Side door',
-  storetype_id: 'st1',
-  hasDelivery: true,
-});
-const unlocated = cook('A', {
+const located = storeCook();
+const unlocated = storeCook({
   address: { address: 'Somewhere', flatNumber: '', landmark: '', buildingNumber: '' },
+  location: undefined,
 });
 
-async function openStoreForm(login: ReturnType<typeof cook>, write: FakeAnswer = { success: true }) {
+async function openStoreForm(login: ReturnType<typeof storeCook>, write: FakeAnswer = { success: true }) {
+  await setStorage('kzq_signup_static_data', storeLists);
   const service = installFakeService({
     ...accountAreaAnswers(login),
     ...mapServiceAnswers,
     'vendor/businessinformation/add': write,
+    'app/signup/staticdata': storeLists,
   });
   const view = renderRoutes('accountStack');
   act(() => {
@@ -43,6 +36,8 @@ async function openStoreForm(login: ReturnType<typeof cook>, write: FakeAnswer =
   });
   await act(async () => navigationRef.navigate('accountStack', { screen: 'accountSettings' }));
   await screen.findByTestId('storeForm');
+  // The form is read-only until the header's Edit control is pressed.
+  await press('accountSettings.edit');
   return { ...view, service };
 }
 
@@ -81,31 +76,44 @@ describe('the store form', () => {
 
     await waitFor(() => expect(writesOf(service)).toHaveLength(1));
     const column = {
-      storetype_id: 'st1',
-      businessname: 'Ayla Kitchen',
-      chefname: 'Ayla',
-      country_id: 'TR',
-      coverimage: 'media/cover.png',
-      hasDelivery: true,
       user_id: located.user.user_id,
       vendor_id: located.vendor._id,
+      businessname: 'Ayla Kitchen',
+      description: 'Home-made classics',
+      chefname: 'Ayla',
+      storetype_id: '1',
+      cuisine_id: ['1', '2'],
+      city_id: '3401',
+      state_id: '34',
+      country_id: 'TR',
       address: {
         address: 'Address at 39.9255,32.8662',
+        buildingNumber: '12',
         flatNumber: '9',
         landmark: 'By the park',
-        buildingNumber: '12',
       },
       secondaddress: 'Side door',
       location: { type: 'Point', coordinates: [32.8662, 39.9255] },
+      opentime: '08:00',
+      closetime: '23:00',
+      coverimage: 'media/cover.png',
+      certificates: [],
+      media: [],
+      hasFreeDelivery: false,
+      hasSelfPickup: true,
+      hasDelivery: true,
+      isSpecialOrderAllowed: false,
     };
     expect(writesOf(service)[0]).toEqual(column);
     expect(currentRoute()?.name).toBe('accountSettings');
     expect(screen.getByText('Address at 39.9255,32.8662')).toBeOnTheScreen();
 
-    await waitFor(() => expect(toasts()).toContainEqual(['MSG-DATABASE-INSERT-SUCCESS', 'success']));
+    await waitFor(() => expect(toasts()).toContainEqual(['MSG-UPDATE-SUCCESS', 'success']));
+    // The ids name the records: the stored ones stay as they were.
+    const { user_id: _userId, vendor_id: _vendorId, ...written } = column;
     const saved = store.getState().startup.user as typeof located;
-    expect(saved.user).toEqual({ ...located.user, ...column });
-    expect(saved.vendor).toEqual({ ...located.vendor, ...column });
+    await waitFor(() => expect(saved.user).toEqual({ ...located.user, ...written }));
+    expect(saved.vendor).toEqual({ ...located.vendor, ...written });
     expect(await getLoggedInUser()).toEqual(saved);
   });
 
@@ -140,7 +148,7 @@ describe('the store form', () => {
     fireEvent.changeText(screen.getByPlaceholderText('MSG-SECONDADDRESS-PLACEHOLDER'), 'Back door');
     await press('storeForm.save');
     expect(writesOf(service)).toHaveLength(0);
-    expect(toasts()).toContainEqual(['MSG-ADDRESSPOSITION-REQUIRED', 'danger']);
+    expect(toasts()).toContainEqual(['Choose your address on the map before saving.', 'danger']);
   });
 
   test('a refused write shows its message and leaves the stored login as it was', async () => {

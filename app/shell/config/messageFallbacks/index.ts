@@ -1,5 +1,7 @@
 import { accessFallbacks } from './access';
+import { offersFallbacks } from './offers';
 import { packageFallbacks } from './packages';
+import { settingsFallbacks } from './settings';
 import { shellFallbacks } from './shell';
 import type { FallbackTable } from './types';
 
@@ -12,6 +14,8 @@ export type { FallbackTable, FallbackTexts } from './types';
  */
 export const messageFallbacks: FallbackTable = {
   ...shellFallbacks,
+  ...settingsFallbacks,
+  ...offersFallbacks,
   ...packageFallbacks,
   ...accessFallbacks,
 };

@@ -6,6 +6,7 @@ import { Button, StyleSheet, Text } from 'react-native';
 
 import { resetGlobals } from '@/shell/config/globals';
 import { CustomTextInput, type CustomTextInputProps, type SelectedCountry } from '..';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 
 type Params = {
   signUp: undefined;
@@ -84,7 +85,7 @@ beforeEach(() => {
 test('choosing a country in the list replaces the owner’s country and keeps the typed number', async () => {
   renderField();
   const number = await screen.findByPlaceholderText('245 112 54 22');
-  expect(screen.getByText(' + 90', { normalizer: (text) => text })).toBeOnTheScreen();
+  expect(screen.getByText(` ${inReadingOrder('+ 90')}`, { normalizer: (text) => text })).toBeOnTheScreen();
   fireEvent.changeText(number, '532 123-45 67');
   expect(number.props.value).toBe('5321234567');
 
@@ -92,7 +93,7 @@ test('choosing a country in the list replaces the owner’s country and keeps th
   expect(await screen.findByText('current +90')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Pick US'));
 
-  expect(await screen.findByText('+ 1')).toBeOnTheScreen();
+  expect(await screen.findByText(inReadingOrder('+ 1'))).toBeOnTheScreen();
   expect(JSON.parse(String(screen.getByTestId('owner.country').props.children))).toEqual({
     id: 'US',
     code: '1',
@@ -108,7 +109,7 @@ test.each([
   ['the edit variant while not editing', { textEditType: 'phone', isEdit: false }, false, true],
 ])('%s', async (_name, field, opens, dimmed) => {
   renderField(field);
-  const code = await screen.findByText('+ 90');
+  const code = await screen.findByText(inReadingOrder('+ 90'));
   expect(StyleSheet.flatten(code.props.style).opacity === 0.4).toBe(dimmed);
 
   fireEvent.press(screen.getByTestId('textInput.phoneCode'));

@@ -1,5 +1,6 @@
 import { filterNumericText } from '@/ui/inputs/numericFilter';
 import { phoneCodeText } from '@/ui/inputs/phoneCodeText';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 
 describe('numeric filter', () => {
   test.each([
@@ -34,8 +35,8 @@ describe('numeric filter', () => {
 });
 
 test.each([
-  ['90', ' + 90'],
-  ['1', ' + 1'],
+  ['90', ` ${inReadingOrder('+ 90')}`],
+  ['1', ` ${inReadingOrder('+ 1')}`],
   ['', '  '],
 ])('dialling code %j is shown as %j', (code, shown) => {
   expect(phoneCodeText(code)).toBe(shown);

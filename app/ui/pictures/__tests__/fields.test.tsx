@@ -152,8 +152,8 @@ describe('ShowImage', () => {
   test.each<[string | null, boolean]>([
     ['en', true],
     ['tr', true],
-    ['ar', false],
-    [null, false],
+    ['ar', true],
+    [null, true],
   ])('without a picture in language %p the placeholder drawing shows: %p', (language, drawn) => {
     globals.language_id = language;
     render(<ShowImage image="" defaultImageStyle={{ width: 30, height: 20 }} />);

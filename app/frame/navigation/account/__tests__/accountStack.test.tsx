@@ -55,8 +55,7 @@ test('the area opens on the home tab with all four tabs created and labelled', a
   await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
   await waitFor(() => expect(screen.UNSAFE_getByType(ChatList)).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('catalog', { includeHiddenElements: true })).toBeTruthy());
-  for (const tab of ['more'])
-    expect(screen.getByTestId(`placeholder.${tab}`, { includeHiddenElements: true })).toBeTruthy();
+  await waitFor(() => expect(screen.getByTestId('more', { includeHiddenElements: true })).toBeTruthy());
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.chatList')).getByText('Chats')).toBeOnTheScreen();

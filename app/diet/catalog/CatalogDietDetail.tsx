@@ -1,0 +1,140 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FloatingOption } from '@/settings';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { globals } from '@/shell/config/globals';
+import { toastFailure, toastSuccess } from '@/shell/config/toast';
+import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/components';
+import { appIcons } from '@/ui/icons';
+import { BottomSheet } from '@/ui/sheet';
+import { colors } from '@/ui/styles/colors';
+import { Loader } from '@/ui/styles/Loader';
+import { DietPdf, openDietDocument } from '@/diet/detail/DietPdf';
+import { manualOf } from '@/diet/detail/manual';
+import { dietStyles } from '@/diet/dietStyles';
+import type { DietProgram } from '@/diet/records/diet.types';
+import { getDietDetail, removeVendorDiet } from '@/diet/records/dietEndpoints';
+import { programmeName } from '@/diet/records/dietText';
+import { DietWeek } from '@/diet/week/DietWeek';
+import { fillDietWeek, firstWeek, type Placement } from '@/diet/week/fillDietWeek';
+
+const CrossIcon = appIcons.crossIcon;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CatalogDietDetail'>;
+
+/** One of the cook's chosen programmes, read only: its manual, its first week, and its removal. */
+export function CatalogDietDetail({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const programme = (params.dietDetail ?? {}) as DietProgram;
+  const dietId = programme._id;
+  const [week, setWeek] = useState(() => firstWeek(fillDietWeek([])));
+  const [loaded, setLoaded] = useState<DietProgram | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      setLoading(true);
+      const answer = await getDietDetail(dietId);
+      if (!live) return;
+      if (answer.success) {
+        const record = answer.dietlist ?? {};
+        setWeek(firstWeek(fillDietWeek(record.menulist)));
+        setLoaded(record);
+      } else {
+        toastFailure(answer);
+      }
+      setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dietId]);
+
+  const openManual = async () => {
+    setOpening(true);
+    await openDietDocument(manualOf(loaded));
+    setOpening(false);
+  };
+
+  const remove = async () => {
+    setSheetOpen(false);
+    setLoading(true);
+    const answer = await removeVendorDiet(params.selectedId);
+    if (!answer.success) {
+      toastFailure(answer);
+      setLoading(false);
+      return;
+    }
+    toastSuccess('MSG-SUCCESSFULLY-REMOVE');
+    navigation.goBack();
+  };
+
+  const openDish = (placement: Placement) =>
+    navigation.push('DishDetail', {
+      name: typeof placement.name === 'string' ? placement.name : '',
+      sample: placement,
+      dish_id: placement._id,
+    });
+
+  return (
+    <View style={dietStyles.page} testID="catalogDietDetail">
+      <Loader loading={loading} />
+      <FloatingOption />
+      {!loading ? (
+        <ScrollView contentContainerStyle={styles.panel}>
+          {manualOf(loaded) ? (
+            <DietPdf
+              onPress={openManual}
+              pdfloading={opening}
+              pdfName={programmeName(programme.name, globals.language_id)}
+            />
+          ) : null}
+          <DietWeek days={week} onOpen={openDish} testID="catalogDietDetail.week" />
+        </ScrollView>
+      ) : null}
+      <View style={dietStyles.bottom}>
+        <CustomButton
+          title={decodeMessageCode('MSG-REMOVE-TEXT')}
+          icon={<CrossIcon />}
+          style={dietStyles.greyButton}
+          textStyle={dietStyles.greyButtonText}
+          onPress={() => setSheetOpen(true)}
+          disabled={loading}
+          testID="catalogDietDetail.remove"
+        />
+      </View>
+      <BottomSheet
+        visible={sheetOpen}
+        height={300}
+        onClose={() => setSheetOpen(false)}
+        testID="catalogDietDetail.sheet"
+      >
+        <Text style={dietStyles.sheetTitle}>{decodeMessageCode('MSG-REMOVEDIET-PERMISSION')}</Text>
+        <View style={dietStyles.sheetButtons}>
+          <CustomButton
+            title={decodeMessageCode('MSG--YES-TEXT')}
+            onPress={remove}
+            style={dietStyles.yesBtn}
+            textStyle={dietStyles.yesBtnText}
+            testID="catalogDietDetail.sheet.yes"
+          />
+          <CustomButton
+            title={decodeMessageCode('MSG-NO-TEXT')}
+            onPress={() => setSheetOpen(false)}
+            testID="catalogDietDetail.sheet.no"
+          />
+        </View>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { padding: 16, paddingBottom: 32, backgroundColor: colors.white },
+});

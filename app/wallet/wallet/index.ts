@@ -1,0 +1,2 @@
+export { Wallet } from './Wallet';
+export { TransactionListScreen } from './TransactionList';
