@@ -23,6 +23,7 @@ import { menuScenarios } from './menu.mjs';
 import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
+import { retryScenarios } from './retries.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
 import { settingsScenarios } from './settings.mjs';
@@ -95,8 +96,9 @@ try {
       ...walletScenarios,
       ...layoutScenarios,
       ...offerScenarios,
+      ...retryScenarios,
     ].filter(chosen),
-    { service, browser },
+    { service, browser, dist },
   );
   if (matched === 0) {
     console.error(`no road matches ${filters.join(', ')}`);

@@ -124,7 +124,8 @@ export type RootStackParamList = {
   Language: { isSettings?: boolean; logout?: boolean; screen?: string; params?: Record_ | null } | undefined;
   login: undefined;
   signUp: undefined;
-  forgetPassword: undefined;
+  /** Opened from sign-up when the account turned out to exist: the number as typed, with its country. */
+  forgetPassword: { mobile: string; country: { id: string; code: string; flag: string } } | undefined;
   // The code screens also carry every field of the answer that sent the code.
   emailOtp: { email?: string; mobile?: string; otpemailhash?: string; [field: string]: unknown } | undefined;
   mobileOtp:

@@ -425,3 +425,34 @@ test('a payout account saved before a refused step is not saved again on the nex
   expect(service.to('payment/method/add')).toHaveLength(1);
   expect(service.to('vendor/additionalinformation/add')).toHaveLength(2);
 }, 20000);
+
+test('a payout account whose answer was lost is looked up before the next attempt and not saved twice', async () => {
+  const saved: unknown[] = [];
+  const { service } = await openAdditional({
+    answers: {
+      // The service saves the account, but its answer never reaches the phone.
+      'payment/method/add': (request) => {
+        saved.push({ _id: 'pm1', ...request.body.column });
+        return { fail: 'Network request failed' };
+      },
+      'payment/method/list': () => ({ success: true, paymentMethods: saved }),
+    },
+  });
+  await applyBankAccount();
+  fireEvent.press(screen.getByTestId('additional.pickup'));
+  fireEvent.press(submitText());
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-PLEASE-CHECK-INTERNETCONNECTION', 'danger']));
+  await waitFor(() => expect(submitText()).toBeEnabled());
+  await waitFor(
+    () => {
+      if (service.to('payment/method/list').length < 1) fireEvent.press(submitText());
+      expect(service.to('payment/method/list')).toHaveLength(1);
+    },
+    { timeout: 8000, interval: 250 },
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe('documentConfirmation'));
+  expect(service.to('payment/method/list')[0].body).toMatchObject({ user_id: login.user._id });
+  expect(service.to('payment/method/add')).toHaveLength(1);
+  expect(saved).toHaveLength(1);
+  expect(service.to('vendor/additionalinformation/add')).toHaveLength(1);
+}, 20000);

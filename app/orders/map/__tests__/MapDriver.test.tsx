@@ -193,6 +193,24 @@ test('the back button of the failed map returns to the order', async () => {
   await waitFor(() => expect(currentRouteName()).toBe('orderMain'));
 });
 
+test('a connection the service ends (as a restart does) comes back, rejoins the room and follows the driver', async () => {
+  await openMap();
+  await waitFor(() => expect(joins).toHaveLength(1));
+  await waitFor(() => expect(driverMarker()).toEqual(point(DRIVER_AT)));
+  act(() => {
+    liveConnections().forEach((socket) => socket.disconnect(true));
+  });
+  await waitFor(
+    () => expect(joins).toEqual([...Array(2)].map(() => ({ room: 'o1', token: 'token-of-the-cook' }))),
+    {
+      timeout: 5000,
+    },
+  );
+  expect(liveConnections()).toHaveLength(1);
+  send('o1', { type: 'update_driver_location', order_id: 'o1', location: { coordinates: [29.03, 40.982] } });
+  await waitFor(() => expect(driverMarker()).toEqual({ latitude: 40.982, longitude: 29.03 }));
+});
+
 test('leaving the map closes its connection; opening it again connects and joins afresh', async () => {
   await openMap();
   await waitFor(() => expect(joins).toHaveLength(1));
