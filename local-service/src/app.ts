@@ -17,6 +17,7 @@ import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { bundleRoutes } from './routes/bundles';
 import { cardRoutes } from './routes/cards';
 import { catalogRoutes } from './routes/catalog';
 import { dietRoutes } from './routes/diet';
@@ -87,6 +88,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   paymentMethodRoutes,
   walletRoutes,
   cardRoutes,
+  bundleRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
   dietRoutes,
