@@ -114,4 +114,37 @@ export const walletScenarios = [
         assert.equal(await visible(page, 'withdraw.history.amount').first().textContent(), '₺ 300.25');
       }),
   ],
+  [
+    'the cook saves a card in the saved cards list and deletes it again',
+    (setup) =>
+      withPage(setup, 'saved-cards', async (page) => {
+        await openAccountArea(page);
+        await page.evaluate(() => window.__yumbrelTest.navigate('CardListComponent'));
+        await expectFocused(page, 'CardListComponent');
+        await page.getByText('No cards found').filter({ visible: true }).waitFor();
+        await visible(page, 'cardList.add').click();
+        await expectFocused(page, 'AddCardComponent');
+        const fill = (placeholder, value) =>
+          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
+        await fill('As written on the card', 'Ayse Yilmaz');
+        await fill('11-digit identity number', '12345678901');
+        await fill('0000 0000 0000 0000', '4111111111111111');
+        await fill('000', '012');
+        const nextYear = new Date().getFullYear() + 1;
+        await visible(page, 'cardForm.expiry').fill(`${nextYear}-03-01`);
+        await visible(page, 'cardForm.save').click();
+        await expectFocused(page, 'CardListComponent');
+        await page.getByText('Visa 1111').filter({ visible: true }).waitFor();
+        const [sent] = await waitForRequests(setup.service, 'payment/card/add');
+        assert.equal(sent.body.column.card.cvc, '012');
+        assert.equal(sent.body.column.card.expireMonth, '3');
+
+        await visible(page, 'cardList.edit').click();
+        await page
+          .getByTestId(/^paymentCard\..*\.delete$/)
+          .filter({ visible: true })
+          .click();
+        await page.getByText('No cards found').filter({ visible: true }).waitFor();
+      }),
+  ],
 ];

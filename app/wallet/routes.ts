@@ -15,7 +15,7 @@ export const walletRoutes: SubsystemRoutes = {
     { name: 'NoSubscription', screen: stand('NoSubscription') },
     {
       name: 'chooseBundle',
-      screen: stand('chooseBundle', true),
+      screen: lazyScreen(() => import('./bundles'), 'ChooseBundleComponent'),
       header: back('MSG-CHOOSEPALN-TITLE'),
       startParams: true,
     },

@@ -18,6 +18,7 @@ import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { bundleRoutes } from './routes/bundles';
 import { cardRoutes } from './routes/cards';
 import { catalogRoutes } from './routes/catalog';
 import { dietRoutes } from './routes/diet';
@@ -89,6 +90,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   paymentMethodRoutes,
   walletRoutes,
   cardRoutes,
+  bundleRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
   supportRoutes,

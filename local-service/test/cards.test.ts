@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { jsonPoster, seedUser, serviceForTests } from './helpers';
+import { callApi, jsonPoster, seedUser, serviceForTests } from './helpers';
 
 describe('saved cards', () => {
   const service = serviceForTests({ reset: true });
@@ -62,5 +62,28 @@ describe('saved cards', () => {
     );
     assert.deepEqual(theirs, { success: false, error: 'MSG-NOCARDS-FOUND' });
     assert.equal((await post('payment/card/list', { user_id: approved._id }, asPending)).success, false);
+  });
+});
+
+describe('membership/bundle/list', () => {
+  const service = serviceForTests();
+  const approved = seedUser('A');
+  const list = async (query: Record<string, string>) =>
+    (
+      await callApi(service.app, 'GET', 'membership/bundle/list', {
+        query,
+        authorization: `Bearer ${approved.token}`,
+      })
+    ).json();
+
+  test('the plans of the country, with every feature', async () => {
+    const answer = await list({ country_id: 'TR', city_id: '1' });
+    assert.deepEqual(
+      answer.bundles.map((b: { bundle_id: number }) => b.bundle_id),
+      [11, 12],
+    );
+    assert.equal(answer.allFeatures.length, 4);
+    assert.deepEqual((await list({ country_id: 'DE', city_id: '1' })).bundles, []);
+    assert.deepEqual(await list({ country_id: 'TR' }), { success: false, error: 'MSG-GENERAL-ERROR' });
   });
 });
