@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
+import { chatRoadScenarios } from './chatRoads.mjs';
 import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
@@ -80,6 +81,7 @@ try {
       ...handoverScenarios,
       ...pushScenarios,
       ...chatScenarios,
+      ...chatRoadScenarios,
       ...specialPackageScenarios,
       ...menuScenarios,
       ...sampleScenarios,

@@ -21,9 +21,9 @@ export type OffersStackParamList = {
   menuItems: { setFieldValue?: Setter; selected?: unknown; fieldName?: string } | undefined;
   specialEventsDetails: { specialEvent?: Record_ } | undefined;
   addOffersToEvent: { specialEvent?: Record_; offers?: unknown } | undefined;
-  SpecialEventOfferRemove: { specialEvent?: Record_; eventOffer?: Record_ } | undefined;
+  SpecialEventOfferRemove: { specialEvent?: Record_; offer?: Record_; eventData?: Record_ } | undefined;
 };
-export type MarketingStackParamList = { marketingMain: undefined };
+export type MarketingStackParamList = { marketingMain: undefined; pushAdds: undefined };
 
 /** Routes of the nested order stack. */
 export type OrderStackParamList = {
