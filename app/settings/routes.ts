@@ -37,7 +37,11 @@ export const settingsRoutes: SubsystemRoutes = {
     },
     { name: 'privacy', screen: privacy, header: back('MSG-PRIVACYPOLIICY-TITLE') },
     { name: 'terms', screen: terms, header: back('MSG-TERMSOFUSE-TITLE') },
-    { name: 'notifications', screen: stand('notifications'), header: back('MSG-NOTIFICATION-TITLE') },
+    {
+      name: 'notifications',
+      screen: lazyScreen(() => import('./notifications/Notification'), 'Notification'),
+      header: back('MSG-NOTIFICATION-TITLE'),
+    },
     {
       name: 'reviews',
       screen: lazyScreen(() => import('./rating/Review'), 'Review'),
@@ -71,7 +75,7 @@ export const settingsRoutes: SubsystemRoutes = {
     },
     {
       name: 'notificationSettings',
-      screen: stand('notificationSettings'),
+      screen: lazyScreen(() => import('./notifications/NotificationsManager'), 'NotificationsManager'),
       header: back('MSG-NOTIFICATION-TITLE'),
     },
     { name: 'faq', screen: lazyScreen(() => import('./faq/Faq'), 'Faq'), header: report('MSG-FAQ-TITLE') },
