@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { addressScenarios } from './address.mjs';
 import { chatScenarios } from './chat.mjs';
+import { chatRoadScenarios } from './chatRoads.mjs';
 import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
@@ -25,6 +26,7 @@ import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
 import { settingsScenarios } from './settings.mjs';
+import { supportScenarios } from './support.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -79,6 +81,7 @@ try {
       ...handoverScenarios,
       ...pushScenarios,
       ...chatScenarios,
+      ...chatRoadScenarios,
       ...specialPackageScenarios,
       ...menuScenarios,
       ...sampleScenarios,
@@ -87,6 +90,7 @@ try {
       ...dietScenarios,
       ...addressScenarios,
       ...settingsScenarios,
+      ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
       ...layoutScenarios,
