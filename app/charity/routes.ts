@@ -2,6 +2,7 @@ import {
   backAndReportHeader as report,
   backHeader as back,
   eagerScreen,
+  lazyScreen,
   overlayHeader,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
@@ -17,12 +18,12 @@ export const charityRoutes: SubsystemRoutes = {
     { name: 'HostDetails', screen: stand('HostDetails') },
     {
       name: 'CooperateUpgradePlan',
-      screen: stand('CooperateUpgradePlan'),
+      screen: lazyScreen(() => import('./hosts/CooperateUpgradePlan'), 'CooperateUpgradePlan'),
       header: back('MSG-COOPERATEWITH-TITLE'),
     },
     {
       name: 'CooperatePlanDetails',
-      screen: stand('CooperatePlanDetails'),
+      screen: lazyScreen(() => import('./hosts/CooperatePlanDetails'), 'CooperatePlanDetails'),
       header: back('MSG-COOPERATEWITH-TITLE'),
     },
     {
