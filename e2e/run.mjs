@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { addressScenarios } from './address.mjs';
+import { charityScenarios } from './charity.mjs';
 import { chatScenarios } from './chat.mjs';
 import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
@@ -84,6 +85,7 @@ try {
       ...catalogScenarios,
       ...packageScenarios,
       ...dietScenarios,
+      ...charityScenarios,
       ...addressScenarios,
       ...settingsScenarios,
       ...failureScenarios,

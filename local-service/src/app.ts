@@ -15,6 +15,7 @@ import { API_PREFIX, restPath } from './restPath';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
+import { charityRoutes } from './routes/charity';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { catalogRoutes } from './routes/catalog';
@@ -85,6 +86,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   walletRoutes,
   accountSettingsRoutes,
   dietRoutes,
+  charityRoutes,
 ];
 
 export interface AppOptions {
