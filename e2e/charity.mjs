@@ -49,9 +49,9 @@ export const charityScenarios = [
           dishlist: [SALAD, KARNIYARIK],
         });
 
-        await page.goBack();
+        await visible(page, 'header.back').click();
         await expectFocused(page, 'charityOrganization');
-        await page.goBack();
+        await visible(page, 'header.back').click();
         await expectFocused(page, 'catalog');
         await visible(page, `charityTab.row.${SOFRA}`).waitFor();
       }),

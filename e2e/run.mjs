@@ -8,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 import { addressScenarios } from './address.mjs';
 import { charityScenarios } from './charity.mjs';
 import { chatScenarios } from './chat.mjs';
+import { chatRoadScenarios } from './chatRoads.mjs';
 import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
@@ -20,11 +21,13 @@ import { layoutScenarios } from './layout.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
+import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
 import { settingsScenarios } from './settings.mjs';
+import { supportScenarios } from './support.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -79,6 +82,7 @@ try {
       ...handoverScenarios,
       ...pushScenarios,
       ...chatScenarios,
+      ...chatRoadScenarios,
       ...specialPackageScenarios,
       ...menuScenarios,
       ...sampleScenarios,
@@ -88,9 +92,11 @@ try {
       ...charityScenarios,
       ...addressScenarios,
       ...settingsScenarios,
+      ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
       ...layoutScenarios,
+      ...offerScenarios,
     ].filter(chosen),
     { service, browser },
   );

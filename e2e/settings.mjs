@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { expectFocused, root } from './harness.mjs';
+import { expectFocused, root, visible } from './harness.mjs';
 import { approved, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
 const PICTURE = join(root, 'app', 'assets', 'svg', 'layered', 'dish.png');
@@ -66,6 +66,46 @@ export const settingsScenarios = [
         assert.equal(shown, coverWrite.body.column.coverimage);
         const stored = await profileOf(setup);
         assert.deepEqual([stored.opentime, stored.coverimage], ['10:15', coverWrite.body.column.coverimage]);
+        assert.deepEqual(errors, []);
+      }),
+  ],
+  [
+    'from the settings the cook reads the privacy page and the FAQ, then the reviews, and sorts them',
+    (setup) =>
+      withPage(setup, 'settings-pages-reviews', async (page, _context, errors) => {
+        await openAccountArea(page);
+        await page.getByTestId('home.orders').waitFor();
+        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'userSettings' }));
+        await expectFocused(page, 'userSettings');
+        await page
+          .getByTestId('userSettings.link')
+          .getByText(`https://yumbrel.example.com/cook/${approved._id}`)
+          .waitFor();
+
+        await page.getByTestId('userSettings.row.privacy').click();
+        await expectFocused(page, 'privacy');
+        await page.getByText('Yumbrel keeps the data of your kitchen', { exact: false }).waitFor();
+        await visible(page, 'header.back').click();
+        await expectFocused(page, 'userSettings');
+
+        await page.getByTestId('userSettings.row.faq').click();
+        await expectFocused(page, 'faq');
+        await page.getByTestId('faq.chip.2').click();
+        await page.getByTestId('faq.question.2').click();
+        await page.getByTestId('faq.answer.2').getByText('Request a withdrawal', { exact: false }).waitFor();
+        assert.equal(await page.getByTestId('faq.item.1').count(), 0);
+
+        await page.evaluate(() => window.__yumbrelTest.navigate('reviews'));
+        await expectFocused(page, 'reviews');
+        await page.getByTestId('reviews.average').getByText('4.60').waitFor();
+        await page.getByTestId('reviews.count').getByText('4').waitFor();
+        const raters = () =>
+          page.getByTestId('userReview').locator('text=/^(Deniz|Mert|Elif)$/').allTextContents();
+        assert.deepEqual(await raters(), ['Mert', 'Deniz', 'Elif']);
+        await page.getByTestId('reviews.sort').click();
+        await page.getByTestId('selectionList.1').click();
+        await page.getByTestId('reviews.sheet').waitFor({ state: 'hidden' });
+        assert.deepEqual(await raters(), ['Mert', 'Elif', 'Deniz']);
         assert.deepEqual(errors, []);
       }),
   ],

@@ -14,19 +14,35 @@ import { placeholder } from '@/ui/empty/Placeholder';
 const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
 
 // The account stack registers the same screens again under these names, with titles of its own.
-const privacy = stand('privacy');
-const terms = stand('terms');
+const privacy = lazyScreen(() => import('./content'), 'Privacy');
+const terms = lazyScreen(() => import('./content'), 'Terms');
 
 /** Settings, support, reviews and availability. */
 export const settingsRoutes: SubsystemRoutes = {
   main: [
-    { name: 'MaintenanceComponent', screen: stand('MaintenanceComponent', true), header: plainHeader('') },
-    { name: 'ContactUsComponent', screen: stand('ContactUsComponent'), header: report('MSG-CONTACTUS-TEXT') },
-    { name: 'ReportComponent', screen: stand('ReportComponent'), header: back('MSG-SENDREPORT-TEXT') },
+    {
+      name: 'MaintenanceComponent',
+      screen: lazyScreen(() => import('./maintenance/MaintenanceComponent'), 'MaintenanceComponent'),
+      header: plainHeader(''),
+    },
+    {
+      name: 'ContactUsComponent',
+      screen: lazyScreen(() => import('./contact/ContactUsComponent'), 'ContactUsComponent'),
+      header: report('MSG-CONTACTUS-TEXT'),
+    },
+    {
+      name: 'ReportComponent',
+      screen: lazyScreen(() => import('./report/ReportComponent'), 'ReportComponent'),
+      header: back('MSG-SENDREPORT-TEXT'),
+    },
     { name: 'privacy', screen: privacy, header: back('MSG-PRIVACYPOLIICY-TITLE') },
     { name: 'terms', screen: terms, header: back('MSG-TERMSOFUSE-TITLE') },
     { name: 'notifications', screen: stand('notifications'), header: back('MSG-NOTIFICATION-TITLE') },
-    { name: 'reviews', screen: stand('reviews'), header: report('MSG-REVIEWABOUTME-TITLE') },
+    {
+      name: 'reviews',
+      screen: lazyScreen(() => import('./rating/Review'), 'Review'),
+      header: report('MSG-REVIEWABOUTME-TITLE'),
+    },
     { name: 'busy', screen: stand('busy'), header: report('MSG-BUSY-TITLE') },
     { name: 'vacation', screen: stand('vacation'), header: report(nameParam) },
     {
@@ -37,7 +53,11 @@ export const settingsRoutes: SubsystemRoutes = {
   ],
   account: [
     { name: 'analysis', screen: stand('analysis'), header: back('MSG-ANALYSIS-TITLE') },
-    { name: 'userSettings', screen: stand('userSettings'), header: greyReportHeader('MSG-SETTINGS-TITLE') },
+    {
+      name: 'userSettings',
+      screen: lazyScreen(() => import('./userSettings/UserSettings'), 'UserSettings'),
+      header: greyReportHeader('MSG-SETTINGS-TITLE'),
+    },
     // The screen puts its own element at the right when it opens.
     {
       name: 'accountSettings',
@@ -54,7 +74,7 @@ export const settingsRoutes: SubsystemRoutes = {
       screen: stand('notificationSettings'),
       header: back('MSG-NOTIFICATION-TITLE'),
     },
-    { name: 'faq', screen: stand('faq'), header: report('MSG-FAQ-TITLE') },
+    { name: 'faq', screen: lazyScreen(() => import('./faq/Faq'), 'Faq'), header: report('MSG-FAQ-TITLE') },
     // Inside the account area this registration serves, with another title and the report button.
     { name: 'privacy', screen: privacy, header: report('MSG-PRIVACYPOLICY-TEXT') },
     { name: 'terms', screen: terms, header: back('MSG-TERMSOFUSE-TITLE') },

@@ -60,8 +60,9 @@ class Stopped extends Error {}
 
 /**
  * Uploads the pictures of a list one after another in list order and gives their addresses. An entry that is
- * an address already (or names no file) goes in as it is. A failed upload stops the submit; its message has
- * been shown by the upload.
+ * an address already goes in as it is; one that names no file (neither `uri` nor `path`) has nothing to send and
+ * is left out, since the list the service keeps holds addresses only. A failed upload stops the submit; its
+ * message has been shown by the upload.
  */
 async function uploadAll(list: UploadedEntry[], maxDimensionVariable: string): Promise<string[]> {
   const addresses: string[] = [];
@@ -71,10 +72,7 @@ async function uploadAll(list: UploadedEntry[], maxDimensionVariable: string): P
       addresses.push(entry);
       continue;
     }
-    if (!entry.uri && !entry.path) {
-      addresses.push(entry as unknown as string);
-      continue;
-    }
+    if (!entry.uri && !entry.path) continue;
     const address = await sendFileToS3({ ...entry, enableCompression: true }, maxDimension as never);
     if (address === null) throw new Stopped('upload failed');
     addresses.push(address);

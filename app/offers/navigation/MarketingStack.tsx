@@ -1,18 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { header_options } from '@/ui/navigation/headerOptions';
-import { placeholder } from '@/ui/empty/Placeholder';
+import { useFrameSlots } from '@/shell/navigation/frameSlots';
 import type { MarketingStackParamList } from '@/shell/navigation/RootStackParamList';
+import { marketingStackRoutes } from '@/offers/routes';
+import { LoadingLayout } from './LoadingLayout';
 
 const Stack = createNativeStackNavigator<MarketingStackParamList>();
 
-const screens = { marketingMain: placeholder('marketingMain') };
-
-/** The marketing screens, in a stack of their own with the standard headers. */
+/** The marketing screens, in a stack of their own. */
 export function MarketingStack() {
+  const { headerOptions } = useFrameSlots();
   return (
-    <Stack.Navigator initialRouteName="marketingMain" screenOptions={header_options}>
-      <Stack.Screen name="marketingMain" component={screens.marketingMain} />
+    <Stack.Navigator
+      initialRouteName="marketingMain"
+      screenOptions={{ headerShown: false }}
+      screenLayout={LoadingLayout}
+    >
+      {marketingStackRoutes.map(({ name, screen, header }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screen}
+          options={header ? (headerOptions(header) as never) : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

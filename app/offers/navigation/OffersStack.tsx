@@ -1,18 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { header_options } from '@/ui/navigation/headerOptions';
-import { placeholder } from '@/ui/empty/Placeholder';
+import { useFrameSlots } from '@/shell/navigation/frameSlots';
 import type { OffersStackParamList } from '@/shell/navigation/RootStackParamList';
+import { offersStackRoutes } from '@/offers/routes';
+import { LoadingLayout } from './LoadingLayout';
 
 const Stack = createNativeStackNavigator<OffersStackParamList>();
 
-const screens = { offersMain: placeholder('offersMain') };
-
-/** The cook's offers, in a stack of their own with the standard headers. */
+/** The cook's offers, in a stack of their own; each screen's code is fetched when it first shows. */
 export function OffersStack() {
+  const { headerOptions } = useFrameSlots();
   return (
-    <Stack.Navigator initialRouteName="offersMain" screenOptions={header_options}>
-      <Stack.Screen name="offersMain" component={screens.offersMain} />
+    <Stack.Navigator
+      initialRouteName="offersMain"
+      screenOptions={{ headerShown: false }}
+      screenLayout={LoadingLayout}
+    >
+      {offersStackRoutes.map(({ name, screen, header }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screen}
+          options={header ? (headerOptions(header) as never) : undefined}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -12,8 +12,18 @@ type Setter = (...args: any[]) => unknown;
 type Record_ = Record<string, unknown>;
 
 /** Routes of the nested offers and marketing stacks. */
-export type OffersStackParamList = { offersMain: undefined };
-export type MarketingStackParamList = { marketingMain: undefined };
+export type OffersStackParamList = {
+  offersMain: undefined;
+  offerCreation: undefined;
+  // An offer type for a new offer, or a saved offer to edit.
+  CreateOffer: { Item?: Record_ } | undefined;
+  offerDiscount: undefined;
+  menuItems: { setFieldValue?: Setter; selected?: unknown; fieldName?: string } | undefined;
+  specialEventsDetails: { specialEvent?: Record_ } | undefined;
+  addOffersToEvent: { specialEvent?: Record_; offers?: unknown } | undefined;
+  SpecialEventOfferRemove: { specialEvent?: Record_; offer?: Record_; eventData?: Record_ } | undefined;
+};
+export type MarketingStackParamList = { marketingMain: undefined; pushAdds: undefined };
 
 /** Routes of the nested order stack. */
 export type OrderStackParamList = {

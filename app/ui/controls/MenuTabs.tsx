@@ -16,11 +16,11 @@ export interface MenuTabsProps {
 export function MenuTabs({ tabs, activeTab, setActiveTab, containerStyles }: MenuTabsProps) {
   return (
     <View accessibilityRole="tablist" style={[styles.bar, containerStyles]}>
-      {tabs.map((tab) => {
+      {tabs.map((tab, index) => {
         const active = tab === activeTab;
         return (
           <Pressable
-            key={tab}
+            key={`${index}-${tab}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => setActiveTab?.(tab)}

@@ -7,13 +7,20 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
   'bug-report': 59496,
+  'content-copy': 57677,
   inbox: 57686,
   logout: 59834,
   report: 57696,
   'support-agent': 61666,
   'volunteer-activism': 60016,
 };
-const ionGlyphs = { 'arrow-back': 61735, heart: 62314, menu: 62545, search: 62815 };
+const ionGlyphs = {
+  'arrow-back': 61735,
+  'cash-outline': 61958,
+  heart: 62314,
+  menu: 62545,
+  search: 62815,
+};
 const octGlyphs = { 'arrow-switch': 61708 };
 
 export const MaterialGlyph = createIconSet(

@@ -35,3 +35,24 @@ export function payoutMethodRecord(userId: string, detail: PaymentAccountDetail)
 export function addPaymentMethod(column: PaymentMethodRecord): Promise<ApiResponse> {
   return httpRequest('payment/method/add', 'POST', { column });
 }
+
+/** A payout method as the service lists it: the saved record with its id. */
+export interface SavedPaymentMethod extends Partial<Omit<PaymentMethodRecord, 'accountdetail'>> {
+  _id: string;
+  accountdetail?: Partial<PaymentAccountDetail>;
+}
+
+/** Changes a saved payout method: the record as for an add, with the id of the one to change. */
+export function updatePaymentMethod(
+  column: PaymentMethodRecord,
+  paymentMethodId: string,
+): Promise<ApiResponse> {
+  return httpRequest('payment/method/update', 'POST', {
+    column: { ...column, paymentmethod_id: paymentMethodId },
+  });
+}
+
+/** The masked identity number of a list row: stars and its last four characters (a shorter one whole). */
+export function maskedIdentity(identityNumber: string | undefined, stars = '*****'): string {
+  return `${stars}${(identityNumber ?? '').slice(-4)}`;
+}

@@ -83,11 +83,12 @@ async function open({ current, rtl = false, user, params, answers = {} }: Setup)
     'app/staticdata': staticDataOf,
     'app/signup/staticdata': { success: true, countries: [] },
     'user/additionals': { success: true },
+    'content/get': { success: true, content: { type: 'H', content: '<p>Terms</p>' } },
     ...answers,
   });
   const view = renderRoutes(params ? 'terms' : 'Language');
   if (params) {
-    await screen.findByTestId('placeholder.terms');
+    await screen.findByTestId('terms');
     act(() => navigationRef.navigate('Language', params));
   }
   await screen.findByTestId('language.page');

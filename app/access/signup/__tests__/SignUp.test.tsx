@@ -210,3 +210,14 @@ test('a verified phone makes the account the stored login and moves the marker o
   await waitFor(() => expect(service.to('user/fcmtoken/set')).toHaveLength(1));
   expect(service.to('user/fcmtoken/set')[0].body.user_id).toBe(created.user._id);
 });
+
+test('an answer whose account names no country is stored with the country chosen on the form', async () => {
+  const { country_id: _country, ...promised } = created.user;
+  await openSignUp({ ...created, user: promised });
+  await fillForm();
+  await waitFor(() => expect(currentRoute()?.name).toBe('mobileOtp'));
+  fireEvent.changeText(await screen.findByTestId('otp.input'), '0427');
+  await waitFor(() => expect(currentRoute()?.name).toBe('setPassword'));
+  const login = JSON.parse((await getStorage('kzo_user'))!);
+  expect(login.user).toEqual({ ...promised, country_id: 'TR' });
+});

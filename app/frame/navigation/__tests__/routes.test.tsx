@@ -175,7 +175,7 @@ test('the current screen name follows the focused route of the innermost navigat
   await screen.findByTestId('placeholder.signUp');
   expect(globals.currentScreenName).toBe('signUp');
   await act(async () => navigationRef.navigate('offers'));
-  await screen.findByTestId('placeholder.offersMain');
+  await screen.findByTestId('offersMain');
   expect(globals.currentScreenName).toBe('offersMain');
   await openRoute('ReportComponent');
   expect(globals.currentScreenName).toBe('ReportComponent');

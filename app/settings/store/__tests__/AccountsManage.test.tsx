@@ -15,6 +15,7 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getLoggedInUser } from '@/shell/storage/loginRecord';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
+import { inReadingOrder } from '@/ui/styles/readingOrder';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('@/platform/dateTimePicker', () => require('@test/fakeDateTimePicker'));
@@ -286,7 +287,7 @@ describe('the personal data', () => {
   ])('a stored mobile %s shows its country by the matched code', async (mobile, code, number) => {
     await openAboutTab(storeCook({ mobile }));
     expect(screen.getByDisplayValue(number)).toBeOnTheScreen();
-    if (code) expect(screen.getByText(`+ ${code}`)).toBeOnTheScreen();
+    if (code) expect(screen.getByText(inReadingOrder(`+ ${code}`))).toBeOnTheScreen();
     else expect(screen.queryByText(/\+/)).toBeNull();
   });
 

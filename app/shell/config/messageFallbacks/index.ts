@@ -1,3 +1,5 @@
+import { offersFallbacks } from './offers';
+import { settingsFallbacks } from './settings';
 import { shellFallbacks } from './shell';
 import type { FallbackTable } from './types';
 
@@ -10,4 +12,6 @@ export type { FallbackTable, FallbackTexts } from './types';
  */
 export const messageFallbacks: FallbackTable = {
   ...shellFallbacks,
+  ...settingsFallbacks,
+  ...offersFallbacks,
 };

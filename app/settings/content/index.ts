@@ -1,0 +1,3 @@
+export { type ContentPage, getContentPage } from './contentPage';
+export { Privacy } from './Privacy';
+export { Terms } from './Terms';
