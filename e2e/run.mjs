@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { addressScenarios } from './address.mjs';
+import { charityScenarios } from './charity.mjs';
 import { chatScenarios } from './chat.mjs';
 import { chatRoadScenarios } from './chatRoads.mjs';
 import { dietScenarios } from './diet.mjs';
@@ -89,6 +90,7 @@ try {
       ...catalogScenarios,
       ...packageScenarios,
       ...dietScenarios,
+      ...charityScenarios,
       ...addressScenarios,
       ...settingsScenarios,
       ...supportScenarios,

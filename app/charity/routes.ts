@@ -28,13 +28,17 @@ export const charityRoutes: SubsystemRoutes = {
     },
     {
       name: 'charityOrganization',
-      screen: stand('charityOrganization'),
+      screen: lazyScreen(() => import('./organisations/CharityOrganization'), 'CharityOrganization'),
       header: report('MSG-CHARITYORGANIZATION-TITLE'),
     },
-    { name: 'charityDetail', screen: stand('charityDetail'), header: overlayHeader(mapBackButton) },
+    {
+      name: 'charityDetail',
+      screen: lazyScreen(() => import('./detail/CharityDetail'), 'CharityDetail'),
+      header: overlayHeader(mapBackButton),
+    },
     {
       name: 'charityMenuSelection',
-      screen: stand('charityMenuSelection'),
+      screen: lazyScreen(() => import('./dishes/CharityMenuSelection'), 'CharityMenuSelection'),
       header: report('MSG-CHARITYMENUITEMS-TEXT'),
     },
   ],

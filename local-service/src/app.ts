@@ -16,6 +16,7 @@ import { API_PREFIX, restPath } from './restPath';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
+import { charityRoutes } from './routes/charity';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
 import { bundleRoutes } from './routes/bundles';
@@ -95,6 +96,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   settingsContentRoutes,
   supportRoutes,
   dietRoutes,
+  charityRoutes,
   offerRoutes,
 ];
 

@@ -91,7 +91,13 @@ export type AccountStackParamList = {
   VehicleTypes: VehicleTypesParams | undefined;
   charityMenuItemSelection: CharityMenuItemParams | undefined;
   charityMenuSelection:
-    (MenuSelectionParams & { vendorCharityId?: string; isUpdate?: boolean; charityId?: string }) | undefined;
+    | (MenuSelectionParams & {
+        vendorCharityId?: string;
+        isUpdate?: boolean;
+        charityId?: string;
+        showCheckbox?: boolean;
+      })
+    | undefined;
   packageMenuItemSelection: CharityMenuItemParams | undefined;
   bannerImage: undefined;
   createPackage: PackageParams | undefined;
