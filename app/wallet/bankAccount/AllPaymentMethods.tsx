@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { useSelector } from 'react-redux';
 
 import { GENERAL_MESSAGE, failureMessage } from '@/shell/api/apiResponse';
+import { useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { toastError, toastSuccess } from '@/shell/config/toast';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -18,6 +19,7 @@ import { colors } from '@/ui/styles/colors';
 import { selectUserId } from '@/wallet/cookId';
 import {
   addPaymentMethod,
+  paymentMethodLookUp,
   maskedIdentity,
   payoutMethodRecord,
   updatePaymentMethod,
@@ -62,6 +64,7 @@ export function AllPaymentMethods({ navigation }: Props) {
   }, [latest, userId]);
 
   const loads = useRef(load);
+  const creating = useRetrySafeCreate();
   useEffect(() => {
     loads.current = load;
   });
@@ -86,7 +89,9 @@ export function AllPaymentMethods({ navigation }: Props) {
   const saveStep = (record?: SavedPaymentMethod) => async (type: string, details: BankAccountValues) => {
     if (type !== bankAccount) return;
     const column = payoutMethodRecord(userId ?? '', { ...record?.accountdetail, ...details });
-    const answer = record ? await updatePaymentMethod(column, record._id) : await addPaymentMethod(column);
+    const answer = record
+      ? await updatePaymentMethod(column, record._id)
+      : await creating.create(() => addPaymentMethod(column), paymentMethodLookUp(column));
     if (!answer.success) toastError(failureMessage(answer));
     else toastSuccess(record ? 'MSG-UPDATE-SUCCESS' : 'MSG-DATABASE-INSERT-SUCCESS');
   };

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { AddBankAccountForm } from '@/access';
 import { failureMessage } from '@/shell/api/apiResponse';
+import { useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { toastError, toastSuccess } from '@/shell/config/toast';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -16,6 +17,7 @@ import { colors } from '@/ui/styles/colors';
 import { selectUserId } from '@/wallet/cookId';
 import {
   addPaymentMethod,
+  paymentMethodLookUp,
   payoutMethodRecord,
   updatePaymentMethod,
   type SavedPaymentMethod,
@@ -38,6 +40,7 @@ export function BankAccount({ navigation, route }: Props) {
     ...pickDetails(existing),
   }));
   const [saving, setSaving] = useState(false);
+  const creating = useRetrySafeCreate();
   const hasList = listedMethods(selected) !== undefined;
 
   const save = async (values: BankAccountValues) => {
@@ -46,7 +49,7 @@ export function BankAccount({ navigation, route }: Props) {
     const column = payoutMethodRecord(userId ?? '', values);
     const answer = existing
       ? await updatePaymentMethod(column, existing._id)
-      : await addPaymentMethod(column);
+      : await creating.create(() => addPaymentMethod(column), paymentMethodLookUp(column));
     setSaving(false);
     if (!answer.success) {
       toastError(failureMessage(answer));

@@ -6,6 +6,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 import { useSelector } from 'react-redux';
 
 import { failureMessage } from '@/shell/api/apiResponse';
+import { useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { toastError, toastSuccess } from '@/shell/config/toast';
 import { decodeEntities } from '@/shell/helpers/decodeEntities';
@@ -32,6 +33,7 @@ import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { selectUserId } from '@/wallet/cookId';
 import {
   addPaymentMethod,
+  paymentMethodLookUp,
   maskedIdentity,
   payoutMethodRecord,
   type SavedPaymentMethod,
@@ -84,6 +86,7 @@ export function Withdraw({ navigation, route }: Props) {
   const [taken, setTaken] = useState({ amount: '', bankName: '' });
   const [success, setSuccess] = useState({ visible: false, amount: 0 });
   const sending = useRef(false);
+  const creating = useRetrySafeCreate();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const methodsRun = useLatestRun();
   const historyRun = useLatestRun();
@@ -206,7 +209,8 @@ export function Withdraw({ navigation, route }: Props) {
 
   const addAccount = async (_type: string, details: BankAccountValues) => {
     setBusy((count) => count + 1);
-    const answer = await addPaymentMethod(payoutMethodRecord(userId ?? '', details));
+    const method = payoutMethodRecord(userId ?? '', details);
+    const answer = await creating.create(() => addPaymentMethod(method), paymentMethodLookUp(method));
     if (answer.success) {
       toastSuccess('MSG-DATABASE-INSERT-SUCCESS');
       // Back to the wallet, which loads again; the loader stays while this screen goes.

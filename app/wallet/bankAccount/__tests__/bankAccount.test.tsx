@@ -166,6 +166,31 @@ describe('BankAccount', () => {
     expect(screen.getByTestId('bankAccount.submit')).not.toBeDisabled();
     jest.useRealTimers();
   });
+
+  test('an account whose answer was lost is looked up before the next try and not saved twice', async () => {
+    jest.useFakeTimers();
+    let listed: unknown[] = [];
+    const service = await openBankAccount([], {
+      'payment/method/add': () => {
+        // The service saves the account, but its answer never reaches the app.
+        listed = [saved('pm-late')];
+        return { fail: 'Network request failed' };
+      },
+      'payment/method/list': () => ({ success: true, paymentMethods: listed }),
+    });
+    typeAccount(account);
+    await press('bankAccount.submit');
+    await waitFor(() => expect(service.to('payment/method/add')).toHaveLength(1));
+    expect(currentRouteName()).toBe('BankAccount');
+
+    await act(async () => jest.advanceTimersByTime(2000));
+    await press('bankAccount.submit');
+    await waitFor(() => expect(currentRouteName()).not.toBe('BankAccount'));
+    expect(service.to('payment/method/list').length).toBeGreaterThanOrEqual(1);
+    expect(service.to('payment/method/add')).toHaveLength(1);
+    expect(toasts()).toContainEqual(['Saved', 'success']);
+    jest.useRealTimers();
+  });
 });
 
 describe('AddPaymentMethod and AllPaymentMethods', () => {
