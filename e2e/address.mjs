@@ -96,7 +96,7 @@ export const addressScenarios = [
             location: { type: 'Point', coordinates: [32.8541, 39.9208] },
           },
         );
-        await page.getByText('Updated successfully.').waitFor();
+        await page.getByText(/^Updated successfully\.?$/).waitFor();
         const profile = await (
           await fetch(`${setup.service.base}/server/api/user/profile/get?user_id=${approved.user_id}`, {
             headers: { Authorization: `Bearer ${approved.token}` },
@@ -123,7 +123,7 @@ export const addressScenarios = [
         await page.getByText('Something went wrong. Please try again.').waitFor();
         await page.getByTestId('storeForm').getByText(SQUARE).waitFor();
         await page.getByTestId('storeForm.save').click();
-        await page.getByText('Updated successfully.').waitFor();
+        await page.getByText(/^Updated successfully\.?$/).waitFor();
         const writes = await setup.service.control('GET', 'requests?path=vendor/businessinformation/add');
         assert.equal(writes.length, 2);
         assert.equal(writes[1].body.column.address.address, SQUARE);

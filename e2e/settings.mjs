@@ -40,7 +40,10 @@ export const settingsScenarios = [
         await (await chooser).setFiles(PICTURE);
         const [coverWrite] = await waitForRequests(setup.service, 'vendor/businessinformation/add', 15000);
         assert.match(coverWrite.body.column.coverimage, /\/media\//);
-        await page.getByText('Updated successfully.').first().waitFor();
+        await page
+          .getByText(/^Updated successfully\.?$/)
+          .first()
+          .waitFor();
 
         await page.getByTestId('accountSettings.edit').click();
         await page.getByTestId('storeForm.openTime').click();
