@@ -153,11 +153,14 @@ test('without a minimum the accounts show but the withdraw button stays off and 
   expect(screen.getByTestId('withdraw.sheet.submit')).toBeDisabled();
 });
 
-test('the amount takes only digits and one point', async () => {
+test('the amount takes only digits and one point, a comma read as the point', async () => {
   await openWithdraw();
   await chooseAccount();
-  for (const typed of ['12a', '1,5', '-3', '1.2.3']) fireEvent.changeText(amountField(), typed);
+  for (const typed of ['12a', '-3', '1.2.3']) fireEvent.changeText(amountField(), typed);
   expect(amountField().props.value).toBe('');
+  // The decimal comma is the decimal point.
+  fireEvent.changeText(amountField(), '1,5');
+  expect(amountField().props.value).toBe('1.5');
   fireEvent.changeText(amountField(), '12.');
   expect(amountField().props.value).toBe('12.');
 });
