@@ -36,6 +36,8 @@ jest.mock('@/platform/location', () => require('./test/fakeLocation'));
 jest.mock('@/chat/store/chatStore', () => require('./test/fakeChatStore').chatStoreModule);
 // The system's date and time pickers are chosen from in tests through the field's change event.
 jest.mock('@/platform/dateTimePicker', () => require('./test/fakeDateTimePicker'));
+// Downloads go to the phone's own download manager or share sheet: recorded (see test/fakeDownload).
+jest.mock('@/platform/download', () => require('./test/fakeDownload').downloadModule);
 
 // The live-position channel opens once a cook is in. Tests that follow a driver start their own server and point
 // the channel at it; elsewhere it points at a closed local port, and each test ends its connection.

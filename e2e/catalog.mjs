@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { expectFocused, visible } from './harness.mjs';
-import { fillFirstStep, finishSecondStep, openMenuScreen } from './menu.mjs';
+import { fillFirstStep, finishSecondStep, openMenuScreen, untilPressable } from './menu.mjs';
 import { expectRoute, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
 /**
@@ -92,8 +92,18 @@ export const catalogScenarios = [
         await visible(page, `menuItemTab.category.${newCategory}`).click();
         await expectFocused(page, 'catalogItem');
         await visible(page, `catalogItem.dish.${dishId}`).filter({ hasText: 'Lentil köfte' }).waitFor();
-        await visible(page, 'header.back').click();
+
+        // An edit saved from the category's dishes closes its screens and the category's into the catalog tab.
+        await visible(page, `catalogItem.dish.${dishId}`).click();
+        await expectFocused(page, 'menuCreation');
+        await untilPressable(page, 'menuCreation.next');
+        await visible(page, 'menuCreation.next').click();
+        await expectFocused(page, 'additionalMenu');
+        await untilPressable(page, 'additionalMenu.save');
+        await visible(page, 'additionalMenu.save').click();
         await expectFocused(page, 'catalog');
+        const { stacks } = await page.evaluate(() => window.__yumbrelTest.routes());
+        assert.deepEqual(stacks.slice(0, 2), [['accountStack'], ['accountBottomTabs']]);
         await visible(page, 'menuItemTab').waitFor();
 
         // The saved dish's message goes first: a drag is a gesture of its own, not made over a passing message.

@@ -183,10 +183,14 @@ export const failureScenarios = [
         }
         let loads = 0;
         page.on('load', () => (loads += 1));
+        const restarted = page.waitForEvent('load');
         await page.getByTestId('home.tab.O').click();
+        await restarted;
         await expectRoute(page, 'Language');
         await page.getByTestId('language.row.en').waitFor();
-        // Both refusals end the session once: one restart. (The restart also takes the toast away.)
+        // The reason shows on the screen the restart opens, so the restart does not take it away.
+        await page.getByText('Your session has expired. Please sign in again.').waitFor();
+        // Both refusals end the session once: one restart.
         assert.equal(loads, 1);
         assert.equal(await page.evaluate(() => window.__yumbrelTest.getStorage('jwtToken')), null);
         assert.equal(await page.evaluate(() => window.__yumbrelTest.getStorage('kzo_user')), null);

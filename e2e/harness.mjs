@@ -36,9 +36,9 @@ function freePort() {
   });
 }
 
-/** Starts the stand-in service with the built app on a free port. */
-export async function startService(staticDir) {
-  const port = await freePort();
+/** Starts the stand-in service with the built app on a free port, or on `port` (to start it again there). */
+export async function startService(staticDir, port = undefined) {
+  port ??= await freePort();
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', 'local-service/src/server.ts', '--static', staticDir],
@@ -72,7 +72,16 @@ export async function startService(staticDir) {
     const answer = res.headers.get('content-type')?.includes('json') ? await res.json() : await res.text();
     return answer?.requests ?? answer;
   };
-  return { base, control, stop: () => child.kill() };
+  // Stopping ends the service as a host would (SIGTERM); the promise settles once it has exited.
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null || child.signalCode !== null) resolve();
+      else {
+        child.once('exit', resolve);
+        child.kill();
+      }
+    });
+  return { base, port, control, stop };
 }
 
 /** Headless Chromium without its background traffic; `extraArgs` are more command-line switches. */

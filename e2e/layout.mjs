@@ -201,6 +201,10 @@ export const layoutScenarios = [
         await expectFocused(page, 'additionalExtras');
         const boxes = visible(page, 'floatingOption');
         await boxes.waitFor();
+        // The two seeded extras, once the list has loaded.
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid^="extras.row."][data-testid$=".box"]').length >= 2,
+        );
         const ids = await page
           .locator('[data-testid^="extras.row."][data-testid$=".box"]')
           .evaluateAll((nodes) => [...new Set(nodes.map((node) => node.dataset.testid))]);

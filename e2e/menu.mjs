@@ -160,6 +160,10 @@ export const menuScenarios = [
         await page.getByText('This field is required').filter({ visible: true }).first().waitFor();
 
         await finishSecondStep(page);
+        // The dish screens close into the account area already open, on its tabs: one catalog, nothing behind.
+        const { stacks } = await page.evaluate(() => window.__yumbrelTest.routes());
+        assert.deepEqual(stacks.slice(0, 2), [['accountStack'], ['accountBottomTabs']]);
+        await visible(page, 'menuItemTab').waitFor();
         const { dishModel } = await dishOnService(page, dishId);
         assert.equal(dishModel.name, 'Stuffed peppers');
         assert.match(dishModel.dishimage, /^http:\/\/127\.0\.0\.1:\d+\/media\/media\/user\/images\//);

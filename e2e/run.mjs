@@ -6,7 +6,9 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { addressScenarios } from './address.mjs';
+import { charityScenarios } from './charity.mjs';
 import { chatScenarios } from './chat.mjs';
+import { chatRoadScenarios } from './chatRoads.mjs';
 import { dietScenarios } from './diet.mjs';
 import { launchBrowser, root, runScenarios, startService } from './harness.mjs';
 import { catalogScenarios } from './catalog.mjs';
@@ -22,9 +24,11 @@ import { menuScenarios } from './menu.mjs';
 import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
 import { packageScenarios } from './packages.mjs';
+import { retryScenarios } from './retries.mjs';
 import { pushScenarios } from './push.mjs';
 import { sampleScenarios } from './samples.mjs';
 import { settingsScenarios } from './settings.mjs';
+import { supportScenarios } from './support.mjs';
 import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
@@ -79,20 +83,24 @@ try {
       ...handoverScenarios,
       ...pushScenarios,
       ...chatScenarios,
+      ...chatRoadScenarios,
       ...specialPackageScenarios,
       ...menuScenarios,
       ...sampleScenarios,
       ...catalogScenarios,
       ...packageScenarios,
       ...dietScenarios,
+      ...charityScenarios,
       ...addressScenarios,
       ...settingsScenarios,
+      ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
       ...layoutScenarios,
       ...offerScenarios,
+      ...retryScenarios,
     ].filter(chosen),
-    { service, browser },
+    { service, browser, dist },
   );
   if (matched === 0) {
     console.error(`no road matches ${filters.join(', ')}`);

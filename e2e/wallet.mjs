@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { expectFocused, refuse, visible } from './harness.mjs';
-import { openAccountArea, withPage } from './startup.mjs';
+import { openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
 const titles = (page) => visible(page, 'transaction.title').allTextContents();
 
@@ -51,6 +51,100 @@ export const walletScenarios = [
         await page.getByText('Order #100231').filter({ visible: true }).waitFor();
         // A successful load brings the first tab back.
         assert.equal((await titles(page)).length, 3);
+      }),
+  ],
+  [
+    'the cook adds a bank account, withdraws an amount and sees the request in the history',
+    (setup) =>
+      withPage(setup, 'withdraw', async (page) => {
+        await openWallet(page);
+        await visible(page, 'wallet.bankAccount').click();
+        await expectFocused(page, 'BankAccount');
+        const fill = (placeholder, value) =>
+          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
+        await fill('Account name', 'Payouts');
+        await fill('Bank name', 'Ziraat');
+        await fill('SWIFT code', 'TCZBTR2A');
+        await fill('IBAN', 'TR330006100519786457841326');
+        await fill('Identity number', '12345678901');
+        await visible(page, 'bankAccount.submit').click();
+        await expectFocused(page, 'wallet');
+        const [added] = await waitForRequests(setup.service, 'payment/method/add');
+        assert.equal(added.body.column.accountdetail.iban, 'TR330006100519786457841326');
+
+        // The wallet has loaded the new account again before its tile opens the withdrawal.
+        await page.getByText('₺ 1250.5', { exact: true }).filter({ visible: true }).waitFor();
+        await visible(page, 'wallet.withdraw').click();
+        await expectFocused(page, 'withdraw');
+        const radio = page.getByTestId(/^withdraw\.method\..*\.radio\.ring$/).filter({ visible: true });
+        await radio.click();
+        const amount = page.getByPlaceholder('Amount', { exact: true }).filter({ visible: true });
+        await amount.fill('50');
+        await visible(page, 'withdraw.sheet.submit').click();
+        await page.getByText('You must withdraw at least ₺ 100.').filter({ visible: true }).waitFor();
+        await amount.fill('300.25');
+        // The button rests for a moment after a press; the next press waits for it.
+        await page
+          .locator('[data-testid="withdraw.sheet.submit"]:not([aria-busy="true"])')
+          .filter({ visible: true })
+          .click();
+        await visible(page, 'withdraw.confirm.yes').click();
+        await page
+          .getByText('Your request to withdraw ₺ 300.25 has been sent.')
+          .filter({ visible: true })
+          .waitFor();
+        const [sent] = await waitForRequests(setup.service, 'withdraw/request/add');
+        assert.equal(sent.body.column.amount, 300.25);
+        assert.match(sent.body.column.paymentmethod_id, /^[0-9a-f]{24}$/);
+        await visible(page, 'successModal.button').click();
+
+        // Back in the wallet the balance is what is left; the withdrawal opens again with the request on top.
+        await visible(page, 'header.back').click();
+        await expectFocused(page, 'wallet');
+        await page.getByText('₺ 950.25', { exact: true }).filter({ visible: true }).waitFor();
+        await visible(page, 'wallet.withdraw').click();
+        await expectFocused(page, 'withdraw');
+        await page.getByRole('tab', { name: 'History' }).click();
+        await visible(page, 'withdraw.history.row').first().waitFor();
+        assert.deepEqual(await visible(page, 'withdraw.history.status').allTextContents(), [
+          'Pending',
+          'Waiting',
+          'Approved',
+        ]);
+        assert.equal(await visible(page, 'withdraw.history.amount').first().textContent(), '₺ 300.25');
+      }),
+  ],
+  [
+    'the cook saves a card in the saved cards list and deletes it again',
+    (setup) =>
+      withPage(setup, 'saved-cards', async (page) => {
+        await openAccountArea(page);
+        await page.evaluate(() => window.__yumbrelTest.navigate('CardListComponent'));
+        await expectFocused(page, 'CardListComponent');
+        await page.getByText('No cards found').filter({ visible: true }).waitFor();
+        await visible(page, 'cardList.add').click();
+        await expectFocused(page, 'AddCardComponent');
+        const fill = (placeholder, value) =>
+          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
+        await fill('As written on the card', 'Ayse Yilmaz');
+        await fill('11-digit identity number', '12345678901');
+        await fill('0000 0000 0000 0000', '4111111111111111');
+        await fill('000', '012');
+        const nextYear = new Date().getFullYear() + 1;
+        await visible(page, 'cardForm.expiry').fill(`${nextYear}-03-01`);
+        await visible(page, 'cardForm.save').click();
+        await expectFocused(page, 'CardListComponent');
+        await page.getByText('Visa 1111').filter({ visible: true }).waitFor();
+        const [sent] = await waitForRequests(setup.service, 'payment/card/add');
+        assert.equal(sent.body.column.card.cvc, '012');
+        assert.equal(sent.body.column.card.expireMonth, '3');
+
+        await visible(page, 'cardList.edit').click();
+        await page
+          .getByTestId(/^paymentCard\..*\.delete$/)
+          .filter({ visible: true })
+          .click();
+        await page.getByText('No cards found').filter({ visible: true }).waitFor();
       }),
   ],
 ];

@@ -58,6 +58,7 @@ export function installOfferService(answers: Record<string, FakeAnswer | Handler
     'vendor/offer/remove': { success: true },
     'offer/types/list': { success: true, offertypelist: offerTypes },
     'specialevent/list': { success: true, specialeventlist: [] },
+    'specialevent/vendor/offer/list': { success: true, specialeventofferlist: [] },
     ...answers,
   });
 }

@@ -24,3 +24,12 @@ export {
   PaymentMethodSelection,
   type PaymentMethodSetter,
 } from './payment';
+export {
+  AppSettingPrompt,
+  getCurrentLocation,
+  getLocationPermission,
+  LocationErrorPopup,
+  LocationPopUp,
+  promptForFailure,
+  type PositionPrompt,
+} from './location';

@@ -2,6 +2,7 @@ import {
   backAndReportHeader as report,
   backHeader as back,
   eagerScreen,
+  lazyScreen,
   overlayHeader,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
@@ -17,23 +18,27 @@ export const charityRoutes: SubsystemRoutes = {
     { name: 'HostDetails', screen: stand('HostDetails') },
     {
       name: 'CooperateUpgradePlan',
-      screen: stand('CooperateUpgradePlan'),
+      screen: lazyScreen(() => import('./hosts/CooperateUpgradePlan'), 'CooperateUpgradePlan'),
       header: back('MSG-COOPERATEWITH-TITLE'),
     },
     {
       name: 'CooperatePlanDetails',
-      screen: stand('CooperatePlanDetails'),
+      screen: lazyScreen(() => import('./hosts/CooperatePlanDetails'), 'CooperatePlanDetails'),
       header: back('MSG-COOPERATEWITH-TITLE'),
     },
     {
       name: 'charityOrganization',
-      screen: stand('charityOrganization'),
+      screen: lazyScreen(() => import('./organisations/CharityOrganization'), 'CharityOrganization'),
       header: report('MSG-CHARITYORGANIZATION-TITLE'),
     },
-    { name: 'charityDetail', screen: stand('charityDetail'), header: overlayHeader(mapBackButton) },
+    {
+      name: 'charityDetail',
+      screen: lazyScreen(() => import('./detail/CharityDetail'), 'CharityDetail'),
+      header: overlayHeader(mapBackButton),
+    },
     {
       name: 'charityMenuSelection',
-      screen: stand('charityMenuSelection'),
+      screen: lazyScreen(() => import('./dishes/CharityMenuSelection'), 'CharityMenuSelection'),
       header: report('MSG-CHARITYMENUITEMS-TEXT'),
     },
   ],

@@ -9,6 +9,7 @@ import { GestureRoot } from '@/platform/gestures';
 import { WebNotificationHost } from '@/platform/push/WebNotificationHost';
 import { ProfileProvider } from '@/access/profile/ProfileProvider';
 import { registerSessionEnd } from '@/shell/api/sessionEnd';
+import { showKeptNotice } from '@/shell/config/keptNotice';
 import { logout } from './headerMenu/logout';
 import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
@@ -34,7 +35,13 @@ function App() {
   const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
 
   // A token the service refuses ends the session through the header menu's logout road.
-  useEffect(() => registerSessionEnd(() => logout(dispatch)), [dispatch]);
+  useEffect(() => registerSessionEnd((notice) => logout(dispatch, notice)), [dispatch]);
+
+  // A message kept across a restart shows once the first screen is up.
+  const started = built !== null;
+  useEffect(() => {
+    if (started) showKeptNotice();
+  }, [started]);
 
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {

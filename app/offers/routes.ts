@@ -1,14 +1,12 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   lazyScreen,
   overlayHeader,
   type RouteEntry,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import type { MarketingStackParamList, OffersStackParamList } from '@/shell/navigation/RootStackParamList';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { appIcons } from '@/ui/icons';
 
 /** Offers and marketing, each in a stack of its own. */
@@ -19,7 +17,6 @@ export const offersRoutes: SubsystemRoutes = {
   ],
 };
 
-const stand = (name: string) => eagerScreen(placeholder(name));
 const white = { headerStyle: { backgroundColor: '#ffffff' } };
 
 /** The screens of the offers stack; the stack's first is "offersMain". */
@@ -34,24 +31,48 @@ export const offersStackRoutes: RouteEntry<OffersStackParamList>[] = [
     screen: lazyScreen(() => import('./types/OfferCreation'), 'OfferCreation'),
     header: report('MSG-OFFERCREATE-TITLE'),
   },
-  { name: 'CreateOffer', screen: stand('CreateOffer'), header: report('MSG-OFFERCREATE-TITLE') },
-  { name: 'offerDiscount', screen: stand('offerDiscount'), header: back('MSG-OFFERCREATE-TITLE') },
-  { name: 'menuItems', screen: stand('menuItems'), header: back('MSG-MENUITEMS-TEXT') },
+  {
+    name: 'CreateOffer',
+    screen: lazyScreen(() => import('./form/CreateOffer'), 'CreateOffer'),
+    header: report('MSG-OFFERCREATE-TITLE'),
+  },
+  {
+    name: 'offerDiscount',
+    screen: lazyScreen(() => import('./form/OfferDiscount'), 'OfferDiscount'),
+    header: back('MSG-OFFERCREATE-TITLE'),
+  },
+  {
+    name: 'menuItems',
+    screen: lazyScreen(() => import('./dishes/OfferMenuItems'), 'OfferMenuItems'),
+    header: back('MSG-MENUITEMS-TEXT'),
+  },
   // The event page draws its own back button over its banner.
-  { name: 'specialEventsDetails', screen: stand('specialEventsDetails') },
+  {
+    name: 'specialEventsDetails',
+    screen: lazyScreen(() => import('./events/SpecialEventsDetails'), 'SpecialEventsDetails'),
+  },
   {
     name: 'addOffersToEvent',
-    screen: stand('addOffersToEvent'),
+    screen: lazyScreen(() => import('./events/AddOffersEvent'), 'AddOffersEvent'),
     header: report('MSG-ADDINGANOFFER-TEXT', undefined, white),
   },
   {
     name: 'SpecialEventOfferRemove',
-    screen: stand('SpecialEventOfferRemove'),
+    screen: lazyScreen(() => import('./events/SpecialEventOfferRemove'), 'SpecialEventOfferRemove'),
     header: overlayHeader(appIcons.mapBackButton),
   },
 ];
 
 /** The screens of the marketing stack. */
 export const marketingStackRoutes: RouteEntry<MarketingStackParamList>[] = [
-  { name: 'marketingMain', screen: stand('marketingMain') },
+  {
+    name: 'marketingMain',
+    screen: lazyScreen(() => import('./marketing/MarketingMain'), 'MarketingMain'),
+    header: back('MSG-MARKETING-TEXT'),
+  },
+  {
+    name: 'pushAdds',
+    screen: lazyScreen(() => import('./marketing/PushAdds'), 'PushAdds'),
+    header: back('MSG-PUSHADDS-TITLE'),
+  },
 ];

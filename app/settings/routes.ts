@@ -20,12 +20,28 @@ const terms = lazyScreen(() => import('./content'), 'Terms');
 /** Settings, support, reviews and availability. */
 export const settingsRoutes: SubsystemRoutes = {
   main: [
-    { name: 'MaintenanceComponent', screen: stand('MaintenanceComponent', true), header: plainHeader('') },
-    { name: 'ContactUsComponent', screen: stand('ContactUsComponent'), header: report('MSG-CONTACTUS-TEXT') },
-    { name: 'ReportComponent', screen: stand('ReportComponent'), header: back('MSG-SENDREPORT-TEXT') },
+    {
+      name: 'MaintenanceComponent',
+      screen: lazyScreen(() => import('./maintenance/MaintenanceComponent'), 'MaintenanceComponent'),
+      header: plainHeader(''),
+    },
+    {
+      name: 'ContactUsComponent',
+      screen: lazyScreen(() => import('./contact/ContactUsComponent'), 'ContactUsComponent'),
+      header: report('MSG-CONTACTUS-TEXT'),
+    },
+    {
+      name: 'ReportComponent',
+      screen: lazyScreen(() => import('./report/ReportComponent'), 'ReportComponent'),
+      header: back('MSG-SENDREPORT-TEXT'),
+    },
     { name: 'privacy', screen: privacy, header: back('MSG-PRIVACYPOLIICY-TITLE') },
     { name: 'terms', screen: terms, header: back('MSG-TERMSOFUSE-TITLE') },
-    { name: 'notifications', screen: stand('notifications'), header: back('MSG-NOTIFICATION-TITLE') },
+    {
+      name: 'notifications',
+      screen: lazyScreen(() => import('./notifications/Notification'), 'Notification'),
+      header: back('MSG-NOTIFICATION-TITLE'),
+    },
     {
       name: 'reviews',
       screen: lazyScreen(() => import('./rating/Review'), 'Review'),
@@ -59,7 +75,7 @@ export const settingsRoutes: SubsystemRoutes = {
     },
     {
       name: 'notificationSettings',
-      screen: stand('notificationSettings'),
+      screen: lazyScreen(() => import('./notifications/NotificationsManager'), 'NotificationsManager'),
       header: back('MSG-NOTIFICATION-TITLE'),
     },
     { name: 'faq', screen: lazyScreen(() => import('./faq/Faq'), 'Faq'), header: report('MSG-FAQ-TITLE') },

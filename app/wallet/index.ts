@@ -1,6 +1,7 @@
-// What the wallet lends the others: the payout bank account record and its request.
+// What the wallet lends the others: the payout bank account record, its requests and its retry-safe look-up.
 export {
   addPaymentMethod,
+  paymentMethodLookUp,
   type PaymentAccountDetail,
   type PaymentMethodRecord,
   payoutMethodRecord,

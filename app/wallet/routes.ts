@@ -1,5 +1,4 @@
 import {
-  backAndReportHeader as report,
   backHeader as back,
   eagerScreen,
   greyReportHeader,
@@ -16,16 +15,30 @@ export const walletRoutes: SubsystemRoutes = {
     { name: 'NoSubscription', screen: stand('NoSubscription') },
     {
       name: 'chooseBundle',
-      screen: stand('chooseBundle', true),
+      screen: lazyScreen(() => import('./bundles'), 'ChooseBundleComponent'),
       header: back('MSG-CHOOSEPALN-TITLE'),
       startParams: true,
     },
     { name: 'bundleDetail', screen: stand('bundleDetail'), header: back('MSG-CHOOSEPALN-TITLE') },
     { name: 'trialPlan', screen: stand('trialPlan'), header: back('MSG-FREETRIAL-TITLE') },
-    { name: 'newCard', screen: stand('newCard'), header: back('MSG-NEWCARD-TITLE') },
-    { name: 'CardListComponent', screen: stand('CardListComponent') },
-    { name: 'AddCardComponent', screen: stand('AddCardComponent'), header: report('MSG-NEWCARD-TITLE') },
-    { name: 'BankAccount', screen: stand('BankAccount'), header: report('MSG-ADDBANK-ACCOUNT') },
+    // The card screens offer no screen capture either: it would picture a card number.
+    {
+      name: 'newCard',
+      screen: lazyScreen(() => import('./cards'), 'NewCardScreen'),
+      header: back('MSG-NEWCARD-TITLE'),
+    },
+    { name: 'CardListComponent', screen: lazyScreen(() => import('./cards'), 'CardListComponent') },
+    {
+      name: 'AddCardComponent',
+      screen: lazyScreen(() => import('./cards'), 'AddCardComponent'),
+      header: back('MSG-NEWCARD-TITLE'),
+    },
+    // The bank account and withdrawal screens offer no screen capture: it would picture an IBAN or an identity number.
+    {
+      name: 'BankAccount',
+      screen: lazyScreen(() => import('./bankAccount'), 'BankAccount'),
+      header: back('MSG-ADDBANK-ACCOUNT'),
+    },
   ],
   account: [
     {
@@ -33,12 +46,16 @@ export const walletRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./wallet'), 'Wallet'),
       header: greyReportHeader('MSG-WALLET-TITLE'),
     },
-    { name: 'AddPaymentMethod', screen: stand('AddPaymentMethod'), header: report('MSG-ADDPAYMENT-METHODS') },
+    {
+      name: 'AddPaymentMethod',
+      screen: lazyScreen(() => import('./bankAccount'), 'AddPaymentMethod'),
+      header: back('MSG-ADDPAYMENT-METHODS'),
+    },
     { name: 'loyalty', screen: stand('loyalty'), header: back('MSG-LOYALITY-TITLE') },
     {
       name: 'allPaymentMethods',
-      screen: stand('allPaymentMethods'),
-      header: report('MSG-PAYMENTMETHODS-TEXT'),
+      screen: lazyScreen(() => import('./bankAccount'), 'AllPaymentMethods'),
+      header: back('MSG-PAYMENTMETHODS-TEXT'),
     },
     {
       name: 'transactionsList',
@@ -48,9 +65,13 @@ export const walletRoutes: SubsystemRoutes = {
     {
       name: 'selectPaymentMethod',
       screen: lazyScreen(() => import('@/access'), 'PaymentMethodSelection'),
-      header: report('MSG-ADDPAYMENT-METHODS'),
+      header: back('MSG-ADDPAYMENT-METHODS'),
     },
-    { name: 'withdraw', screen: stand('withdraw'), header: report('MSG-WITHDRAW-TITLE') },
+    {
+      name: 'withdraw',
+      screen: lazyScreen(() => import('./withdraw'), 'Withdraw'),
+      header: back('MSG-WITHDRAW-TITLE'),
+    },
     { name: 'subscription', screen: stand('subscription'), header: back('MSG-SUBCRIPTION-TEXT') },
   ],
 };

@@ -5,6 +5,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { chatAccountsIn } from './chatAccounts';
+import { compressJsonAnswer } from './compression';
 import { CONTROL_PREFIX, guardControl, isControlPath } from './controlGuard';
 import { FaultStore, applyFault } from './faults';
 import { PushHub } from './push/pushHub';
@@ -16,8 +17,11 @@ import { academyRoutes } from './routes/academy';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
+import { charityRoutes } from './routes/charity';
 import { chatRoutes } from './routes/chat';
 import { controlRoutes } from './routes/control';
+import { bundleRoutes } from './routes/bundles';
+import { cardRoutes } from './routes/cards';
 import { catalogRoutes } from './routes/catalog';
 import { dietRoutes } from './routes/diet';
 import { dishRoutes } from './routes/dishes';
@@ -44,6 +48,7 @@ import type { ServiceRoutes } from './routes/serviceRoutes';
 import { otpControlRoutes } from './routes/otpControl';
 import { settingsContentRoutes } from './routes/settingsContent';
 import { signUpRoutes } from './routes/signUp';
+import { appStatusRoutes, supportRoutes } from './routes/support';
 import { specialPackageRoutes } from './routes/specialPackages';
 import { staticDataRoutes } from './routes/staticData';
 import { userRoutes } from './routes/user';
@@ -87,9 +92,13 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   vendorProfileRoutes,
   paymentMethodRoutes,
   walletRoutes,
+  cardRoutes,
+  bundleRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
+  supportRoutes,
   dietRoutes,
+  charityRoutes,
   offerRoutes,
 ];
 
@@ -187,6 +196,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
         }
       });
 
+      api.addHook('onSend', compressJsonAnswer);
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(failure()));
       api.setErrorHandler((error: { statusCode?: number }, _request, reply) =>
         reply.code(error.statusCode && error.statusCode >= 400 ? error.statusCode : 500).send(failure()),
@@ -215,6 +225,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await app.register(mediaRoutes, { prefix: '/media', roots: [mediaDir, uploadDir] });
   // At the root, where the app's map web services live.
   await app.register(geocodingRoutes);
+  await app.register(appStatusRoutes);
 
   if (options.staticDir) {
     app.setNotFoundHandler(webAppHandler(path.resolve(options.staticDir)));

@@ -54,10 +54,80 @@ describe('offers and special events', () => {
     assert.equal((await post('vendor/offer/remove', { column })).success, false);
   });
 
+  test('an added offer is listed with its type; an update changes it; a bad column is refused', async () => {
+    const types = (await get('offer/types/list')).offertypelist;
+    const column = {
+      user_id: cook._id,
+      vendoroffertype_id: types[1]._id,
+      offertitle: 'Summer',
+      couponcode: 'SUN10',
+      discounttype: 'P',
+      discountamount: '15',
+      minimumorder: '100',
+      fromdate: 'Mon Jun 01 2026 10:00:00 GMT+0300',
+      todate: 'Tue Jun 02 2026 10:00:00 GMT+0300',
+      displayonpage: false,
+      menuitems: [],
+    };
+    const added = await post('vendor/offer/add', { column });
+    assert.equal(added.success, true);
+    const listed = (await list()).find((offer: { _id: string }) => offer._id === added.offer_id);
+    assert.equal(listed.vendoroffertype_id.codename, 'GDP');
+    assert.equal(listed.offertitle, 'Summer');
+    assert.equal('maxuselimit' in listed, false);
+
+    const update = { ...column, offertitle: 'Late summer', offerimage: '', freeitems: [], freeitemqty: '' };
+    assert.equal(
+      (await post('vendor/offer/update', { offer_id: added.offer_id, column: update })).success,
+      true,
+    );
+    const changed = (await list()).find((offer: { _id: string }) => offer._id === added.offer_id);
+    assert.equal(changed.offertitle, 'Late summer');
+
+    for (const bad of [
+      { offertitle: '' },
+      { couponcode: ' ' },
+      { vendoroffertype_id: 'nope' },
+      { todate: 'Sun May 31 2026 10:00:00 GMT+0300' },
+      { fromdate: 'soon' },
+    ]) {
+      assert.equal((await post('vendor/offer/add', { column: { ...column, ...bad } })).success, false);
+    }
+    const asOther = `Bearer ${other.token}`;
+    const foreign = await callApi(service.app, 'POST', 'vendor/offer/update', {
+      body: { offer_id: added.offer_id, column: { ...update, user_id: other._id } },
+      authorization: asOther,
+    });
+    assert.equal(foreign.json().success, false);
+  });
+
   test('the events list the seeded events, their banners on this service', async () => {
     const { specialeventlist } = await get('specialevent/list');
     assert.equal(specialeventlist.length, 2);
     assert.match(specialeventlist[0].banner, /^http:\/\/127\.0\.0\.1:\d+\/media\/banners\//);
+  });
+
+  test('an offer joins an event once; its joining lists it and is removed by its id alone', async () => {
+    const [event] = (await get('specialevent/list')).specialeventlist;
+    const [first] = await list();
+    const joinings = async () =>
+      (await get('specialevent/vendor/offer/list', { user_id: cook._id, specialevent_id: event._id }))
+        .specialeventofferlist;
+    const column = { specialevent_id: event._id, user_id: cook._id, offer_id: [first._id] };
+    assert.equal((await post('specialevent/vendor/create', { column })).success, true);
+    assert.equal((await post('specialevent/vendor/create', { column })).success, false);
+    assert.equal(
+      (await post('specialevent/vendor/create', { column: { ...column, offer_id: first._id } })).success,
+      false,
+    );
+    const [joined] = await joinings();
+    assert.equal(joined.offer_id[0]._id, first._id);
+    assert.equal(joined.offer_id[0].vendoroffertype_id.codename, 'DCI');
+    const removal = await post('specialevent/vendor/remove', {
+      column: { specialeventvendor_id: joined._id },
+    });
+    assert.equal(removal.success, true);
+    assert.deepEqual(await joinings(), []);
   });
 
   test('every path asks for a token', async () => {

@@ -60,6 +60,41 @@ describe('payment/method/add', () => {
   });
 });
 
+describe('payment/method/list', () => {
+  const service = serviceForTests({ reset: true });
+  const pending = seedUser('P');
+  const approved = seedUser('A');
+  const list = (userId: string, authorization = `Bearer ${pending.token}`) =>
+    callApi(service.app, 'POST', 'payment/method/list', { body: { user_id: userId }, authorization });
+
+  test('gives the cook’s own payout methods, oldest first, and only to the cook', async () => {
+    for (const title of ['First', 'Second']) {
+      await callApi(service.app, 'POST', 'payment/method/add', {
+        body: {
+          column: {
+            user_id: pending._id,
+            role_id: 'VE',
+            type: 'W',
+            accountdetail: { ...accountdetail, title },
+          },
+        },
+        authorization: `Bearer ${pending.token}`,
+      });
+    }
+    const answer = (await list(pending._id)).json();
+    assert.equal(answer.success, true);
+    assert.deepEqual(
+      answer.paymentMethods.map((method: { accountdetail: { title: string } }) => method.accountdetail.title),
+      ['First', 'Second'],
+    );
+    assert.deepEqual((await list(approved._id, `Bearer ${approved.token}`)).json(), {
+      success: true,
+      paymentMethods: [],
+    });
+    assert.deepEqual((await list(approved._id)).json(), UNAUTHORIZED);
+  });
+});
+
 describe('the additional information of a new cook', () => {
   const service = serviceForTests();
 

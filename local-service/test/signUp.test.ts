@@ -35,8 +35,12 @@ describe('sign-up and one-time codes', () => {
     assert.equal(answer.user_id, answer.user._id);
     assert.equal(typeof answer.vendor_id, 'string');
     assert.equal(typeof answer.user.firebasepassword, 'string');
-    assert.equal(answer.user.token, undefined);
-    assert.equal(answer.user.activestatus, 'N');
+    // The answer's account holds what the service promises and nothing more (no token, no country).
+    assert.deepEqual(Object.keys(answer.user).sort(), ['_id', 'firebasepassword', 'user_id']);
+    const { user: verified } = await callApi(service.app, 'POST', 'user/phone/verifyotp', {
+      body: { otpmobile: '0427', mobile: column.mobile },
+    }).then((r) => r.json());
+    assert.equal(verified.activestatus, 'N');
     assert.deepEqual(await sentCode(column.mobile), { success: true, code: '0427' });
   });
 
@@ -49,7 +53,10 @@ describe('sign-up and one-time codes', () => {
     });
     assert.equal(second.success, true);
     assert.equal(second.user._id, first.user._id);
-    assert.equal(second.user.namefirst, 'Deniz Akın');
+    const { user: verified } = await callApi(service.app, 'POST', 'user/phone/verifyotp', {
+      body: { otpmobile: '0427', mobile: column.mobile },
+    }).then((r) => r.json());
+    assert.equal(verified.namefirst, 'Deniz Akın');
   });
 
   for (const [name, fields, error] of [

@@ -34,6 +34,13 @@ describe('static data', () => {
         assert.deepEqual(placeholders(data.messages[code]), placeholders(text), `${language} ${code}`);
       }
       assert.equal(data.siteVariables['SV-MEDIA-URL'], `http://127.0.0.1:${TEST_PORT}/media/`);
+      // Without its limits the chat drops every picture and video as too large.
+      for (const limit of [
+        'SV-CHATINPUT-MAXIMAGESIZE',
+        'SV-CHATINPUT-MAXVIDEOSIZE',
+        'SV-CHATIMAGE-MAXDIMENSION',
+      ])
+        assert.ok(Number(data.siteVariables[limit]) > 0, `${language} ${limit}`);
       assert.deepEqual(Object.keys(data.orderStatusList).sort(), [
         'CC',
         'DA',

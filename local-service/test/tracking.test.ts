@@ -135,9 +135,9 @@ describe('tracking an order', () => {
     }
     assert.equal(delivered, 1);
     await settled(page.received, 1);
+    // The room names the order: the message holds only the type and the position.
     assert.deepEqual(page.received.at(-1), {
       type: 'update_driver_location',
-      order_id: ON_THE_WAY,
       location: { type: 'Point', coordinates: [29.03, 40.982] },
     });
     assert.deepEqual(stranger.received, []);

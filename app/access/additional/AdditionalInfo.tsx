@@ -7,6 +7,7 @@ import { FormPersist } from '@/access/components';
 import { knowAboutUsAnswers } from '@/access/knowAboutUs';
 import type { PaymentMethodSetter } from '@/access/payment';
 import { removeResumeMarker } from '@/access/resume';
+import { useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { showToast, toastError, toastSuccess } from '@/shell/config/toast';
@@ -17,7 +18,7 @@ import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { getLoggedInUser } from '@/shell/storage/loginRecord';
 import { removeStorage } from '@/shell/storage/storage';
 import { formPersistKey } from '@/shell/storage/storageKeys';
-import { addPaymentMethod, payoutMethodRecord } from '@/wallet';
+import { addPaymentMethod, paymentMethodLookUp, payoutMethodRecord } from '@/wallet';
 import { CustomButton } from '@/ui/buttons';
 import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
 import { ErrorLine } from '@/ui/controls/ErrorLine';
@@ -60,8 +61,9 @@ class Stopped extends Error {}
 
 /**
  * Uploads the pictures of a list one after another in list order and gives their addresses. An entry that is
- * an address already (or names no file) goes in as it is. A failed upload stops the submit; its message has
- * been shown by the upload.
+ * an address already goes in as it is; one that names no file (neither `uri` nor `path`) has nothing to send and
+ * is left out, since the list the service keeps holds addresses only. A failed upload stops the submit; its
+ * message has been shown by the upload.
  */
 async function uploadAll(list: UploadedEntry[], maxDimensionVariable: string): Promise<string[]> {
   const addresses: string[] = [];
@@ -71,10 +73,7 @@ async function uploadAll(list: UploadedEntry[], maxDimensionVariable: string): P
       addresses.push(entry);
       continue;
     }
-    if (!entry.uri && !entry.path) {
-      addresses.push(entry as unknown as string);
-      continue;
-    }
+    if (!entry.uri && !entry.path) continue;
     const address = await sendFileToS3({ ...entry, enableCompression: true }, maxDimension as never);
     if (address === null) throw new Stopped('upload failed');
     addresses.push(address);
@@ -92,6 +91,7 @@ export function AdditionalInfo({ navigation }: Props) {
   const running = useRef(false);
   // A payout account saved by an earlier attempt whose later step failed is not saved a second time.
   const savedPayment = useRef<string | null>(null);
+  const creating = useRetrySafeCreate();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -112,7 +112,7 @@ export function AdditionalInfo({ navigation }: Props) {
         const method = payoutMethodRecord(record?.user?._id ?? '', values.paymentDetails.details);
         const sent = JSON.stringify(method);
         if (savedPayment.current !== sent) {
-          const answer = await addPaymentMethod(method);
+          const answer = await creating.create(() => addPaymentMethod(method), paymentMethodLookUp(method));
           if (!answer.success) {
             toastError(failureCode(answer));
             throw new Stopped('payment method refused');

@@ -111,6 +111,7 @@ export function LocationComponent({ navigation, route }: Props) {
           keepResultsAfterBlur
           onPressIn={() => setSearching(true)}
           onSubmitEditing={() => setSearching(false)}
+          onEndEditing={() => setSearching(false)}
           onFocus={() => setAddressText('')}
           onPick={(suggestion, details) => {
             const position = positionOf(details ?? undefined);

@@ -18,9 +18,14 @@ export const NO_COUNTRY: SelectedCountry = { id: '', code: '', flag: '' };
  * The country of a phone field of the sign-in screens. When the sign-up lists are cached, the device's region
  * picks its country from them; without them `onMissingLists` runs, and a region the lists lack keeps the start
  * country. The lists are read when the screen opens, so `onMissingLists` must keep its identity; they are
- * handed back once read (null until then, and when none are cached).
+ * handed back once read (null until then, and when none are cached). A country the screen was given keeps
+ * `start` (`byRegion` false).
  */
-export function useStartCountry(onMissingLists: () => void, start: SelectedCountry = START_COUNTRY) {
+export function useStartCountry(
+  onMissingLists: () => void,
+  start: SelectedCountry = START_COUNTRY,
+  { byRegion = true }: { byRegion?: boolean } = {},
+) {
   const [country, setCountry] = useState<SelectedCountry>(start);
   const [lists, setLists] = useState<Partial<SignupStaticData> | null>(null);
 
@@ -32,7 +37,7 @@ export function useStartCountry(onMissingLists: () => void, start: SelectedCount
         onMissingLists();
         return;
       }
-      const region = deviceRegion()?.toLowerCase();
+      const region = byRegion ? deviceRegion()?.toLowerCase() : undefined;
       const found = region
         ? countriesOf(data).find((entry) => String(entry.country_id).toLowerCase() === region)
         : undefined;
@@ -42,7 +47,7 @@ export function useStartCountry(onMissingLists: () => void, start: SelectedCount
     return () => {
       open = false;
     };
-  }, [onMissingLists]);
+  }, [onMissingLists, byRegion]);
 
   return [country, setCountry, lists] as const;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getAppHash, listenForCodeMessages } from '@/platform/smsCode';
-import type { ApiResponse } from '@/shell/api/apiResponse';
+import { failureMessage, GENERAL_MESSAGE, type ApiResponse } from '@/shell/api/apiResponse';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { env } from '@/shell/config/env';
 import { toastError, toastSuccess } from '@/shell/config/toast';
@@ -43,6 +43,17 @@ export interface OtpProps {
 }
 
 export const COUNTDOWN_SECONDS = 30;
+
+/**
+ * What a failed check tells the cook: only the service's refusal of the code says it is wrong. No answer, an
+ * unreadable one and a service fault (its general error) say what other forms say.
+ */
+function codeFailureMessage(answer: ApiResponse): string {
+  if (answer.isNetworkError || answer.error === GENERAL_MESSAGE) {
+    return failureMessage(answer);
+  }
+  return 'MSG-PLEASEPUT-CORRECT OTP';
+}
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -84,7 +95,8 @@ export function Otp({ navigation, otpType, name, hashValue = null, completeOpera
           ? await verifyEmailOtp(name, sent, hash)
           : await verifyPhoneOtp(name, sent, hash);
         if (answer?.success !== true) {
-          toastError('MSG-PLEASEPUT-CORRECT OTP');
+          // A refused session has been told already, by its end.
+          if (!answer.sessionEnded) toastError(codeFailureMessage(answer));
           return;
         }
         toastSuccess('MSG-SUCCESSFULLY-VERIFYOTP');
@@ -243,7 +255,8 @@ function CodeCells({ code, inputRef, onChange }: CodeCellsProps) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"
-        maxLength={CODE_LENGTH}
+        // No length limit here: it would cut a pasted "Code: 0427" before its digits are read. The cells take
+        // the first four digits of whatever arrives.
         caretHidden
         style={styles.entry}
         accessibilityLabel={decodeMessageCode('MSG-MOBILE-VERIFICATION')}

@@ -28,13 +28,19 @@ const START_VALUES: ForgetValues = { mobile: '', email: '' };
 
 /**
  * The start of the forgotten-password road: the account's number or address gets a code, which the next
- * screen checks. No country is preset: without a match of the device's region the cook picks one.
+ * screen checks. No country is preset: without a match of the device's region the cook picks one. Sign-up opens
+ * it with the number filled in when its account turned out to exist already.
  */
-export function ForgetPassword({ navigation }: Props) {
+export function ForgetPassword({ navigation, route }: Props) {
   const [mode, toggleMode] = useContactMode();
   const [busy, setBusy] = useState(false);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
-  const [country, setCountry] = useStartCountry(openLanguage, NO_COUNTRY);
+  // Sign-up sends the cook here with the number of an account that exists already.
+  const given = route.params;
+  const [country, setCountry] = useStartCountry(openLanguage, given?.country ?? NO_COUNTRY, {
+    byRegion: given === undefined,
+  });
+  const [startValues] = useState<ForgetValues>(() => ({ ...START_VALUES, mobile: given?.mobile ?? '' }));
   const phoneMode = mode === 'phone';
 
   useLayoutEffect(() => {
@@ -88,7 +94,7 @@ export function ForgetPassword({ navigation }: Props) {
         {decodeMessageCode(phoneMode ? 'MSG-RESETPASSWORD-ENTERVARIFICATION' : 'MSG-RESETTHEPASSWORD-TEXT')}
       </Text>
       <Formik
-        initialValues={START_VALUES}
+        initialValues={startValues}
         validationSchema={phoneMode ? forgetPasswordSchema : forgetEmailSchema}
         onSubmit={submit}
       >

@@ -82,6 +82,8 @@ export function ProfileFormComponent({
   const chefRef = useRef<TextInput>(null);
   // The effects below run once per opening; they reach the latest setters through these.
   const latest = useRef({ setFieldValue, updateProfileItems });
+  // The store record's country, once preset, is the field's value whichever of the record and the lists came first.
+  const countryPreset = useRef(false);
   useEffect(() => {
     latest.current = { setFieldValue, updateProfileItems };
   });
@@ -111,6 +113,7 @@ export function ProfileFormComponent({
         latest.current.updateProfileItems(preset);
         for (const [field, value] of Object.entries(preset)) {
           if (value === null || value === undefined) continue;
+          if (field === 'country') countryPreset.current = true;
           latest.current.setFieldValue(field, value === '' ? null : value, false);
         }
       } catch (error) {
@@ -125,6 +128,7 @@ export function ProfileFormComponent({
   // The cook's own country is preset and locked once the list has it; otherwise the cook picks one.
   const userCountry = storedUser?.user?.country_id;
   useEffect(() => {
+    if (countryPreset.current) return;
     const found = lists.countries.find((country) => country.country_id === userCountry);
     latest.current.setFieldValue('country', found ?? '', false);
   }, [lists.countries, userCountry]);

@@ -18,6 +18,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'mobileOtp'>;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** The verified account with the country chosen at sign-up, when the answer's `user` names none. */
+function withSignUpCountry(params: Record<string, unknown>): Record<string, unknown> {
+  const user = (params.user ?? {}) as Record<string, unknown>;
+  const named = typeof user.country_id === 'string' && user.country_id !== '';
+  if (named || typeof params.countryCode !== 'string' || params.countryCode === '') return params;
+  return { ...params, user: { ...user, country_id: params.countryCode } };
+}
+
 /**
  * The phone check of sign-up and of the forgotten password. On sign-up the verified account becomes the stored
  * login and the road goes on to the first password; on the forgotten road it goes to the new password and
@@ -45,8 +53,11 @@ export function MobileOtp({ navigation, route }: Props) {
           navigation.dispatch(StackActions.replace('newPassword', next));
           return;
         }
-        dispatch(userData(params));
-        await storeUserLogin(params as unknown as LoggedInUser);
+        // The sign-up answer need not name the account's country: the one chosen on the form is that country, and
+        // the stored login needs it for the currency at the next start.
+        const login = withSignUpCountry(params);
+        dispatch(userData(login));
+        await storeUserLogin(login as unknown as LoggedInUser);
         await storeResumeMarker('setPassword', next);
         navigation.dispatch(StackActions.replace('setPassword', next));
       } catch (error) {

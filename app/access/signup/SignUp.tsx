@@ -57,6 +57,9 @@ export function normaliseFullName(typed: string): string {
   return typed.trim().replace(/\s+/g, ' ');
 }
 
+/** The service's refusal of a number that an account holds already. */
+const MOBILE_EXISTS = 'MSG-MOBILEEXISTS-TEXT';
+
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -69,6 +72,8 @@ export function SignUp({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const keyboardShown = useKeyboardShown();
   const appHash = useRef<string | null>('');
+  // Set once a request got no answer: the service may have made the account all the same.
+  const unanswered = useRef(false);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
   const [country, setCountry, lists] = useStartCountry(openLanguage);
   const storeTypes = (Array.isArray(lists?.storeTypes) ? lists.storeTypes : []) as StoreType[];
@@ -130,6 +135,11 @@ export function SignUp({ navigation }: Props) {
       if (!answer.success || !answer.user) {
         showToastCode(typeof answer.error === 'string' ? answer.error : 'MSG-GENERAL-ERROR', 'danger');
         setBusy(false);
+        if (answer.isNetworkError) unanswered.current = true;
+        else if (unanswered.current && answer.error === MOBILE_EXISTS) {
+          // The try that got no answer made the account: the cook finishes it by setting a password with a code.
+          navigation.navigate('forgetPassword', { mobile: values.mobile, country });
+        }
         return;
       }
       setBusy(false);

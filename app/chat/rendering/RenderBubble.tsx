@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { openOrderAction } from '@/shell/navigation/openOrder';
 import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
@@ -51,8 +52,9 @@ export function handleChatNavgation(message: ChatMessage, navigation: Navigation
   if (message.isPackage === true) {
     navigation.navigate('ChatSpecialOrder', { message });
   } else if (message.activestatus === 'O' && typeof message.order_id === 'string') {
-    // The account stack keys the order stack by its order, so one already open for it is reused.
-    navigation.navigate('orderStack', { order_id: message.order_id });
+    // Opened as every opener of an order opens it: an order stack already open for it is gone back to, closing
+    // the screens above it (this conversation among them).
+    navigation.dispatch(openOrderAction(message.order_id));
   } else {
     navigation.navigate('DietNotificationDetail', { dietDetail: message });
   }

@@ -101,6 +101,11 @@ async function routeForCook(record: LoggedInUser, context: StartupContext): Prom
   let fresh: LoggedInUser | undefined;
   try {
     setUserLoggedInVariables(record);
+  } catch (error) {
+    // Prices then show without a currency; a sign-up left half-way still resumes where it stopped.
+    createLog('currency not set', error instanceof Error ? error.message : String(error), 'warn');
+  }
+  try {
     const marker = asMarker(parseRecord(await getStorage(storageKeys.navigateTo)));
     // The marker's parameters can hold one-time codes: only its screen is logged.
     createLog('registrationInProgress', marker?.screen ?? null);

@@ -171,10 +171,12 @@ export function AdditionalMenu({ navigation, route }: Props) {
         { ...asset, enableCompression: true },
         bound === '' ? undefined : (bound ?? undefined),
       );
+      // The upload has told the cook of its own failure; an empty photo is asked for again by the save.
+      setPhotoError('');
       update('dishimage', url ?? '');
-      if (url) setPhotoError('');
+    } catch (error) {
+      createLog('dish photo upload failed', error instanceof Error ? error.message : String(error), 'error');
     } finally {
-      // The upload reports its own failure; the spinner always ends.
       setUploading(false);
     }
   };
@@ -246,10 +248,13 @@ export function AdditionalMenu({ navigation, route }: Props) {
       dispatch(CLEAN_MENUITEM);
       dispatch({ type: 'CLEAN_ADDITIONALMENUITEM' });
       if (params.type === 'update' || !sample?._id) {
-        navigation.navigate('accountStack', {
+        // Back to the account area below the dish screens, which close, and in it back to the tabs (an edit
+        // opened from a category's dishes closes that too), on the catalog's menu items.
+        navigation.popTo('accountStack', {
           screen: 'accountBottomTabs',
+          pop: true,
           params: { screen: 'catalog', params: { gotoMenuTabs: true } },
-        } as never);
+        });
       } else {
         dispatch({
           type: 'UPDATE_SAMPLE_MENU',

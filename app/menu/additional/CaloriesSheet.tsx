@@ -44,9 +44,14 @@ export function CaloriesSheet({ sheetHandle }: { sheetHandle: CaloriesSheetHandl
     setDownloading(true);
     const address = `${env.media_url}${CALCULATOR_PATH}`;
     try {
-      await downloadFile(address, calculatorFileName(new Date(), address));
+      const saved = await downloadFile(
+        address,
+        calculatorFileName(new Date(), address),
+        decodeMessageCode('MSG-DOWNLOADINGFILE-TEXT'),
+      );
       sheetHandle.close();
-      setDone(true);
+      // A share sheet closed without saving saved nothing: there is no "downloaded" to tell.
+      if (saved) setDone(true);
     } catch (error) {
       createLog(
         'calories calculator download failed',

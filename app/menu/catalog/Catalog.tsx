@@ -4,15 +4,12 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { env } from '@/shell/config/env';
+import { CharityTab } from '@/charity';
 import { PackagesTab } from '@/packages';
 import { MenuTabs } from '@/ui/controls';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { colors } from '@/ui/styles/colors';
 import { catalogStyles } from './catalogStyles';
 import { MenuItemTab } from './MenuItemTab';
-
-// The charity tab belongs to its own subsystem; this stands in until it is built.
-const CharityTab = placeholder('CharityTab');
 
 interface CatalogNavigation {
   setParams(params: object): void;
@@ -50,7 +47,6 @@ export function Catalog({
   }, [gotoMenuTabs, navigation]);
 
   const index = tabs.indexOf(activeTab);
-  const dummyRoute = { key: 'inner', name: activeTab, params: {} } as RouteProp<ParamListBase>;
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -65,7 +61,7 @@ export function Catalog({
       <View style={styles.content}>
         {index <= 0 ? <MenuItemTab isDragOn={isDragOn} setIsDragOn={setIsDragOn} /> : null}
         {index === 1 ? <PackagesTab /> : null}
-        {index === 2 && env.enableCharityModule ? <CharityTab route={dummyRoute} /> : null}
+        {index === 2 && env.enableCharityModule ? <CharityTab /> : null}
       </View>
     </KeyboardAvoidingView>
   );

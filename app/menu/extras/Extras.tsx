@@ -8,6 +8,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { decodeSiteVariable } from '@/shell/config/decodeSiteVariable';
 import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { showPrice } from '@/shell/helpers/showPrice';
+import { holdsSent, useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { createLog } from '@/shell/log/createLog';
 import { sendFileToS3, type MediaAsset } from '@/shell/media';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
@@ -57,6 +58,7 @@ export function Extras({ navigation }: Props) {
   const [picture, setPicture] = useState<ExtraPicture | null>(null);
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
+  const creating = useRetrySafeCreate();
 
   // The ticked set follows the draft, also when the dish form fills it from a saved dish.
   if (followed !== draftExtras) {
@@ -161,14 +163,21 @@ export function Extras({ navigation }: Props) {
       name: extraName,
       price,
     };
-    const answer = await addExtra(column);
+    const answer = await creating.create(() => addExtra(column), {
+      list: () => getExtraList(column.user_id),
+      records: (listed) => listed.extralist as Extra[],
+      matches: (extra) => holdsSent(extra, column, ['name', 'price', 'image']),
+      found: (extra) => ({ success: true, result: extra }),
+    });
     if (!answer.success || !answer.result) {
       toastFailure(answer);
       return false;
     }
     const extra = answer.result;
-    setList((current) => [...current, extra]);
-    setTicked((current) => [...current, extra]);
+    // A record found after a time-out may be on the list already, if it was reloaded meanwhile.
+    const without = (current: Extra[]) => current.filter((entry) => entry._id !== extra._id);
+    setList((current) => [...without(current), extra]);
+    setTicked((current) => [...without(current), extra]);
     setPicture(null);
     setAdding(false);
     return true;

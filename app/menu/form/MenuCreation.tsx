@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
 
+import { holdsSent, useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { globals } from '@/shell/config/globals';
 import type { CuisineEntry } from '@/shell/config/staticData.types';
@@ -15,6 +16,7 @@ import { GraySkeleton } from '@/ui/controls';
 import { CustomTextInput } from '@/ui/inputs';
 import { ScrollBottomButton } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
+import { getDishList } from '@/menu/catalog/catalogEndpoints';
 import { dishFormStyles } from '@/menu/common/dishFormStyles';
 import { GENERAL_ERROR, toastFailure } from '@/menu/common/failureToast';
 import { cookCoordinates, useLogin } from '@/menu/common/useCook';
@@ -29,6 +31,7 @@ import {
   prefillFromDish,
   updateDish,
   type Dish,
+  type DishAddAnswer,
 } from '@/menu/records';
 import { daysOf, defaultVehicle, staticList, storedCuisines, vehiclesOf } from './dishFormLists';
 import { dishFormErrors, dishFormValues, type DishFormValues } from './dishFormSchema';
@@ -123,6 +126,7 @@ export function MenuCreation({ navigation, route }: Props) {
   // A new dish keeps the id of its first save, so that saving again after going back updates that dish.
   const [savedDishId, setSavedDishId] = useState<string | undefined>(undefined);
   const savingRef = useRef(false);
+  const creating = useRetrySafeCreate();
 
   useEffect(() => {
     let alive = true;
@@ -182,7 +186,15 @@ export function MenuCreation({ navigation, route }: Props) {
         { _id: login.user._id, currency: login.user.currency },
         { dishId, sampleId: params.type === 'sample' ? sample?._id : undefined },
       );
-      const answer = dishId ? await updateDish({ ...request, dish_id: dishId }) : await addDish(request);
+      const { column } = request;
+      const answer = dishId
+        ? await updateDish({ ...request, dish_id: dishId })
+        : await creating.create(() => addDish(request), {
+            list: () => getDishList(column.user_id, column.category_id[0]),
+            records: (listed) => listed.dishlist as Dish[],
+            matches: (dish) => holdsSent(dish, column, ['name', 'description', 'pricetype']),
+            found: (dish): DishAddAnswer => ({ success: true, dish_id: dish._id }),
+          });
       if (!answer.success) {
         toastFailure(answer);
         return;

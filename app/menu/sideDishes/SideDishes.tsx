@@ -195,11 +195,14 @@ export function SideDishes({ navigation }: Props) {
   const canApply =
     chosen.length === 0 || chosen.some((dish) => typeof dish._id === 'string' && dish._id !== '');
 
+  // The list gives way to its spinner while it loads, and while a save or a delete is about to change it.
+  const listBusy = loading || saving || deleting;
+
   return (
     <SafeAreaView style={dishFormStyles.page} edges={['bottom']}>
       <FloatingOption />
       <FlatList
-        data={loading ? [] : list}
+        data={listBusy ? [] : list}
         keyExtractor={(dish) => dish._id}
         contentContainerStyle={dishFormStyles.list}
         ListHeaderComponent={
@@ -209,11 +212,11 @@ export function SideDishes({ navigation }: Props) {
               <AppToolTip msg={decodeMessageCode('MSG-DISHLIMIT-INFO')} actionType="press" />
             </View>
             <Counter count={limit} setCount={setLimit} />
-            {loading ? <ActivityIndicator color={colors.primary} testID="sideDishes.loading" /> : null}
+            {listBusy ? <ActivityIndicator color={colors.primary} testID="sideDishes.loading" /> : null}
           </View>
         }
         ListEmptyComponent={
-          loading ? null : (
+          listBusy ? null : (
             <EmptyManager
               image={<Image source={appIcons.Cross} style={styles.emptyPicture} />}
               title="MSG-NODATA-FOUND"

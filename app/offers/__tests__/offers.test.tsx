@@ -260,7 +260,8 @@ describe('the offer type choice', () => {
     expect(currentRoute()?.params).toEqual({ Item: offerTypes[1] });
     await act(async () => navigationRef.goBack());
     await screen.findByTestId('offerCreation.type.t2');
-    expect(service.to('offer/types/list')).toHaveLength(1);
+    // The picker asked once; the form asks once more as it opens.
+    expect(service.to('offer/types/list')).toHaveLength(2);
   });
 
   test('a failed type list shows the toast and an empty page', async () => {

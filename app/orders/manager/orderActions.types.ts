@@ -7,9 +7,12 @@ export interface DriverChoice {
   [field: string]: unknown;
 }
 
-/** Every status change the cook makes on the order on screen goes through this one call. */
+/**
+ * Every status change the cook makes on the order on screen goes through this one call. It settles with whether
+ * the service took the change (false also when another change was under way).
+ */
 export type UpdateOrderStatus = (
   status: OrderStatus,
   driver?: DriverChoice | null,
   extras?: Record<string, unknown> | null,
-) => void;
+) => Promise<boolean>;

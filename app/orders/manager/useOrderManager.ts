@@ -146,7 +146,7 @@ export function useOrderManager({ orderId, cook, setTitle, close }: Options) {
 
   const updateOrderStatus = useCallback<UpdateOrderStatus>(
     async (status, driver, extras) => {
-      if (changingNow.current) return;
+      if (changingNow.current) return false;
       const body: Record<string, unknown> = {
         'vendor-user_id': cookId,
         order_id: orderId,
@@ -172,18 +172,21 @@ export function useOrderManager({ orderId, cook, setTitle, close }: Options) {
         if (!answer.success && !answer.sessionEnded) {
           showToast(`${orderTitle(shownThen)}: ${decodeMessageCode(failureMessage(answer))}`, 'danger');
         }
-        return;
+        return answer.success;
       }
       setChanging(false);
       setLoading(false);
       const changed = answer.order as Order | undefined;
-      if (answer.sessionEnded) return;
+      if (answer.sessionEnded) return false;
       if (!answer.success) {
         setFailure(failureMessage(answer));
         // Without an answer the change may still have reached the service: show what it holds now.
         if (answer.isNetworkError) void quietLoad();
-      } else if (changed?.activestatus === orderStatusList.VENDOR_REJECTED) close();
+        return false;
+      }
+      if (changed?.activestatus === orderStatusList.VENDOR_REJECTED) close();
       else if (changed) applyOrder(changed);
+      return true;
     },
     [applyOrder, close, cook.businessname, cookId, orderId, quietLoad],
   );

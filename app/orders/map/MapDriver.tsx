@@ -118,9 +118,11 @@ export function MapDriver({ navigation, route }: Props) {
     loads.current.getUserLocationByHttp();
     const channel = openDriverChannel();
     const stopJoining = joinOrderRoom(channel, orderId);
-    // Only positions of this order's driver, given as numbers within range, move the marker.
+    // The room is this order's, so its messages carry no order id; one that names another order is not this
+    // driver's. Only positions given as numbers within range move the marker.
     const stopMessages = onDriverMessage(channel, (message) => {
-      if (message.type !== LOCATION_MESSAGE || String(message.order_id ?? '') !== orderId) return;
+      if (message.type !== LOCATION_MESSAGE) return;
+      if (message.order_id !== undefined && String(message.order_id) !== orderId) return;
       const point = pointOf(message.location?.coordinates);
       if (point) setDriverPosition(point);
     });

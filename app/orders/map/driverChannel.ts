@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { getToken } from '@/shell/api/getToken';
 import { env } from '@/shell/config/env';
+import { reconnectAfterServerDisconnect } from '@/shell/helpers/socketReconnect';
 
 /** The live position of an order's driver, as the channel sends it. */
 export interface DriverMessage {
@@ -16,6 +17,8 @@ export const JOIN_ROOM = 'connect_to_room';
 
 /** The app's one connection to the live-position channel, while there is one. */
 let channel: Socket | null = null;
+/** Stops bringing the channel back after the service ended it. */
+let stopReconnecting: () => void = () => {};
 
 /**
  * The app's connection to the live-position channel, opened when none is up or trying to be. The cook's token is
@@ -23,6 +26,7 @@ let channel: Socket | null = null;
  */
 export function openDriverChannel(): Socket {
   if (channel && (channel.connected || channel.active)) return channel;
+  stopReconnecting();
   channel?.disconnect();
   channel = io(env.socket_url, {
     path: env.socket_path,
@@ -33,11 +37,15 @@ export function openDriverChannel(): Socket {
       );
     },
   });
+  // A restart of the service ends every connection; the map comes back and rejoins its room on reconnection.
+  stopReconnecting = reconnectAfterServerDisconnect(channel);
   return channel;
 }
 
 /** Ends the connection; the next map opens a fresh one. */
 export function closeDriverChannel(): void {
+  stopReconnecting();
+  stopReconnecting = () => {};
   channel?.disconnect();
   channel = null;
 }

@@ -93,7 +93,11 @@ export function OrderTracking({
     consume.current = (driver: DriverRecord) => {
       const extras = { ...reassignData.current, reassigningDriver: true, testingDriver: true };
       reassignData.current = {};
-      updateOrderStatus('DW', driver, extras);
+      // The chosen driver shows at once; a refused assignment brings back the driver the order holds.
+      const held = hasDriverRecord(orderData) ? (orderData['driver-user_id'] as DriverRecord) : null;
+      void updateOrderStatus('DW', driver, extras).then((taken) => {
+        if (!taken) setShownDriver(held);
+      });
       setShownDriver(driver);
       dispatch(assignDriverToOrder(null));
     };

@@ -62,7 +62,8 @@ export function PackageConfirmation({ route, navigation }: Props) {
     }
     const answer = await writeSpecialPackage(specialPackageWrite(working, vendorId));
     setSending(false);
-    if (answer.success) offer(answer.specialpackage_id, working);
+    // An update's answer need not name the package again: it is the one edited.
+    if (answer.success) offer(answer.specialpackage_id ?? working.specialpackage_id, working);
     else showToastCode(String(answer.error ?? ''), 'danger');
   };
 

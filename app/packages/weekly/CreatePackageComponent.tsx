@@ -7,7 +7,9 @@ import { useSelector } from 'react-redux';
 
 import { useMenuContext, type MenuAction } from '@/menu';
 import { toastFailure } from '@/shell/api/failureToast';
+import { holdsSent, useRetrySafeCreate } from '@/shell/api/retrySafeCreate';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { amountNumber } from '@/shell/helpers/showPrice';
 import { showToastCode } from '@/shell/config/toast';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import type { DishStaticData } from '@/shell/staticData/dishStaticData.types';
@@ -22,7 +24,7 @@ import { CustomTextInput } from '@/ui/inputs';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { AddMenuItem } from './AddMenuItem';
-import { addPackage, requestPackageInspection, updatePackage } from './packageEndpoints';
+import { addPackage, getPackageList, requestPackageInspection, updatePackage } from './packageEndpoints';
 import {
   doctorOf,
   duplicateInto,
@@ -77,6 +79,7 @@ export function CreatePackageComponent({ route, navigation }: Props) {
   const [staticData, setStaticData] = useState<DishStaticData | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  const creating = useRetrySafeCreate();
   const [successVisible, setSuccessVisible] = useState(false);
   const [schema] = useState(packageSchema);
   const form = useRef<FormikProps<PackageFormValues>>(null);
@@ -134,7 +137,17 @@ export function CreatePackageComponent({ route, navigation }: Props) {
       ...(doctorId ? { doctor_id: doctorId } : {}),
     };
     const answer =
-      isExisting && details ? await updatePackage(details._id, column) : await addPackage(column);
+      isExisting && details
+        ? await updatePackage(details._id, column)
+        : await creating.create(() => addPackage(column), {
+            list: () => getPackageList(column.user_id),
+            records: (listed) => listed.packageModel as Package[],
+            matches: (entry) =>
+              holdsSent(entry, column, ['packagename', 'packagetype']) &&
+              amountNumber(entry.totalprice) === column.totalprice &&
+              String(entry.discount ?? '') === String(column.discount ?? ''),
+            found: (entry) => ({ success: true, package_id: entry._id }),
+          });
     if (!answer.success) {
       toastFailure(answer);
       return false;

@@ -26,7 +26,14 @@ export function packageSchema() {
       .matches(DECIMAL_TEXT, {
         message: `${decodeMessageCode('MSG-DISCOUNT')} ${numeric}`,
         excludeEmptyString: true,
-      }),
+      })
+      // The discount is a percentage of the price: above 100 the cook would pay the customer.
+      .test(
+        'discount-max',
+        decodeMessageCode('MSG-DISCOUNT-MAX100-TEXT'),
+        (value) =>
+          value === null || value === undefined || !DECIMAL_TEXT.test(value) || !(Number(value) > 100),
+      ),
     vehicle: Yup.mixed()
       .test('vehicle', required, (value) => value !== null && typeof value === 'object')
       .required(required),

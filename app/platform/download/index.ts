@@ -1,10 +1,11 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-/**
- * Saves a file from the web in the app's documents under the given name, and resolves once it is there. Phones
- * without a download manager of their own (iOS) keep it there too; it rejects when the download fails.
- */
-export async function downloadFile(url: string, fileName: string): Promise<void> {
-  const target = new File(new Directory(Paths.document), fileName);
-  await File.downloadFileAsync(url, target);
-}
+import { downloadThroughManager } from './downloadManager';
+import { downloadToShareSheet } from './shareSheet';
+import type { DownloadFile } from './types';
+
+export type { DownloadFile } from './types';
+
+/** Android saves through the system's download manager; iOS hands the file to the share sheet. */
+export const downloadFile: DownloadFile =
+  Platform.OS === 'android' ? downloadThroughManager : downloadToShareSheet;

@@ -1,8 +1,12 @@
+import type { DownloadFile } from './types';
+
+export type { DownloadFile } from './types';
+
 /**
- * Fetches the file and hands it to the browser as a download under the given name; it rejects when the file
- * cannot be fetched, so the caller can say so.
+ * Fetches the file and hands it to the browser as a download under the given name (the browser shows its own
+ * notice); it rejects when the file cannot be fetched, so the caller can say so.
  */
-export async function downloadFile(url: string, fileName: string): Promise<void> {
+export const downloadFile: DownloadFile = async (url, fileName) => {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`download answered ${response.status}`);
   const blob = await response.blob();
@@ -14,4 +18,5 @@ export async function downloadFile(url: string, fileName: string): Promise<void>
   link.click();
   link.remove();
   URL.revokeObjectURL(address);
-}
+  return true;
+};

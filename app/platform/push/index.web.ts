@@ -11,6 +11,7 @@ import type {
 } from './types';
 import { messageForReceiver } from './messageForReceiver';
 import { webNotificationList } from './webNotificationList';
+import { reconnectAfterServerDisconnect } from '@/shell/helpers/socketReconnect';
 import { cancelRun, runAt } from './webReminders';
 
 const TOKEN_KEY = 'kzo_web_push_token';
@@ -19,6 +20,8 @@ const PUSH_SOCKET_PATH = '/push/socket.io';
 
 const foregroundListeners = new Set<MessageListener>();
 let socket: Socket | null = null;
+/** Stops bringing the socket back after the service ended it. */
+let stopReconnecting: () => void = () => {};
 /** Whether the socket library is being fetched for a socket that is wanted. */
 let connecting = false;
 /** Whether a cook's log-in has asked for this page's token; until then no message can be addressed to it. */
@@ -88,6 +91,8 @@ function connect() {
         if (!accepted) return;
         foregroundListeners.forEach((listener) => listener(accepted));
       });
+      // A restart of the service ends every connection; the page connects again and registers anew.
+      stopReconnecting = reconnectAfterServerDisconnect(next);
       socket = next;
     },
     () => {
@@ -98,6 +103,8 @@ function connect() {
 }
 
 function disconnect() {
+  stopReconnecting();
+  stopReconnecting = () => {};
   socket?.disconnect();
   socket = null;
 }

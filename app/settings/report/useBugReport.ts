@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useEffectEvent, useState } from 're
 
 import { globals } from '@/shell/config/globals';
 import { createLog } from '@/shell/log/createLog';
-import { showToastCode } from '@/shell/config/toast';
 import { canCaptureScreen, captureSnapShoot } from '@/shell/media/captureSnapShoot';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 
@@ -50,13 +49,14 @@ export function useBugReport(): BugReport {
   }, [capturing]);
 
   const startReport = useCallback(() => {
-    // A report is made of a picture of the screen; where none can be taken, the cook is told so
-    // as for anything else the platform does not offer.
+    // Where no picture of the screen can be taken (a browser), the report opens without one.
     if (!canCaptureScreen()) {
-      showToastCode('MSG-COMINGSOON-TEXT', 'info');
+      const params = { decodedURI: '', routeName };
+      if (navigation) navigation.navigate('ReportComponent', params);
+      else if (navigationRef.isReady()) navigationRef.navigate('ReportComponent', params);
       return;
     }
     setCapturing(true);
-  }, []);
+  }, [navigation, routeName]);
   return { capturing, startReport };
 }

@@ -1,8 +1,12 @@
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToastCode } from '@/shell/config/toast';
 import { createLog } from '@/shell/log/createLog';
 
-/** Ends the session for the whole app: storage, the cook in memory, back to the first screen. */
-export type SessionEndHandler = () => Promise<void> | void;
+/**
+ * Ends the session for the whole app: storage, the cook in memory, back to the first screen. `notice` is the
+ * refusal's message in the cook's language, for the screen the session end leaves the cook on.
+ */
+export type SessionEndHandler = (notice: string) => Promise<void> | void;
 
 let handler: SessionEndHandler | null = null;
 /** The token whose refusal has ended a session already; later refusals of it change nothing. */
@@ -35,7 +39,7 @@ export function endRefusedSession(token: string, message: string): void {
   }
   const run = handler;
   Promise.resolve()
-    .then(() => run())
+    .then(() => run(decodeMessageCode(message)))
     .catch((error: unknown) =>
       createLog('Session end failed', error instanceof Error ? error.message : String(error), 'error'),
     );

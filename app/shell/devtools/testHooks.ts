@@ -3,14 +3,28 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 import { storeUserLogin } from '@/shell/storage/loginRecord';
 
-/** The route shown at the root of the navigator, and the innermost focused one. */
+interface StackState {
+  index?: number;
+  routes: { name: string; state?: StackState }[];
+}
+
+/** The route names of each stack from the root down the focused routes. */
+function stacksOf(root: StackState | undefined): string[][] {
+  const names: string[][] = [];
+  for (let state = root; state; state = state.routes[state.index ?? state.routes.length - 1]?.state)
+    names.push(state.routes.map((route) => route.name));
+  return names;
+}
+
+/** The route shown at the root of the navigator, the innermost focused one, and the stacks down to it. */
 function routes() {
-  if (!navigationRef.isReady()) return { root: null, focused: null, params: null };
+  if (!navigationRef.isReady()) return { root: null, focused: null, params: null, stacks: [] };
   const state = navigationRef.getRootState();
   return {
     root: state?.routes[state.index ?? 0]?.name ?? null,
     focused: focusedRouteName(state),
     params: navigationRef.getCurrentRoute()?.params ?? null,
+    stacks: stacksOf(state as StackState | undefined),
   };
 }
 

@@ -21,9 +21,9 @@ export type OffersStackParamList = {
   menuItems: { setFieldValue?: Setter; selected?: unknown; fieldName?: string } | undefined;
   specialEventsDetails: { specialEvent?: Record_ } | undefined;
   addOffersToEvent: { specialEvent?: Record_; offers?: unknown } | undefined;
-  SpecialEventOfferRemove: { specialEvent?: Record_; eventOffer?: Record_ } | undefined;
+  SpecialEventOfferRemove: { specialEvent?: Record_; offer?: Record_; eventData?: Record_ } | undefined;
 };
-export type MarketingStackParamList = { marketingMain: undefined };
+export type MarketingStackParamList = { marketingMain: undefined; pushAdds: undefined };
 
 /** Routes of the nested order stack. */
 export type OrderStackParamList = {
@@ -91,7 +91,13 @@ export type AccountStackParamList = {
   VehicleTypes: VehicleTypesParams | undefined;
   charityMenuItemSelection: CharityMenuItemParams | undefined;
   charityMenuSelection:
-    (MenuSelectionParams & { vendorCharityId?: string; isUpdate?: boolean; charityId?: string }) | undefined;
+    | (MenuSelectionParams & {
+        vendorCharityId?: string;
+        isUpdate?: boolean;
+        charityId?: string;
+        showCheckbox?: boolean;
+      })
+    | undefined;
   packageMenuItemSelection: CharityMenuItemParams | undefined;
   bannerImage: undefined;
   createPackage: PackageParams | undefined;
@@ -124,7 +130,8 @@ export type RootStackParamList = {
   Language: { isSettings?: boolean; logout?: boolean; screen?: string; params?: Record_ | null } | undefined;
   login: undefined;
   signUp: undefined;
-  forgetPassword: undefined;
+  /** Opened from sign-up when the account turned out to exist: the number as typed, with its country. */
+  forgetPassword: { mobile: string; country: { id: string; code: string; flag: string } } | undefined;
   // The code screens also carry every field of the answer that sent the code.
   emailOtp: { email?: string; mobile?: string; otpemailhash?: string; [field: string]: unknown } | undefined;
   mobileOtp:

@@ -11,6 +11,8 @@ export const storageKeys = {
   signupStaticData: 'kzq_signup_static_data',
   userData: 'userData',
   signupData: 'kzo_signup_data',
+  /** A message for the cook that outlives a restart of the app, shown once on the screen the restart opens. */
+  keptNotice: 'kzo_kept_notice',
   /** Followed by a form's name: the unsaved values of that form. */
   formPersistPrefix: 'kzo_form_',
 } as const;

@@ -2,8 +2,9 @@ import { string } from 'yup';
 
 import { isMissing, presentTextCheck, REQUIRED, yesNo } from './checks';
 
-// Not anchored: a word character, at least one more character, a blank, and at least one character after it.
-const FULL_NAME = /(\w.+\s).+/;
+// Not anchored: a letter (of any script, with its marks), digit or underscore, at least one more character, a
+// blank, and at least one character after it. Names in Arabic or Turkish letters pass as ASCII ones do.
+const FULL_NAME = /([\p{L}\p{M}\p{N}_].+\s).+/u;
 const PHONE_NUMBER = /^-{0,1}\d{3}-{0,1}\d{7}$|^\d{11}$|^\d{4}-\d{7}$/;
 
 /** A person's full name: at least two words, 2 to 50 characters once trimmed. */

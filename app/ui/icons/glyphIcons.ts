@@ -14,7 +14,13 @@ const materialGlyphs = {
   'support-agent': 61666,
   'volunteer-activism': 60016,
 };
-const ionGlyphs = { 'arrow-back': 61735, heart: 62314, menu: 62545, search: 62815 };
+const ionGlyphs = {
+  'arrow-back': 61735,
+  'cash-outline': 61958,
+  heart: 62314,
+  menu: 62545,
+  search: 62815,
+};
 const octGlyphs = { 'arrow-switch': 61708 };
 
 export const MaterialGlyph = createIconSet(

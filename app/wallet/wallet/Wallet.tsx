@@ -9,21 +9,18 @@ import { toastError } from '@/shell/config/toast';
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
 import { showPrice } from '@/shell/helpers/showPrice';
 import { useLatestRun } from '@/shell/navigation/screenLoad';
-import type { RootState } from '@/shell/store/startupState';
 import { MenuTabs } from '@/ui/controls/MenuTabs';
 import type { Drawing } from '@/ui/icons/drawing';
 import { appIcons } from '@/ui/icons/appIcons';
 import { ErrorState } from '@/ui/empty/ErrorState';
 import { colors } from '@/ui/styles/colors';
+import { selectUserId } from '@/wallet/cookId';
 import { DEDUCTION_COLOUR, walletMovements } from './transactionDisplay';
 import { TransactionList } from './TransactionList';
 import { getBalance, getPaymentMethods, getTransactions, type Transaction } from './walletRequests';
 import { walletStyles } from './walletStyles';
 
 const LOAD_FAILED = 'MSG-DATABASE-QUERY-FAILED';
-
-const selectUserId = (state: RootState) =>
-  'user' in state.startup.user ? state.startup.user.user._id : undefined;
 
 type Tab = 'wallet' | 'all';
 

@@ -66,7 +66,9 @@ export const catalogRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => 
     const dishlist = dishesOf(book, cook.user._id)
       // Without a category the list is all the cook's dishes, as the package day picker asks for them.
       .filter((dish) => categoryId === undefined || categoriesOf(dish).includes(categoryId))
-      .map((dish) => dishDetail(dish, state, book));
+      .map((dish) => dishDetail(dish, state, book))
+      // The list also flags a dish offered to charities on the entry itself.
+      .map((dish) => ({ ...dish, isCharitable: fieldsOf(dish.charity).isCharitable === true }));
     return { success: true, dishlist };
   });
 

@@ -26,10 +26,19 @@ interface OfferSeed {
 /** The demo cook whose offers the seed holds. */
 const SEEDED_COOK = '651c83a5f6091de6766085b3';
 
+/** One offer of a cook joined to one event. */
+interface StoredJoining {
+  _id: string;
+  specialevent_id: string;
+  user_id: string;
+  offer_id: string[];
+}
+
 interface OfferBook {
   types: JsonRecord[];
   events: JsonRecord[];
   offers: StoredOffer[];
+  joinings: StoredJoining[];
 }
 
 /** The fields an offer is written with; the add request sends no free dishes. */
@@ -78,6 +87,7 @@ export function offerBookOf(state: ServiceState, mediaUrl: string): OfferBook {
       types: seed.offertypelist,
       events: seed.specialeventlist.map(withMedia),
       offers: seed.offers.map((offer) => ({ ...offer, user_id: SEEDED_COOK })),
+      joinings: [],
     };
     books.set(state.seeds, book);
   }
@@ -161,4 +171,58 @@ export const offerRoutes: ServiceRoutes = async (api, { state, mediaUrl }) => {
     success: true,
     specialeventlist: book().events,
   }));
+
+  api.get('/specialevent/vendor/offer/list', { preHandler: guard }, async (request, reply) => {
+    const query = fieldsOf(request.query);
+    const cook = ownCook(request, reply, textParam(query.user_id));
+    if (!cook.user) return cook.answer;
+    const eventId = textParam(query.specialevent_id);
+    const specialeventofferlist = book()
+      .joinings.filter((entry) => entry.user_id === cook.user._id && entry.specialevent_id === eventId)
+      .map((entry) => ({
+        _id: entry._id,
+        specialevent_id: entry.specialevent_id,
+        offer_id: entry.offer_id.flatMap((id) => {
+          const stored = book().offers.find((offer) => offer._id === id);
+          return stored ? [listed(stored)] : [];
+        }),
+      }));
+    return { success: true, specialeventofferlist };
+  });
+
+  api.post('/specialevent/vendor/create', { preHandler: guard }, async (request, reply) => {
+    const column = fieldsOf(fieldsOf(request.body).column);
+    const cook = ownCook(request, reply, column.user_id);
+    if (!cook.user) return cook.answer;
+    const ids = column.offer_id;
+    if (!book().events.some((event) => event._id === column.specialevent_id)) return failure();
+    if (!Array.isArray(ids) || ids.length !== 1) return failure();
+    const own = book().offers.find((offer) => offer._id === ids[0] && offer.user_id === cook.user._id);
+    if (!own) return failure();
+    const joinings = book().joinings;
+    // The same offer joins an event once.
+    const twice = joinings.some(
+      (entry) => entry.specialevent_id === column.specialevent_id && entry.offer_id.includes(own._id),
+    );
+    if (twice) return failure();
+    joinings.push({
+      _id: newObjectId(),
+      specialevent_id: String(column.specialevent_id),
+      user_id: cook.user._id,
+      offer_id: [own._id],
+    });
+    return { success: true };
+  });
+
+  api.post('/specialevent/vendor/remove', { preHandler: guard }, async (request) => {
+    const column = fieldsOf(fieldsOf(request.body).column);
+    const joinings = book().joinings;
+    const index = joinings.findIndex(
+      (entry) =>
+        entry._id === column.specialeventvendor_id && entry.user_id === authenticatedUser(request)._id,
+    );
+    if (index < 0) return failure();
+    joinings.splice(index, 1);
+    return { success: true };
+  });
 };

@@ -83,7 +83,9 @@ export const signUpRoutes: ServiceRoutes = async (api, { state }) => {
       state.seeds.users.push(user);
     }
     state.sendCode(user.mobile);
-    return { success: true, user: profileOf(user), user_id: user._id, vendor_id: user.vendor._id };
+    // The account as the service promises it in this answer: its ids and the chat password, nothing more.
+    const account = { _id: user._id, user_id: user.user_id, firebasepassword: user.firebasepassword };
+    return { success: true, user: account, user_id: user._id, vendor_id: user.vendor._id };
   });
 
   const verified = (user: SeedUser) => ({ success: true, user: { ...profileOf(user), token: user.token } });

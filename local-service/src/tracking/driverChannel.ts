@@ -49,7 +49,8 @@ export function attachDriverChannel(server: HttpServer, state: ServiceState) {
       if (type === 'update_driver_location' && driver && Array.isArray(coordinates)) {
         driver.location = { type: 'Point', coordinates: coordinates as number[] };
       }
-      const message = { type, order_id: orderId, location: { type: 'Point', coordinates } };
+      // The room names the order, so the message carries only its type and the position.
+      const message = { type, location: { type: 'Point', coordinates } };
       io.to(orderId).emit(DRIVER_MESSAGE, message);
       return io.sockets.adapter.rooms.get(orderId)?.size ?? 0;
     },

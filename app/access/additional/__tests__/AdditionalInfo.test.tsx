@@ -280,6 +280,33 @@ test('the values come back after a restart, pictures and bank account included, 
   expect(service.to('payment/method/add')[0].body.column.accountdetail).toEqual(bank);
 });
 
+test('kept entries that name no file are left out of the addresses sent; kept addresses go as they are', async () => {
+  const first = await openAdditional();
+  await pickFromGallery('additional.certificates', [photo('permit.jpg')]);
+  await applyBankAccount();
+  fireEvent.press(screen.getByTestId('additional.pickup'));
+  await settle();
+  first.unmount();
+  // Entries as an older version, or a half-written record, may have kept them.
+  const kept = JSON.parse((await getStorage('kzo_form_additional'))!);
+  kept.values.certificates = [
+    'https://media.test/old-permit.jpg',
+    { fileName: 'lost.jpg' },
+    ...kept.values.certificates,
+  ];
+  kept.values.media = [{ fileName: 'gone.jpg', duration: '00:12' }, 'https://media.test/old-kitchen.jpg'];
+  await setStorage('kzo_form_additional', kept);
+
+  const { service } = await openAdditional();
+  await waitFor(() => expect(submitText()).toHaveTextContent('MSG-FINISH-TEXT'));
+  fireEvent.press(submitText());
+  await waitFor(() => expect(currentRoute()?.name).toBe('documentConfirmation'));
+  expect(service.to('vendor/additionalinformation/add')[0].body.column).toMatchObject({
+    certificates: ['https://media.test/old-permit.jpg', 'https://media.test/up/1.jpg'],
+    media: ['https://media.test/old-kitchen.jpg'],
+  });
+});
+
 test('the submit: uploads in list order, the payout account, the additional information; then the waiting screen alone', async () => {
   const { service } = await openAdditional();
   fireEvent.changeText(screen.getByPlaceholderText('MSG-SECONDADDRESS-PLACEHOLDER'), 'Back door');
@@ -397,4 +424,35 @@ test('a payout account saved before a refused step is not saved again on the nex
   await waitFor(() => expect(currentRoute()?.name).toBe('documentConfirmation'));
   expect(service.to('payment/method/add')).toHaveLength(1);
   expect(service.to('vendor/additionalinformation/add')).toHaveLength(2);
+}, 20000);
+
+test('a payout account whose answer was lost is looked up before the next attempt and not saved twice', async () => {
+  const saved: unknown[] = [];
+  const { service } = await openAdditional({
+    answers: {
+      // The service saves the account, but its answer never reaches the phone.
+      'payment/method/add': (request) => {
+        saved.push({ _id: 'pm1', ...request.body.column });
+        return { fail: 'Network request failed' };
+      },
+      'payment/method/list': () => ({ success: true, paymentMethods: saved }),
+    },
+  });
+  await applyBankAccount();
+  fireEvent.press(screen.getByTestId('additional.pickup'));
+  fireEvent.press(submitText());
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-PLEASE-CHECK-INTERNETCONNECTION', 'danger']));
+  await waitFor(() => expect(submitText()).toBeEnabled());
+  await waitFor(
+    () => {
+      if (service.to('payment/method/list').length < 1) fireEvent.press(submitText());
+      expect(service.to('payment/method/list')).toHaveLength(1);
+    },
+    { timeout: 8000, interval: 250 },
+  );
+  await waitFor(() => expect(currentRoute()?.name).toBe('documentConfirmation'));
+  expect(service.to('payment/method/list')[0].body).toMatchObject({ user_id: login.user._id });
+  expect(service.to('payment/method/add')).toHaveLength(1);
+  expect(saved).toHaveLength(1);
+  expect(service.to('vendor/additionalinformation/add')).toHaveLength(1);
 }, 20000);

@@ -131,6 +131,19 @@ describe('the search address picker', () => {
     expect(currentRoute()?.name).toBe('terms');
   });
 
+  test.each(['submitEditing', 'endEditing'])(
+    'a search left by %s without a choice closes it, back to the form',
+    async (event) => {
+      await open(withPosition);
+      await act(async () => jest.advanceTimersByTime(200));
+      await press('locationForm.search');
+      const input = screen.getByTestId('locationComponent.search.input');
+      await act(async () => fireEvent(input, event));
+      expect(screen.queryByTestId('locationComponent.search')).toBeNull();
+      expect(screen.getByTestId('locationForm.address')).toHaveTextContent('Moda Caddesi 12, Kadıköy');
+    },
+  );
+
   test('what the cook typed in the form is kept through a search', async () => {
     await open(withPosition);
     await act(async () => jest.advanceTimersByTime(200));

@@ -192,6 +192,40 @@ describe('verifying', () => {
     expect(await getStorage('jwtToken')).toBeNull();
   });
 
+  test('a pasted message gives its digits: the whole paste is read, then its first four digits', async () => {
+    const { service } = open('mobileOtp', forgottenRoad);
+    const input = await screen.findByTestId('otp.input');
+    // A phone's text box keeps no more than its length limit of a paste.
+    const limit: number | undefined = input.props.maxLength;
+    const pasted = 'Code: 0427';
+    fireEvent.changeText(input, limit === undefined ? pasted : pasted.slice(0, limit));
+    await waitFor(() => expect(service.to('user/phone/verifyotp')).toHaveLength(1));
+    expect(service.to('user/phone/verifyotp')[0].body.otpmobile).toBe('0427');
+  });
+
+  test.each<[string, FakeAnswer, string]>([
+    ['a refusal of the code', { success: false, error: 'MSG-X' }, 'MSG-PLEASEPUT-CORRECT OTP'],
+    ['a refusal without a message', { success: false }, 'MSG-PLEASEPUT-CORRECT OTP'],
+    [
+      'a service fault',
+      { status: 500, text: '{"success":false,"error":"MSG-GENERAL-ERROR"}' },
+      'MSG-GENERAL-ERROR',
+    ],
+    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }, 'MSG-GENERAL-ERROR'],
+    ['no answer', { fail: 'Network request failed' }, 'MSG-PLEASE-CHECK-INTERNETCONNECTION'],
+    [
+      'a refused session',
+      { status: 401, text: '{"success":false,"error":"MSG-UNAUTHORIZED-ERROR"}' },
+      'MSG-UNAUTHORIZED-ERROR',
+    ],
+  ])('a failed check after %s says what fits it', async (_case, answer, message) => {
+    await setStorage('jwtToken', 'tok-earlier');
+    open('mobileOtp', forgottenRoad, { 'user/phone/verifyotp': answer });
+    await screen.findByTestId('otp.input');
+    typeCode('1234');
+    await waitFor(() => expect(toasts()).toEqual([[message, 'danger']]));
+  });
+
   test('continue with empty cells sends the last completed code as typed, leading zero and all', async () => {
     const { service } = open('mobileOtp', forgottenRoad, { 'user/phone/verifyotp': { success: false } });
     await screen.findByTestId('otp.input');

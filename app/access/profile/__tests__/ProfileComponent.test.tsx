@@ -319,3 +319,32 @@ test('a stored store record presets the form', async () => {
   expect(screen.getByTestId('profile.openTime')).toHaveTextContent('10:00');
   expect(screen.getByTestId('profile.closeTime')).toHaveTextContent('20:00');
 });
+
+test.each([
+  ['listed', 'DE'],
+  ['not listed', 'ZZ'],
+])(
+  'the store record’s country wins over the cook’s %s country when the record comes before the lists',
+  async (_case, own) => {
+    const record = { ...login, user: { ...login.user, country_id: own }, VendorModel: { _id: 'v1' } };
+    let sendLists: (answer: FakeAnswer) => void = () => {};
+    const listsSent = new Promise<FakeAnswer>((resolve) => {
+      sendLists = resolve;
+    });
+    await setStorage('kzo_language_id', 'en');
+    await setStorage('kzo_user', record);
+    const service = installFakeService({
+      'app/signup/staticdata': () => listsSent,
+      'vendor/profile/get': { success: true, vendor: { businessname: 'Old Kitchen', country_id: 'TR' } },
+    });
+    const store = createAppStore();
+    store.dispatch(userData(record));
+    renderRoutes('ProfileComponent', '', store);
+    await waitFor(() => expect(service.to('vendor/profile/get')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await act(async () => sendLists(lists));
+    expect(await screen.findByDisplayValue('Old Kitchen')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('profile.country')).toHaveTextContent(/Türkiye/);
+  },
+);

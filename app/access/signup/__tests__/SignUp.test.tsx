@@ -50,6 +50,9 @@ const created = {
   vendor_id: '64c00000000000000000c001',
 };
 
+/** The app's own text of the service's refusal of a number already in use. */
+const MOBILE_EXISTS = 'An account with this phone number already exists.';
+
 const flag = { status: 200, text: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3"/>' };
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
@@ -136,11 +139,46 @@ test('an invalid form asks for the missing fields and sends nothing', async () =
 test('a refused request shows its error and keeps nothing', async () => {
   await openSignUp({ success: false, error: 'MSG-MOBILEEXISTS-TEXT' });
   await fillForm();
-  await waitFor(() => expect(toasts()).toEqual([['MSG-MOBILEEXISTS-TEXT', 'danger']]));
+  await waitFor(() => expect(toasts()).toEqual([[MOBILE_EXISTS, 'danger']]));
   expect(screen.getByTestId('signUp.continue')).toBeEnabled();
+  // Without an unanswered try before it, the refusal is the cook's to read: the form stays.
+  expect(currentRoute()?.name).toBe('signUp');
   expect(await getStorage('kzo_signup_data')).toBeNull();
   expect(await getStorage('kzo_navigate_to')).toBeNull();
 });
+
+test('a number refused after a try that got no answer leads to the password road with the number filled in', async () => {
+  const { service } = await openSignUp();
+  let tries = 0;
+  // The first request makes the account, but its answer never reaches the phone; the retry is refused.
+  service.route('user/create', () =>
+    (tries += 1) === 1
+      ? { fail: 'Network request failed' }
+      : { success: false, error: 'MSG-MOBILEEXISTS-TEXT' },
+  );
+  service.route('user/phone/resendotp', { success: true });
+  await fillForm();
+  await waitFor(() => expect(toasts()).toEqual([['MSG-PLEASE-CHECK-INTERNETCONNECTION', 'danger']]));
+  expect(currentRoute()?.name).toBe('signUp');
+  await waitFor(
+    () => {
+      if (tries < 2) fireEvent.press(screen.getByTestId('signUp.continue'));
+      expect(currentRoute()?.name).toBe('forgetPassword');
+    },
+    { timeout: 8000, interval: 250 },
+  );
+  expect(toasts()).toContainEqual([MOBILE_EXISTS, 'danger']);
+  expect(await screen.findByDisplayValue('5551112233')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByTestId('forgetPassword.send'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('mobileOtp'));
+  expect(service.to('user/phone/resendotp')[0].body).toMatchObject({ mobile: '+905551112233', type: 'M' });
+  expect(currentRoute()?.params).toMatchObject({
+    mobile: '+905551112233',
+    passwordStatus: true,
+    countryCode: 'TR',
+  });
+}, 20000);
 
 test('an accepted sign-up creates the chat account, keeps the answer sealed and without secrets, and opens the phone check', async () => {
   const { store } = await openSignUp();
@@ -209,4 +247,15 @@ test('a verified phone makes the account the stored login and moves the marker o
   expect(toasts()).toContainEqual(['MSG-MOBILEVERIFY-TEXT', 'success']);
   await waitFor(() => expect(service.to('user/fcmtoken/set')).toHaveLength(1));
   expect(service.to('user/fcmtoken/set')[0].body.user_id).toBe(created.user._id);
+});
+
+test('an answer whose account names no country is stored with the country chosen on the form', async () => {
+  const { country_id: _country, ...promised } = created.user;
+  await openSignUp({ ...created, user: promised });
+  await fillForm();
+  await waitFor(() => expect(currentRoute()?.name).toBe('mobileOtp'));
+  fireEvent.changeText(await screen.findByTestId('otp.input'), '0427');
+  await waitFor(() => expect(currentRoute()?.name).toBe('setPassword'));
+  const login = JSON.parse((await getStorage('kzo_user'))!);
+  expect(login.user).toEqual({ ...promised, country_id: 'TR' });
 });

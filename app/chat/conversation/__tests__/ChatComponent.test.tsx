@@ -382,6 +382,41 @@ describe('messages', () => {
     },
   );
 
+  test('an ordered diet offer goes back to the order’s stack already open, closing the conversation above it', async () => {
+    fakeChatStore.putChat(CHAT, { users: [CUSTOMER, COOK], createdAt: new Date() });
+    fakeChatStore.putMessage(
+      CHAT,
+      offer({ isPackage: false, isDiet: true, activestatus: 'O', order_id: 'o77' }),
+    );
+    installFakeService({
+      ...accountAreaAnswers(cookRecord),
+      'user/public/info': publicInfo,
+      'order/detail': { hang: true },
+    });
+    const view = renderRoutes('accountStack');
+    act(() => {
+      view.store.dispatch(userData(cookRecord));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('home'));
+    const accountRoutes = () =>
+      navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name) ?? [];
+    // The cook opens the order, then the conversation from it.
+    await act(async () =>
+      navigationRef.navigate('accountStack', { screen: 'orderStack', params: { order_id: 'o77' } }),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('orderMain'));
+    await act(async () =>
+      navigationRef.navigate('accountStack', { screen: 'ChatComponent', params: { remoteUser: customer } }),
+    );
+    await screen.findByTestId('chat.offer', {}, { timeout: 5000 });
+    expect(accountRoutes()).toEqual(['accountBottomTabs', 'orderStack', 'ChatComponent']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('chat.offer'));
+    });
+    await waitFor(() => expect(currentRouteName()).toBe('orderMain'));
+    expect(accountRoutes()).toEqual(['accountBottomTabs', 'orderStack']);
+  });
+
   test("the peer's message claiming to be an offer is drawn as plain text", async () => {
     await withMessages([offer({ isPackage: true, user: { _id: CUSTOMER } })]);
     expect(screen.queryByTestId('chat.offer')).toBeNull();

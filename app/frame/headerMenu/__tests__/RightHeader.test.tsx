@@ -84,15 +84,15 @@ test('the raw-code switch alternates, keeps the card open and restores every tex
 test('contact support closes the card and opens the contact form', async () => {
   await openMenu({});
   fireEvent.press(screen.getByTestId('rightHeader.contact'));
-  expect(await screen.findByTestId('placeholder.ContactUsComponent')).toBeOnTheScreen();
+  expect(await screen.findByTestId('contactUs')).toBeOnTheScreen();
 });
 
 test('a bug report captures the screen and opens the report form with it and the route name', async () => {
   jest.mocked(captureSnapShoot).mockResolvedValue('file:///cache/shot.jpg');
   await openMenu({});
   fireEvent.press(screen.getByTestId('rightHeader.report'));
-  await screen.findByTestId('placeholder.ReportComponent');
-  expect(JSON.parse(screen.getByTestId('placeholder.ReportComponent.params').props.children)).toEqual({
+  await screen.findByTestId('report');
+  expect(currentRoute()?.params).toEqual({
     decodedURI: 'file:///cache/shot.jpg',
     routeName: 'setPassword',
   });
@@ -104,7 +104,7 @@ test('a failed capture opens nothing and the menu works again', async () => {
   fireEvent.press(screen.getByTestId('rightHeader.report'));
   await waitFor(() => expect(captureSnapShoot).toHaveBeenCalled());
   await waitFor(() => expect(screen.getByTestId('rightHeader.menu')).not.toBeDisabled());
-  expect(screen.queryByTestId('placeholder.ReportComponent')).toBeNull();
+  expect(screen.queryByTestId('report')).toBeNull();
 });
 
 test('switching the language asks first, then opens the language choice without markers', async () => {

@@ -11,6 +11,7 @@ import { storeUserLogin } from '@/shell/storage/loginRecord';
 import { getStorage } from '@/shell/storage/storage';
 import { userData } from '@/shell/store/actions';
 import { createAppStore } from '@/shell/store/store';
+import { logout } from '../logout';
 
 // The menu's glyph fonts count as loaded, so no font load lands after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -57,3 +58,15 @@ test.each<[string, () => Promise<void>]>([
     expect(await getStorage('kzo_user')).toBeNull();
   },
 );
+
+test('a session the service refused keeps its message for the screen the restart opens', async () => {
+  await storeUserLogin(cook('A'));
+  const store = createAppStore();
+  await logout(store.dispatch, 'Your session has expired. Please sign in again.');
+  expect(restartModule.restartApp).toHaveBeenCalledTimes(1);
+  expect(await getStorage('kzo_user')).toBeNull();
+  expect(JSON.parse((await getStorage('kzo_kept_notice'))!)).toEqual({
+    message: 'Your session has expired. Please sign in again.',
+    type: 'danger',
+  });
+});

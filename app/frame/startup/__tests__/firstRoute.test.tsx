@@ -7,6 +7,7 @@ import { accountAreaAnswers, cook, languageList, signupLists, staticDataEn } fro
 import { fakeNetwork } from '@test/fakeNetwork';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { renderApp } from '@test/renderApp';
+import { toasts } from '@test/fakeToast';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { getStorage, setStorage } from '@/shell/storage/storage';
 
@@ -115,10 +116,25 @@ test.each<[string, string, Setup]>([
     'login',
     { language: 'en', user: cook('A'), profile: { status: 500, text: '<html/>' } },
   ],
+  // A sign-up left half-way resumes even when the currency cannot be set from the stored login.
   [
-    'a cook whose country has no currency',
-    'accountStack',
+    'a cook in sign-up whose country has no currency',
+    'setPassword',
     { language: 'en', user: cook('A', { country_id: 'ZZ' }), marker: { screen: 'setPassword' } },
+  ],
+  [
+    'a cook in sign-up whose stored login names no country',
+    'setPassword',
+    {
+      language: 'en',
+      user: { user: { _id: 'a1', user_id: 'u1', firebasepassword: 'p' } },
+      marker: { screen: 'setPassword', params: { user_id: 'a1', mobileOtp: '123456' } },
+    },
+  ],
+  [
+    'a cook without a marker whose country has no currency',
+    'accountStack',
+    { language: 'en', user: cook('A', { country_id: 'ZZ' }) },
   ],
   [
     'a restart marker wins over the chosen route',
@@ -264,4 +280,12 @@ test('what the cook typed on the login screen is still there when the connection
   await waitFor(() => expect(screen.queryByTestId('noInternetConnection')).toBeNull());
   expect(rootRouteName()).toBe('login');
   expect(screen.getByDisplayValue('Typed-secret-1')).toBeOnTheScreen();
+});
+
+test('a message kept across the restart shows on the screen the restart opens, once', async () => {
+  await setStorage('kzo_kept_notice', { message: 'Your session has expired.', type: 'danger' });
+  await start({});
+  expect(await openedRoute()).toBe('Language');
+  await waitFor(() => expect(toasts()).toContainEqual(['Your session has expired.', 'danger']));
+  expect(await getStorage('kzo_kept_notice')).toBeNull();
 });

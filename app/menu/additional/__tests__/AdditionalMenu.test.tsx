@@ -2,19 +2,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { showMessage } from 'react-native-flash-message';
 
 import { mediaPlatform } from '@/platform/media';
+import { sendFileToS3 } from '@/shell/media';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { currentRoute } from '@test/currentRoute';
+import { currentRoute, navigateTo } from '@test/currentRoute';
 import { resetMediaPlatform } from '@test/fakeMediaPlatform';
 import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import { accountAreaAnswers } from '@test/fixtures';
 import { COOK_ID, dishStaticData, doctors, menuCook, vehicles } from '@test/menuFixtures';
-import { openOverDishForm } from '@test/renderMenuRoutes';
+import { openOverDishForm, renderMenuRoutes } from '@test/renderMenuRoutes';
 import type { MenuContextValue } from '@/menu/draft';
 import { createDishDraft, type AdditionalMenuItemDraft } from '@/menu/draft/dishDraft';
 import { toasts } from '@test/fakeToast';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
+// The real upload, which a test can make throw.
+jest.mock('@/shell/media', () => {
+  const actual = jest.requireActual('@/shell/media');
+  return { ...actual, sendFileToS3: jest.fn(actual.sendFileToS3) };
+});
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
 
 const PHOTO = 'http://media.test/media/user/images/dish.jpg';
@@ -135,7 +141,11 @@ test('a save leaves for the catalog with both draft parts clean and the created 
   stopListening();
   expect(arrivals).toContainEqual({
     name: 'accountStack',
-    params: { screen: 'accountBottomTabs', params: { screen: 'catalog', params: { gotoMenuTabs: true } } },
+    params: {
+      screen: 'accountBottomTabs',
+      pop: true,
+      params: { screen: 'catalog', params: { gotoMenuTabs: true } },
+    },
   });
   expect(await screen.findByTestId('menuItemTab')).toBeOnTheScreen();
   expect(toasts()).toContainEqual(['MSG-DISHCREATED-SUCCESS', 'success']);
@@ -144,6 +154,62 @@ test('a save leaves for the catalog with both draft parts clean and the created 
   expect(view.draft().state.additionalMenuItem).toEqual(start.additionalMenuItem);
   expect(view.service.to('doctor/inspection/vendor/request')).toHaveLength(0);
 });
+
+/** The route names of each stack from the root down the focused routes. */
+function stacks(): string[][] {
+  const names: string[][] = [];
+  let state = navigationRef.getRootState() as StateSnapshot | undefined;
+  while (state) {
+    names.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return names;
+}
+
+test.each<[string, [string, object?][], string | undefined]>([
+  ['a new dish', [['addMenu'], ['menuCreation', { sample: null }]], undefined],
+  [
+    'an edit from a category’s dishes',
+    [
+      ['accountStack', { screen: 'catalogItem', params: { category: { _id: 'c1', name: 'Soups' } } }],
+      ['menuCreation', { type: 'update', dish_id: 'dish-1' }],
+    ],
+    'update',
+  ],
+])(
+  'after saving %s the account area already open is the one left, on the menu items',
+  async (_case, road, type) => {
+    installFakeService({
+      ...accountAreaAnswers(menuCook),
+      'dish/additionalinformation/add': { success: true },
+      'vendor/dish/list': { success: true, dishModel: [] },
+      'vendor/category/list': { success: true, category: [] },
+    });
+    const view = renderMenuRoutes('accountStack', '', menuCook);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    for (const [route, params] of road) await navigateTo(route, params);
+    // The draft as the first step leaves it.
+    view.change((c) => c.updateAdditionalMenuItems({ dishimage: PHOTO, vehicleType: [vehicles[0]] }));
+    await navigateTo('additionalMenu', {
+      dishId: 'dish-1',
+      sample: null,
+      type,
+      staticData: dishStaticData,
+      user: menuCook,
+      data: { column: { name: 'Lentil soup' } },
+    });
+    await screen.findByTestId('additionalMenu.form');
+    expect(stacks()[0]).toEqual([
+      'accountStack',
+      ...road.slice(road[0][0] === 'accountStack' ? 1 : 0).map(([name]) => name),
+      'additionalMenu',
+    ]);
+    await save();
+    await waitFor(() => expect(currentRoute()?.name).toBe('catalog'));
+    expect(stacks()).toEqual([['accountStack'], ['accountBottomTabs'], expect.any(Array)]);
+    expect(await screen.findByTestId('menuItemTab')).toBeOnTheScreen();
+  },
+);
 
 test.each<[string, (c: MenuContextValue) => void, string]>([
   ['no photo', (c) => c.updateAdditionalMenuItems({ dishimage: '' }), 'photo'],
@@ -322,4 +388,72 @@ test('a picked photo is uploaded and shown; a failed upload ends its spinner wit
   await pick();
   await waitFor(() => expect(view.draft().state.additionalMenuItem.dishimage).toBe(PHOTO));
   expect(screen.getByTestId('profileImage.picture')).toBeOnTheScreen();
+});
+
+test('a new pick clears the photo error whatever the upload gives; an upload that throws only ends the spinner', async () => {
+  jest.mocked(mediaPlatform.pickFromLibrary).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///picked/dish.png', mimeType: 'image/png', fileSize: 2000, fileName: 'dish.png' }],
+  } as never);
+  await openSecondStep({
+    fill: (c) => c.updateAdditionalMenuItems({ dishimage: '' }),
+    answers: { 'media/image/upload': { success: false, error: 'refused' } },
+  });
+  await save();
+  expect(screen.getByText('MSG-REQUIREDFIELD-TEXT')).toBeOnTheScreen();
+  const pick = async () => {
+    fireEvent.press(screen.getByTestId('profileImage.box'));
+    fireEvent.press(await screen.findByText('MSG-LAUNCH-GALLERY'));
+  };
+  await pick();
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-IMAGEUPLOAD-ERROR', 'danger']));
+  await waitFor(() => expect(screen.queryByText('MSG-REQUIREDFIELD-TEXT')).toBeNull());
+
+  jest.mocked(sendFileToS3).mockRejectedValueOnce(new Error('compressor crashed'));
+  await pick();
+  await waitFor(() =>
+    expect(globals.logList.map((entry) => entry.l).join('\n')).toContain('dish photo upload failed'),
+  );
+  expect(screen.queryByTestId('profileImage.loading')).toBeNull();
+});
+
+describe('the calories sheet', () => {
+  const { downloadFile } = jest.requireMock(
+    '@/platform/download',
+  ) as typeof import('@test/fakeDownload').downloadModule;
+
+  beforeEach(() => downloadFile.mockClear());
+
+  test.each([
+    ['saved', true, true],
+    ['not saved (a share sheet closed)', false, false],
+  ])(
+    'the spreadsheet goes to the phone’s download with the downloading notice; %s shows the downloaded dialog: %s',
+    async (_case, saved, dialog) => {
+      downloadFile.mockResolvedValueOnce(saved);
+      await openSecondStep();
+      fireEvent.press(screen.getByTestId('additionalMenu.calories'));
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('caloriesSheet.download'));
+      });
+      expect(downloadFile).toHaveBeenCalledTimes(1);
+      const [url, name, notice] = downloadFile.mock.calls[0];
+      expect(url).toMatch(/media\/app\/downloads\/calories-calculator\.xls$/);
+      expect(name).toMatch(/^calories_calculator_\d+\.xls$/);
+      expect(notice).toBe('MSG-DOWNLOADINGFILE-TEXT');
+      if (dialog) expect(await screen.findByTestId('caloriesSheet.done')).toBeOnTheScreen();
+      else expect(screen.queryByTestId('caloriesSheet.done')).toBeNull();
+    },
+  );
+
+  test('a failed download says so and shows no dialog', async () => {
+    downloadFile.mockRejectedValueOnce(new Error('offline'));
+    await openSecondStep();
+    fireEvent.press(screen.getByTestId('additionalMenu.calories'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('caloriesSheet.download'));
+    });
+    expect(screen.queryByTestId('caloriesSheet.done')).toBeNull();
+    expect(toasts().length).toBeGreaterThan(0);
+  });
 });

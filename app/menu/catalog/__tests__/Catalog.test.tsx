@@ -226,6 +226,24 @@ describe('the dishes of a category', () => {
       .map((node) => node.props.testID.replace('catalogItem.dish.', ''))
       .filter((id, index, all) => all.indexOf(id) === index);
 
+  test('a category’s dishes are known by the category’s id: opening them again goes to the screen already open', async () => {
+    await openCategory();
+    const openDishesOf = (id: string) =>
+      act(async () =>
+        navigationRef.navigate('accountStack', {
+          screen: 'catalogItem',
+          params: { category: { category_id: id, name: `Category ${id}` } },
+        }),
+      );
+    await openDishesOf('b');
+    await openDishesOf('a');
+    const accountRoutes = navigationRef.getRootState()?.routes[0]?.state?.routes ?? [];
+    const categoriesOpen = accountRoutes
+      .filter((route) => route.name === 'catalogItem')
+      .map((route) => (route.params as { category: { category_id: string } }).category.category_id);
+    expect(categoriesOpen).toEqual(['b', 'a']);
+  });
+
   test('dishes show by order; a drag and Apply send the dish ranks without a reload', async () => {
     const { service } = await openCategory();
     expect(service.to('vendor/dish/list')[0].query).toMatchObject({ user_id: COOK_ID, category_id: 'a' });

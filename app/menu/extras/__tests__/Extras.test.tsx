@@ -22,7 +22,7 @@ import type { Extra } from '@/menu/records';
 
 import { toasts } from '@test/fakeToast';
 
-import { press } from '@test/press';
+import { press, pressAgain } from '@test/press';
 
 jest.mock('@/platform/media', () => require('@test/fakeMediaPlatform'));
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
@@ -168,10 +168,44 @@ test('a refused extra shows the service’s message and keeps the sheet, its val
   expect(view.draftExtras()).toEqual([]);
 });
 
+test('a save whose answer was lost is looked up on the list before a retry: the extra is made once', async () => {
+  let made = 0;
+  const view = await openExtras({
+    answers: {
+      // The service makes the extra, but its answer never reaches the phone.
+      'extra/add': () => {
+        made += 1;
+        return { fail: 'Network request failed' };
+      },
+    },
+  });
+  view.service.route('extra/list', () => ({
+    success: true,
+    extralist: [
+      garlic,
+      chili,
+      ...(made > 0 ? [{ _id: 'ex9', user_id: COOK_ID, name: 'Feta', price: '3' }] : []),
+    ],
+  }));
+  await fillExtra('Feta', '3');
+  await press('extras.save');
+  expect(toasts()).toContainEqual(['MSG-GENERAL-ERROR', 'danger']);
+  expect(screen.getByDisplayValue('Feta')).toBeOnTheScreen();
+
+  await pressAgain('extras.save');
+  await waitFor(() => expect(screen.queryByTestId('extras.addSheet')).toBeNull());
+  expect(view.service.to('extra/add')).toHaveLength(1);
+  expect(made).toBe(1);
+  expect(rows()).toEqual(['ex1', 'ex2', 'ex9']);
+  expect(tickedRows()).toEqual(['ex9']);
+});
+
 test.each([
   // what the cook types, what the price box keeps, and whether the save goes out
   ['12', '12', true],
   ['12.50', '12.50', true],
+  // The decimal comma is kept as the point, not dropped (which made 12,50 into 1250).
+  ['12,50', '12.50', true],
   ['12a', '', false],
   ['1.2.', '', false],
   ['abc', '', false],

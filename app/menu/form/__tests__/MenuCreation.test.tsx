@@ -151,6 +151,33 @@ test('going back from the second step and saving again updates the dish the firs
   expect(view.draft().state.additionalMenuItem.vehicleType).toEqual([vehicles[1]]);
 });
 
+test('a save whose answer was lost is looked up on the category’s dishes before a retry: one dish', async () => {
+  const made: unknown[] = [];
+  const view = await openForm({
+    answers: {
+      // The service makes the dish, but its answer never reaches the phone.
+      'dish/add': (request) => {
+        made.push({ _id: 'dish-late', ...request.body.column, category_id: { _id: 'cat2', name: 'Soups' } });
+        return { fail: 'Network request failed' };
+      },
+      'vendor/dish/list': () => ({ success: true, dishlist: made }),
+    },
+  });
+  await fillAndSave(view);
+  await waitFor(() => expect(toasts()).toContainEqual(['MSG-GENERAL-ERROR', 'danger']));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  await pressNext();
+  await waitFor(() =>
+    expect(currentRoute()).toMatchObject({ name: 'additionalMenu', params: { dishId: 'dish-late' } }),
+  );
+  expect(view.service.to('vendor/dish/list')[0].query).toMatchObject({
+    user_id: COOK_ID,
+    category_id: 'cat2',
+  });
+  expect(view.service.to('dish/add')).toHaveLength(1);
+  expect(made).toHaveLength(1);
+});
+
 test.each<[string, FakeAnswer, string]>([
   ['the service’s message', { success: false, error: 'MSG-DISH-REFUSED' }, 'MSG-DISH-REFUSED'],
   ['the general error for a failed network', { fail: 'Network request failed' }, 'MSG-GENERAL-ERROR'],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { resetGlobals } from '@/shell/config/globals';
@@ -119,4 +119,29 @@ test('deleting a chosen side dish takes it off the draft at once; deleting the l
   expect(await screen.findByText('MSG-NODATA-FOUND')).toBeOnTheScreen();
   expect(screen.queryByTestId('sideDishes.edit')).toBeNull();
   expect(view.draft().state.menuItem.sideDishes).toEqual([]);
+});
+
+test.each(['save', 'delete'])('while a %s runs the list gives way to its spinner', async (action) => {
+  let answer: (value: FakeAnswer) => void = () => {};
+  const held = () =>
+    new Promise<FakeAnswer>((resolve) => {
+      answer = resolve;
+    });
+  await openSideDishes(undefined, action === 'save' ? { 'sidedish/add': held } : { 'sidedish/remove': held });
+  if (action === 'save') {
+    await press('sideDishes.add');
+    fireEvent.changeText(screen.getByPlaceholderText('MSG-SIDEDISHNAME-TEXT'), 'Ayran');
+    fireEvent.changeText(screen.getByPlaceholderText('MSG-WEIGHT-SYMBOL'), '250');
+    fireEvent.changeText(screen.getAllByPlaceholderText('MSG-PRICE-TEXT').at(-1)!, '10');
+    await press('sideDishes.save');
+  } else {
+    await press('sideDishes.edit');
+    await press('sideDishes.row.sd1.icon');
+    await press('sideDishes.deleteSheet.yes');
+  }
+  expect(screen.getByTestId('sideDishes.loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('sideDishes.row.sd2')).toBeNull();
+  await act(async () => answer({ success: true, sidedish: 'sd9' }));
+  expect(await screen.findByTestId('sideDishes.row.sd2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('sideDishes.loading')).toBeNull();
 });

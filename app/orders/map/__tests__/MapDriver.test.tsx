@@ -123,15 +123,18 @@ test('the map joins the order’s room with the cook’s token, and the marker f
     { type: 'update_driver_location', order_id: 'o2', location: { coordinates: [2, 2] } },
     { type: 'update_driver_location', order_id: 'o1', location: { coordinates: [200, 95] } },
     { type: 'update_driver_location', order_id: 'o1', location: { coordinates: ['29', '40'] } },
-    { type: 'update_driver_location', location: { coordinates: [3, 3] } },
   ];
   // Every room gets them, as a careless server might send them.
   ignored.forEach((message) => io.emit('message_mapdriver', message));
-  send('o1', { type: 'update_driver_location', order_id: 'o1', location: { coordinates: [29.03, 40.982] } });
+  // The service's own body: the room names the order, so the message carries no order id.
+  send('o1', { type: 'update_driver_location', location: { type: 'Point', coordinates: [29.03, 40.982] } });
   await waitFor(() => expect(driverMarker()).toEqual({ latitude: 40.982, longitude: 29.03 }));
+  send('o1', { type: 'update_driver_location', order_id: 'o1', location: { coordinates: [29.04, 40.983] } });
+  await waitFor(() => expect(driverMarker()).toEqual({ latitude: 40.983, longitude: 29.04 }));
   expect(fakeMap.markerHistory('mapDriver.driver')).toEqual([
     point(DRIVER_AT),
     { latitude: 40.982, longitude: 29.03 },
+    { latitude: 40.983, longitude: 29.04 },
   ]);
 });
 
@@ -188,6 +191,24 @@ test('the back button of the failed map returns to the order', async () => {
   await waitFor(() => expect(screen.getByTestId('mapDriver.failed')).toBeOnTheScreen());
   await press('mapDriver.back');
   await waitFor(() => expect(currentRouteName()).toBe('orderMain'));
+});
+
+test('a connection the service ends (as a restart does) comes back, rejoins the room and follows the driver', async () => {
+  await openMap();
+  await waitFor(() => expect(joins).toHaveLength(1));
+  await waitFor(() => expect(driverMarker()).toEqual(point(DRIVER_AT)));
+  act(() => {
+    liveConnections().forEach((socket) => socket.disconnect(true));
+  });
+  await waitFor(
+    () => expect(joins).toEqual([...Array(2)].map(() => ({ room: 'o1', token: 'token-of-the-cook' }))),
+    {
+      timeout: 5000,
+    },
+  );
+  expect(liveConnections()).toHaveLength(1);
+  send('o1', { type: 'update_driver_location', order_id: 'o1', location: { coordinates: [29.03, 40.982] } });
+  await waitFor(() => expect(driverMarker()).toEqual({ latitude: 40.982, longitude: 29.03 }));
 });
 
 test('leaving the map closes its connection; opening it again connects and joins afresh', async () => {

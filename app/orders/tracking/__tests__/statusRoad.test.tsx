@@ -227,6 +227,21 @@ test('reassigning from DA sends the reason, the comment and the previous driver 
   expect(sent(service)[1]).not.toHaveProperty('reassignedriver-user_id');
 });
 
+test.each<[string, Partial<Order>, RegExp | null]>([
+  [
+    'a reassignment from DA brings back the order’s driver',
+    { activestatus: 'DA', 'driver-user_id': driver },
+    /Burak/,
+  ],
+  ['a first assignment leaves no driver card', { activestatus: 'VA' }, null],
+])('a refused assignment: %s', async (_case, fields, shown) => {
+  const road = await openRoad(fields, () => ({ success: false, error: 'MSG-ORDERSTATUS-NOTALLOWED' }));
+  await pickDriver(road, newDriver, 1, false);
+  await waitFor(() => expect(screen.queryByText(/Deniz/)).toBeNull());
+  if (shown) expect(screen.getByTestId('order.driver')).toHaveTextContent(shown);
+  else expect(screen.queryByTestId('order.driver')).toBeNull();
+});
+
 test('while a status change is under way the road’s buttons are visibly disabled', async () => {
   let answer: (value: Record<string, unknown>) => void = () => {};
   await openRoad({ activestatus: 'OR' }, () => new Promise((resolve) => (answer = resolve)));

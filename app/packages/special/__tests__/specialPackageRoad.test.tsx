@@ -175,10 +175,13 @@ const saved = {
   vehicletype: 2,
 };
 
-async function openSavedPackages(list: FakeAnswer) {
+async function openSavedPackages(
+  list: FakeAnswer,
+  update: FakeAnswer = { success: true, specialpackage_id: saved._id },
+) {
   const service = await openChat({
     'package/special/list': list,
-    'package/special/update': { success: true, specialpackage_id: saved._id },
+    'package/special/update': update,
   });
   fireEvent.press(screen.getByTestId('chat.header.options'));
   fireEvent.press(await screen.findByTestId('chat.menu.package'));
@@ -311,19 +314,26 @@ test('the dish picker ticks dishes by chip, names each dish by its own status an
   expect(currentRouteName()).toBe('SpecialPackageCreation');
 });
 
-test('a saved package edited in a second form is updated by its id and offered', async () => {
-  const service = await openSavedPackages({ success: true, specialPackageModel: [saved] });
-  fireEvent.press(await screen.findByTestId(`specialPackages.${saved._id}`));
-  fireEvent.press(await screen.findByTestId('specialPackages.edit'));
-  expect(await screen.findByText('MSG-SAVECHANGES-TEXT')).toBeOnTheScreen();
-  expect(screen.queryByTestId('specialPackage.useSaved')).toBeNull();
-  expect(screen.getByDisplayValue('Big tray')).toBeOnTheScreen();
-  fireEvent.changeText(screen.getByPlaceholderText('MSG-PACKAGENAME-TEXT'), 'Bigger tray');
-  fireEvent.press(screen.getByTestId('specialPackage.submit'));
-  await act(async () => fireEvent.press(await screen.findByTestId('packageConfirmation.send')));
-  await waitFor(() => expect(currentRouteName()).toBe('ChatComponent'));
-  expect(service.to('package/special/add')).toHaveLength(0);
-  expect(service.to('package/special/update').map((r) => r.body.specialpackage_id)).toEqual([saved._id]);
-  expect(service.to('package/special/update')[0].body.column).toMatchObject({ packagename: 'Bigger tray' });
-  await waitFor(() => expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(1));
-});
+test.each<[string, FakeAnswer]>([
+  ['naming the package', { success: true, specialpackage_id: saved._id }],
+  ['without the package’s id', { success: true }],
+])(
+  'a saved package edited in a second form is updated by its id and offered (an answer %s)',
+  async (_case, update) => {
+    const service = await openSavedPackages({ success: true, specialPackageModel: [saved] }, update);
+    fireEvent.press(await screen.findByTestId(`specialPackages.${saved._id}`));
+    fireEvent.press(await screen.findByTestId('specialPackages.edit'));
+    expect(await screen.findByText('MSG-SAVECHANGES-TEXT')).toBeOnTheScreen();
+    expect(screen.queryByTestId('specialPackage.useSaved')).toBeNull();
+    expect(screen.getByDisplayValue('Big tray')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByPlaceholderText('MSG-PACKAGENAME-TEXT'), 'Bigger tray');
+    fireEvent.press(screen.getByTestId('specialPackage.submit'));
+    await act(async () => fireEvent.press(await screen.findByTestId('packageConfirmation.send')));
+    await waitFor(() => expect(currentRouteName()).toBe('ChatComponent'));
+    expect(service.to('package/special/add')).toHaveLength(0);
+    expect(service.to('package/special/update').map((r) => r.body.specialpackage_id)).toEqual([saved._id]);
+    expect(service.to('package/special/update')[0].body.column).toMatchObject({ packagename: 'Bigger tray' });
+    await waitFor(() => expect(fakeChatStore.messagesOf(CHAT)).toHaveLength(1));
+    expect(fakeChatStore.messagesOf(CHAT)[0]).toMatchObject({ package_id: saved._id });
+  },
+);

@@ -230,6 +230,38 @@ describe('the package form', () => {
     await screen.findByTestId('packagesTab');
   });
 
+  test('a save whose answer was lost is looked up on the package list before a retry: one package', async () => {
+    const { service } = await newPackage();
+    const made: unknown[] = [];
+    // The service makes the package, but its answer never reaches the phone.
+    service.route('package/add', (request) => {
+      made.push({ _id: 'p9', ...request.body.column, totalprice: { $numberDecimal: '12.5' } });
+      return { fail: 'Network request failed' };
+    });
+    service.route('package/list', () => ({ success: true, packageModel: made }));
+    await press('packageForm.save');
+    await waitFor(() => expect(toasts()).toEqual([['MSG-GENERAL-ERROR', 'danger']]));
+    await pressLockEnds();
+    await press('packageForm.save');
+    await screen.findByTestId('packagesTab');
+    expect(service.to('package/add')).toHaveLength(1);
+    expect(made).toHaveLength(1);
+    expect(toasts()).toContainEqual(['MSG-PACKAGECREATE-SUCCESS', 'success']);
+  });
+
+  test('a discount above 100 % is refused with its message; 100 itself is saved', async () => {
+    const { service } = await newPackage();
+    fireEvent.changeText(screen.getByPlaceholderText('MSG-DISCOUNT, %'), '150');
+    await press('packageForm.save');
+    expect(await screen.findByText('The discount can be at most 100%.')).toBeOnTheScreen();
+    expect(service.to('package/add')).toHaveLength(0);
+    fireEvent.changeText(screen.getByPlaceholderText('MSG-DISCOUNT, %'), '100');
+    await pressLockEnds();
+    await press('packageForm.save');
+    await waitFor(() => expect(service.to('package/add')).toHaveLength(1));
+    expect(service.to('package/add')[0].body.column.discount).toBe('100');
+  });
+
   test('a new monthly package posts 28 days, weeks "1" to "4", Monday first in each', async () => {
     const { service } = await newPackage('MSG-MONTHLY-TEXT');
     expect(screen.getByTestId('weekTab.week')).toHaveTextContent('MSG-WEEK 1');

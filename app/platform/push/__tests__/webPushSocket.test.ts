@@ -1,14 +1,33 @@
 import type * as WebPush from '../index.web';
 
-const mockSockets: { emitted: unknown[][]; disconnected: boolean }[] = [];
+const mockSockets: {
+  emitted: unknown[][];
+  disconnected: boolean;
+  connects: number;
+  fire: (event: string, ...args: unknown[]) => void;
+}[] = [];
 
 jest.mock('socket.io-client', () => ({
   io: () => {
-    const socket = { emitted: [] as unknown[][], disconnected: false };
+    const socket = {
+      emitted: [] as unknown[][],
+      disconnected: false,
+      connects: 0,
+      fire: (event: string, ...args: unknown[]) =>
+        handlers.filter(([name]) => name === event).forEach(([, handler]) => handler(...args)),
+    };
+    let handlers: [string, (...args: unknown[]) => void][] = [];
     mockSockets.push(socket);
     return {
-      on: () => {},
+      connected: false,
+      on: (event: string, handler: (...args: unknown[]) => void) => handlers.push([event, handler]),
+      off: (event: string, handler: unknown) => {
+        handlers = handlers.filter((entry) => entry[0] !== event || entry[1] !== handler);
+      },
       emit: (...args: unknown[]) => socket.emitted.push(args),
+      connect: () => {
+        socket.connects += 1;
+      },
       disconnect: () => {
         socket.disconnected = true;
       },
@@ -72,4 +91,38 @@ test('a cook logged in before anyone listens is connected when the first listene
   expect(mockSockets).toHaveLength(1);
   stop();
   expect(mockSockets[0].disconnected).toBe(true);
+});
+
+test('a socket the service ends (as a restart does) connects again after a wait, and registers on connection', async () => {
+  const push = loadWebPush();
+  const stop = push.onForegroundMessage(() => {});
+  await push.getPushToken(cook);
+  await settle();
+  const [socket] = mockSockets;
+  jest.useFakeTimers();
+  try {
+    socket.fire('disconnect', 'transport close');
+    jest.advanceTimersByTime(60000);
+    // The client comes back by itself from a lost connection.
+    expect(socket.connects).toBe(0);
+    socket.fire('disconnect', 'io server disconnect');
+    jest.advanceTimersByTime(999);
+    expect(socket.connects).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(socket.connects).toBe(1);
+    socket.emitted.length = 0;
+    socket.fire('connect');
+    expect(socket.emitted).toEqual([['register', { token: 'web-b7c1', bearer: cook.bearer }]]);
+
+    // Ended again at once: the wait grows; a log-out in the meantime stops it.
+    socket.fire('disconnect', 'io server disconnect');
+    jest.advanceTimersByTime(1000);
+    expect(socket.connects).toBe(1);
+    await push.deletePushToken();
+    jest.advanceTimersByTime(60000);
+    expect(socket.connects).toBe(1);
+  } finally {
+    jest.useRealTimers();
+    stop();
+  }
 });

@@ -72,20 +72,15 @@ describe.each([
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 
-  test('where no screenshot can be taken (the browser), a report says it is coming soon and opens nothing', async () => {
+  test('where no screenshot can be taken (the browser), the report opens without a picture', async () => {
     jest.mocked(canCaptureScreen).mockReturnValue(false);
-    globals.messages = { 'MSG-COMINGSOON-TEXT': 'Coming soon' };
     renderOnScreen(place, element);
     const press = async () => fireEvent.press(await screen.findByTestId(testID));
     await press();
     if (place === 'body') await press();
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Coming soon', type: 'info' }),
-    );
+    expect(await reportParams()).toEqual({ decodedURI: '', routeName: 'dishDetail' });
     expect(capture).not.toHaveBeenCalled();
-    expect(screen.queryByTestId(`${testID}.loader`)).toBeNull();
-    await act(async () => {});
-    expect(screen.queryByTestId('report.params')).toBeNull();
+    expect(showMessage).not.toHaveBeenCalled();
   });
 
   test('a rejected capture opens nothing, is logged and stops the spinner', async () => {

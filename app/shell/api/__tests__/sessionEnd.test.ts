@@ -42,6 +42,8 @@ describe('an HTTP 401 to a request with a token', () => {
     await flush();
     expect(answer).toMatchObject({ success: false, sessionEnded: true, error: message });
     expect(handler).toHaveBeenCalledTimes(1);
+    // The handler gets the message to keep for the screen the session end opens.
+    expect(handler).toHaveBeenCalledWith(message);
     expect(toasts()).toEqual([[message, 'danger']]);
   });
 

@@ -1,4 +1,6 @@
+import { accessFallbacks } from './access';
 import { offersFallbacks } from './offers';
+import { packageFallbacks } from './packages';
 import { settingsFallbacks } from './settings';
 import { shellFallbacks } from './shell';
 import type { FallbackTable } from './types';
@@ -14,4 +16,6 @@ export const messageFallbacks: FallbackTable = {
   ...shellFallbacks,
   ...settingsFallbacks,
   ...offersFallbacks,
+  ...packageFallbacks,
+  ...accessFallbacks,
 };

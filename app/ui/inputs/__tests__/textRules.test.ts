@@ -14,7 +14,12 @@ describe('numeric filter', () => {
     ['abc', null],
     ['12a', null],
     ['-1', null],
-    ['1,5', null],
+    // The decimal comma is the decimal point; a second separator is refused as before.
+    ['1,5', '1.5'],
+    ['12,50', '12.50'],
+    [',5', '.5'],
+    ['1,2,3', null],
+    ['1.2,3', null],
     ['1 2', null],
   ])('%j gives %j', (typed, stored) => {
     expect(filterNumericText(typed)).toBe(stored);

@@ -1,0 +1,2 @@
+// What the charity subsystem lends the others: the catalog's charity tab.
+export { CharityTab } from './tab/CharityTab';

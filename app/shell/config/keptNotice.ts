@@ -1,0 +1,30 @@
+import { createLog } from '@/shell/log/createLog';
+import { getStorage, removeStorage, setStorage } from '@/shell/storage/storage';
+import { storageKeys } from '@/shell/storage/storageKeys';
+import { showToast, type ToastType } from './toast';
+
+interface KeptNotice {
+  message: string;
+  type: ToastType;
+}
+
+/**
+ * Keeps a message for the screen that a restart of the app opens: a toast shown just before the restart is gone
+ * before the cook can read it. The message is kept as its text, since the restart may start without any texts.
+ */
+export function keepNoticeForRestart(message: string, type: ToastType): Promise<void> {
+  return setStorage(storageKeys.keptNotice, { message, type } satisfies KeptNotice);
+}
+
+/** Shows the message kept for this start, once. */
+export async function showKeptNotice(): Promise<void> {
+  try {
+    const stored = await getStorage(storageKeys.keptNotice);
+    if (stored === null) return;
+    await removeStorage(storageKeys.keptNotice);
+    const notice = JSON.parse(stored) as Partial<KeptNotice> | null;
+    if (typeof notice?.message === 'string' && notice.message !== '') showToast(notice.message, notice.type);
+  } catch (error) {
+    createLog('kept notice not shown', error instanceof Error ? error.message : String(error), 'warn');
+  }
+}

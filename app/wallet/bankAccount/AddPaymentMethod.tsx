@@ -1,0 +1,92 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AddBankAccountForm } from '@/access';
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
+import { CustomButton } from '@/ui/buttons/CustomButton';
+import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
+import { bankAccountSchema, bankAccountStart, type BankAccountValues } from '@/ui/forms';
+import { appIcons } from '@/ui/icons/appIcons';
+import { FoldingSection } from '@/ui/layouts/FoldingSection';
+import { colors } from '@/ui/styles/colors';
+import { selectStyles } from '@/ui/styles/selectStyles';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'AddPaymentMethod'>;
+
+/** What the opener receives: the chosen payment type (the bank account's caption) and the bank fields. */
+export type PaymentTypeSetter = (type: string, details: BankAccountValues) => unknown;
+
+function startDetails(values: unknown): BankAccountValues {
+  const details = (values as { paymentDetails?: unknown } | undefined)?.paymentDetails;
+  if (!details || typeof details !== 'object') return bankAccountStart;
+  return { ...bankAccountStart, ...((details as { details?: Partial<BankAccountValues> }).details ?? {}) };
+}
+
+/**
+ * The details of a bank account, handed back to the screen that opened this one, which saves them. Apply stays
+ * off for a new account until the bank-account box has been used.
+ */
+export function AddPaymentMethod({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const bankAccount = useMemo(() => decodeMessageCode('MSG-BANKACCOUNT-TEXT'), []);
+  // The empty text until the box is used, as the openers of a new account pass it; then a list.
+  const [types, setTypes] = useState<string[] | ''>(() =>
+    Array.isArray(params.selected) ? params.selected.filter((t): t is string => typeof t === 'string') : '',
+  );
+  const [initialValues] = useState(() => startDetails(params.values));
+  const ticked = Array.isArray(types) && types.includes(bankAccount);
+
+  const toggle = () =>
+    setTypes((current) => {
+      const list = Array.isArray(current) ? current : [];
+      return list.includes(bankAccount) ? list.filter((t) => t !== bankAccount) : [...list, bankAccount];
+    });
+
+  const apply = (details: BankAccountValues) => {
+    const chosen = [...new Set(Array.isArray(types) ? types : [])];
+    if (chosen.length > 0) (params.setFieldValue as PaymentTypeSetter | undefined)?.(chosen[0], details);
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="addPaymentMethod">
+      <Formik initialValues={initialValues} validationSchema={bankAccountSchema} onSubmit={apply}>
+        {(form) => (
+          <>
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <CustomCheckbox
+                label={bankAccount}
+                icon={appIcons.bankAccount}
+                iconContainerStyle={selectStyles.paymentIconContainerStyle}
+                selected={ticked}
+                onItemPress={toggle}
+                testID="addPaymentMethod.bankAccount"
+              />
+              <FoldingSection open={ticked}>
+                <AddBankAccountForm formProps={form} types={types} />
+              </FoldingSection>
+            </ScrollView>
+            <View style={styles.bar}>
+              <CustomButton
+                title={decodeMessageCode('MSG-APPLY-TEXT')}
+                onPress={() => form.handleSubmit()}
+                disabled={types === ''}
+                testID="addPaymentMethod.apply"
+              />
+            </View>
+          </>
+        )}
+      </Formik>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 16 },
+  bar: { padding: 16 },
+});

@@ -1,0 +1,3 @@
+export { AddPaymentMethod } from './AddPaymentMethod';
+export { AllPaymentMethods } from './AllPaymentMethods';
+export { BankAccount } from './BankAccount';

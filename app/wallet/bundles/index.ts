@@ -1,0 +1,1 @@
+export { ChooseBundleComponent } from './ChooseBundleComponent';

@@ -1,0 +1,3 @@
+export { AddCardComponent } from './AddCardComponent';
+export { CardListComponent } from './CardListComponent';
+export { NewCardComponent, NewCardScreen } from './NewCardComponent';
