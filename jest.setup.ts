@@ -28,6 +28,8 @@ jest.mock('react-native-draggable-flatlist', () => require('./test/fakeDraggable
 jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
+// Nor a video service: a lesson's video plays to its end when the test says (see test/fakeVideoPlayer).
+jest.mock('@/platform/youtube', () => require('./test/fakeVideoPlayer'));
 // Nor a position: the permission answers and the fixes come from the test (see test/fakeLocation).
 jest.mock('@/platform/location', () => require('./test/fakeLocation'));
 // Screens talk to an in-memory chat store; the store module's own suite runs against the Firestore emulator.

@@ -1,19 +1,31 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
+  lazyScreen,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
-
-const stand = (name: string) => eagerScreen(placeholder(name));
 
 /** Courses and their tests. */
 export const academyRoutes: SubsystemRoutes = {
   main: [
-    { name: 'academy', screen: stand('academy'), header: report('MSG-YUMBREL-TITLE') },
-    { name: 'courseDetail', screen: stand('courseDetail') },
-    { name: 'test', screen: stand('test'), header: report('MSG-FINALTEST-TITLE') },
-    { name: 'tariff', screen: stand('tariff'), header: back('MSG-FINALTEST-TITLE') },
+    {
+      name: 'academy',
+      screen: lazyScreen(() => import('./home/AcademyComponent'), 'AcademyComponent'),
+      header: report('MSG-YUMBREL-TITLE'),
+    },
+    {
+      name: 'courseDetail',
+      screen: lazyScreen(() => import('./course/CourseDetailComponent'), 'CourseDetailComponent'),
+    },
+    {
+      name: 'test',
+      screen: lazyScreen(() => import('./quiz/TestComponent'), 'TestComponent'),
+      header: report('MSG-FINALTEST-TITLE'),
+    },
+    {
+      name: 'tariff',
+      screen: lazyScreen(() => import('./tariff/TariffComponent'), 'TariffComponent'),
+      header: back('MSG-FINALTEST-TITLE'),
+    },
   ],
 };

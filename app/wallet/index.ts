@@ -6,3 +6,10 @@ export {
   type PaymentMethodRecord,
   payoutMethodRecord,
 } from './paymentMethods/paymentMethodRecord';
+export {
+  CARD_PROCESSOR_ID,
+  type CardSelection,
+  type ChooserCard,
+  SelectPaymentMethod,
+  type SelectPaymentMethodProps,
+} from './cardChooser/SelectPaymentMethod';

@@ -13,6 +13,7 @@ import { attachPushSocket } from './push/pushSocket';
 import { failure } from './replies';
 import { RequestLog } from './requestLog';
 import { API_PREFIX, restPath } from './restPath';
+import { academyRoutes } from './routes/academy';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
 import { approveControlRoutes } from './routes/approveControl';
@@ -67,6 +68,7 @@ const SERVICE_DIR = path.resolve(import.meta.dirname, '..');
 /** The REST path groups; a new group is one module under routes/ and one entry here. */
 const SERVICE_ROUTES: ServiceRoutes[] = [
   staticDataRoutes,
+  academyRoutes,
   userRoutes,
   logSessionRoutes,
   mediaUploadRoutes,
