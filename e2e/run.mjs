@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { academyScenarios } from './academy.mjs';
 import { addressScenarios } from './address.mjs';
 import { charityScenarios } from './charity.mjs';
 import { chatScenarios } from './chat.mjs';
@@ -96,6 +97,7 @@ try {
       ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
+      ...academyScenarios,
       ...layoutScenarios,
       ...offerScenarios,
       ...retryScenarios,
