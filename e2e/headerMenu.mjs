@@ -27,7 +27,7 @@ export const headerMenuScenarios = [
       }),
   ],
   [
-    "in the browser the header menu's bug report says it is coming soon, as a page cannot take a screenshot",
+    "in the browser the header menu's bug report opens the report without a picture, as a page cannot take a screenshot",
     (setup) =>
       withPage(setup, 'menu-report', async (page, _context, errors) => {
         await expectRoute(page, 'Language');
@@ -36,8 +36,8 @@ export const headerMenuScenarios = [
         await expectRoute(page, 'documentConfirmation');
         await openMenu(page);
         await page.getByTestId('rightHeader.report').click();
-        await page.getByText('Coming soon').first().waitFor({ state: 'visible', timeout: 5000 });
-        await expectRoute(page, 'documentConfirmation');
+        await expectRoute(page, 'ReportComponent');
+        await page.getByTestId('report.addPicture').filter({ visible: true }).waitFor();
         assert.deepEqual(errors, []);
       }),
   ],
