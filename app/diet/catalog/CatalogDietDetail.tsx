@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingOption } from '@/settings';
@@ -16,10 +16,11 @@ import { DietPdf, openDietDocument } from '@/diet/detail/DietPdf';
 import { manualOf } from '@/diet/detail/manual';
 import { dietStyles } from '@/diet/dietStyles';
 import type { DietProgram } from '@/diet/records/diet.types';
-import { getDietDetail, removeVendorDiet } from '@/diet/records/dietEndpoints';
+import { removeVendorDiet } from '@/diet/records/dietEndpoints';
 import { programmeName } from '@/diet/records/dietText';
 import { DietWeek } from '@/diet/week/DietWeek';
-import { fillDietWeek, firstWeek, type Placement } from '@/diet/week/fillDietWeek';
+import { type Placement } from '@/diet/week/fillDietWeek';
+import { useProgrammeWeek } from '@/diet/detail/useProgrammeWeek';
 
 const CrossIcon = appIcons.crossIcon;
 
@@ -30,31 +31,11 @@ export function CatalogDietDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const programme = (params.dietDetail ?? {}) as DietProgram;
   const dietId = programme._id;
-  const [week, setWeek] = useState(() => firstWeek(fillDietWeek([])));
-  const [loaded, setLoaded] = useState<DietProgram | null>(null);
   const [loading, setLoading] = useState(false);
   const [opening, setOpening] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      setLoading(true);
-      const answer = await getDietDetail(dietId);
-      if (!live) return;
-      if (answer.success) {
-        const record = answer.dietlist ?? {};
-        setWeek(firstWeek(fillDietWeek(record.menulist)));
-        setLoaded(record);
-      } else {
-        toastFailure(answer);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dietId]);
+  const { week, loaded } = useProgrammeWeek(dietId, setLoading);
 
   const openManual = async () => {
     setOpening(true);
