@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingOption } from '@/settings';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -9,7 +9,6 @@ import { toastFailure, toastSuccess } from '@/shell/config/toast';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/components';
 import { appIcons } from '@/ui/icons';
-import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
 import { DietPdf, openDietDocument } from '@/diet/detail/DietPdf';
@@ -21,6 +20,7 @@ import { programmeName } from '@/diet/records/dietText';
 import { DietWeek } from '@/diet/week/DietWeek';
 import { type Placement } from '@/diet/week/fillDietWeek';
 import { useProgrammeWeek } from '@/diet/detail/useProgrammeWeek';
+import { RemoveDietSheet } from './RemoveDietSheet';
 
 const CrossIcon = appIcons.crossIcon;
 
@@ -90,28 +90,12 @@ export function CatalogDietDetail({ navigation, route }: Props) {
           testID="catalogDietDetail.remove"
         />
       </View>
-      <BottomSheet
+      <RemoveDietSheet
         visible={sheetOpen}
-        height={300}
-        onClose={() => setSheetOpen(false)}
+        onConfirm={remove}
+        onCancel={() => setSheetOpen(false)}
         testID="catalogDietDetail.sheet"
-      >
-        <Text style={dietStyles.sheetTitle}>{decodeMessageCode('MSG-REMOVEDIET-PERMISSION')}</Text>
-        <View style={dietStyles.sheetButtons}>
-          <CustomButton
-            title={decodeMessageCode('MSG--YES-TEXT')}
-            onPress={remove}
-            style={dietStyles.yesBtn}
-            textStyle={dietStyles.yesBtnText}
-            testID="catalogDietDetail.sheet.yes"
-          />
-          <CustomButton
-            title={decodeMessageCode('MSG-NO-TEXT')}
-            onPress={() => setSheetOpen(false)}
-            testID="catalogDietDetail.sheet.no"
-          />
-        </View>
-      </BottomSheet>
+      />
     </View>
   );
 }
