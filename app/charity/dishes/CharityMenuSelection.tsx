@@ -5,7 +5,6 @@ import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   FlatList,
   Image,
   Pressable,
@@ -39,9 +38,7 @@ import { windowMetrics } from '@/ui/styles/windowMetrics';
 import type { CharityDish } from '@/charity/records/charity.types';
 import { connectCharity, updateCharityConnection } from '@/charity/records/charityEndpoints';
 import { isSet } from '@/charity/records/charityText';
-import { charityStyles } from '@/charity/tab/CharityCard';
-
-const Trash = appIcons.trash;
+import { renderSwipeDelete } from '@/charity/tab/swipeDelete';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'charityMenuSelection'>;
 
@@ -99,20 +96,7 @@ const DishRow = memo(function DishRow({
   return (
     <Swipeable
       {...settings}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable
-            onPress={() => onDelete(dish)}
-            style={charityStyles.deleteGesture}
-            testID={`${testID}.delete`}
-          >
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+      renderRightActions={(_progress, dragX) => renderSwipeDelete(dragX, () => onDelete(dish), testID)}
     >
       <Pressable
         onPress={choosing ? () => onToggle(dish) : undefined}

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
@@ -24,9 +24,9 @@ import {
   type GeoPoint,
 } from '@/charity/records/charityEndpoints';
 import { CharityCard, charityStyles } from './CharityCard';
+import { renderSwipeDelete } from './swipeDelete';
 
 const HangDish = appIcons.hangDish;
-const Trash = appIcons.trash;
 
 /** The cook's stored position as the service wants it: its coordinates in stored order, nulls without one. */
 export function storedPoint(location: unknown): GeoPoint {
@@ -51,20 +51,7 @@ function ConnectionRow({
   return (
     <Swipeable
       {...settings}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable
-            onPress={() => onRemove(charity)}
-            style={charityStyles.deleteGesture}
-            testID={`${testID}.delete`}
-          >
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+      renderRightActions={(_progress, dragX) => renderSwipeDelete(dragX, () => onRemove(charity), testID)}
     >
       <CharityCard
         charity={charity}

@@ -17,7 +17,6 @@ import { CustomModal } from '@/ui/dialogs';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
 import { useSwipeRow } from '@/ui/layouts/swipeRow';
-import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -31,6 +30,7 @@ import {
   type DietRank,
 } from '@/diet/records/dietEndpoints';
 import { programmeName } from '@/diet/records/dietText';
+import { RemoveDietSheet } from './RemoveDietSheet';
 
 const Trash = appIcons.trash;
 
@@ -238,28 +238,12 @@ export function CatalogDiet({ navigation }: Props) {
           testID="catalogDiet.gotIt"
         />
       </CustomModal>
-      <BottomSheet
+      <RemoveDietSheet
         visible={removal !== null}
-        height={300}
-        onClose={() => setRemoval(null)}
+        onConfirm={confirmRemoval}
+        onCancel={() => setRemoval(null)}
         testID="catalogDiet.removeSheet"
-      >
-        <Text style={dietStyles.sheetTitle}>{decodeMessageCode('MSG-REMOVEDIET-PERMISSION')}</Text>
-        <View style={dietStyles.sheetButtons}>
-          <CustomButton
-            title={decodeMessageCode('MSG--YES-TEXT')}
-            onPress={confirmRemoval}
-            style={dietStyles.yesBtn}
-            textStyle={dietStyles.yesBtnText}
-            testID="catalogDiet.removeSheet.yes"
-          />
-          <CustomButton
-            title={decodeMessageCode('MSG-NO-TEXT')}
-            onPress={() => setRemoval(null)}
-            testID="catalogDiet.removeSheet.no"
-          />
-        </View>
-      </BottomSheet>
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingOption } from '@/settings';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -9,17 +9,18 @@ import { toastFailure, toastSuccess } from '@/shell/config/toast';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { CustomButton } from '@/ui/components';
 import { appIcons } from '@/ui/icons';
-import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
 import { DietPdf, openDietDocument } from '@/diet/detail/DietPdf';
 import { manualOf } from '@/diet/detail/manual';
 import { dietStyles } from '@/diet/dietStyles';
 import type { DietProgram } from '@/diet/records/diet.types';
-import { getDietDetail, removeVendorDiet } from '@/diet/records/dietEndpoints';
+import { removeVendorDiet } from '@/diet/records/dietEndpoints';
 import { programmeName } from '@/diet/records/dietText';
 import { DietWeek } from '@/diet/week/DietWeek';
-import { fillDietWeek, firstWeek, type Placement } from '@/diet/week/fillDietWeek';
+import { type Placement } from '@/diet/week/fillDietWeek';
+import { useProgrammeWeek } from '@/diet/detail/useProgrammeWeek';
+import { RemoveDietSheet } from './RemoveDietSheet';
 
 const CrossIcon = appIcons.crossIcon;
 
@@ -30,31 +31,11 @@ export function CatalogDietDetail({ navigation, route }: Props) {
   const params = route.params ?? {};
   const programme = (params.dietDetail ?? {}) as DietProgram;
   const dietId = programme._id;
-  const [week, setWeek] = useState(() => firstWeek(fillDietWeek([])));
-  const [loaded, setLoaded] = useState<DietProgram | null>(null);
   const [loading, setLoading] = useState(false);
   const [opening, setOpening] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      setLoading(true);
-      const answer = await getDietDetail(dietId);
-      if (!live) return;
-      if (answer.success) {
-        const record = answer.dietlist ?? {};
-        setWeek(firstWeek(fillDietWeek(record.menulist)));
-        setLoaded(record);
-      } else {
-        toastFailure(answer);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dietId]);
+  const { week, loaded } = useProgrammeWeek(dietId, setLoading);
 
   const openManual = async () => {
     setOpening(true);
@@ -109,28 +90,12 @@ export function CatalogDietDetail({ navigation, route }: Props) {
           testID="catalogDietDetail.remove"
         />
       </View>
-      <BottomSheet
+      <RemoveDietSheet
         visible={sheetOpen}
-        height={300}
-        onClose={() => setSheetOpen(false)}
+        onConfirm={remove}
+        onCancel={() => setSheetOpen(false)}
         testID="catalogDietDetail.sheet"
-      >
-        <Text style={dietStyles.sheetTitle}>{decodeMessageCode('MSG-REMOVEDIET-PERMISSION')}</Text>
-        <View style={dietStyles.sheetButtons}>
-          <CustomButton
-            title={decodeMessageCode('MSG--YES-TEXT')}
-            onPress={remove}
-            style={dietStyles.yesBtn}
-            textStyle={dietStyles.yesBtnText}
-            testID="catalogDietDetail.sheet.yes"
-          />
-          <CustomButton
-            title={decodeMessageCode('MSG-NO-TEXT')}
-            onPress={() => setSheetOpen(false)}
-            testID="catalogDietDetail.sheet.no"
-          />
-        </View>
-      </BottomSheet>
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -30,12 +30,13 @@ import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
 import { dietStyles } from '@/diet/dietStyles';
 import type { DietProgram, VendorDiet } from '@/diet/records/diet.types';
-import { addVendorDiet, getDietDetail, removeVendorDiet } from '@/diet/records/dietEndpoints';
+import { addVendorDiet, removeVendorDiet } from '@/diet/records/dietEndpoints';
 import { programmeName, priceText } from '@/diet/records/dietText';
 import { DietWeek } from '@/diet/week/DietWeek';
-import { fillDietWeek, firstWeek, type Placement } from '@/diet/week/fillDietWeek';
+import { type Placement } from '@/diet/week/fillDietWeek';
 import { DietPdf, openDietDocument } from './DietPdf';
 import { manualOf } from './manual';
+import { useProgrammeWeek } from './useProgrammeWeek';
 
 const CrossIcon = appIcons.crossIcon;
 const BackIcon = appIcons.mapBackButton;
@@ -54,8 +55,6 @@ export function DietDetail({ navigation, route }: Props) {
   const programme: DietProgram = (isSelected ? dietDetail.diet_id : dietDetail) ?? {};
   const cook = useSelector(selectCook);
 
-  const [week, setWeek] = useState(() => firstWeek(fillDietWeek([])));
-  const [loaded, setLoaded] = useState<DietProgram | null>(null);
   const [price, setPrice] = useState(() => priceText(dietDetail.price));
   const [priceTouched, setPriceTouched] = useState(false);
   const [priceRequired, setPriceRequired] = useState(false);
@@ -64,25 +63,7 @@ export function DietDetail({ navigation, route }: Props) {
   const [promptVisible, setPromptVisible] = useState(false);
   const dietId = programme._id;
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      setLoading(true);
-      const answer = await getDietDetail(dietId);
-      if (!live) return;
-      if (answer.success) {
-        const record = answer.dietlist ?? {};
-        setWeek(firstWeek(fillDietWeek(record.menulist)));
-        setLoaded(record);
-      } else {
-        toastFailure(answer);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dietId]);
+  const { week, loaded } = useProgrammeWeek(dietId, setLoading);
 
   const choose = async () => {
     if (price === '') {
