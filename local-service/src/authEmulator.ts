@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { freePort, stopGroup, untilReady } from './emulatorProcess';
 import { FIRESTORE_PROJECT_ID } from './firestoreEmulator';
 
 /** firebase-tools, a dev dependency of the app, runs the Auth emulator offline. */
@@ -13,18 +13,6 @@ export interface AuthEmulator {
   /** "127.0.0.1:PORT" */
   host: string;
   stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /**
@@ -56,43 +44,9 @@ export async function startAuthEmulator({ own = false } = {}): Promise<AuthEmula
     ['emulators:start', '--only', 'auth', '--project', FIRESTORE_PROJECT_ID, '--config', config],
     { cwd: dir, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  let output = '';
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`the Auth emulator did not start:\n${output}`)), 90000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('All emulators ready')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the Auth emulator exited with ${code}:\n${output}`));
-    });
-  });
-  child.stdout.removeAllListeners('data');
-  child.stderr.removeAllListeners('data');
-  child.stdout.resume();
-  child.stderr.resume();
+  await untilReady(child, 'Auth', 'All emulators ready', 90000);
   return {
     host: `127.0.0.1:${port}`,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        const done = () => {
-          rmSync(dir, { recursive: true, force: true });
-          resolve();
-        };
-        if (child.exitCode !== null) return done();
-        child.removeAllListeners('exit');
-        child.once('exit', done);
-        try {
-          process.kill(-child.pid!, 'SIGTERM');
-        } catch {
-          done();
-        }
-      }),
+    stop: () => stopGroup(child).then(() => rmSync(dir, { recursive: true, force: true })),
   };
 }

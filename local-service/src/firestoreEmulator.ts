@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { request } from 'node:http';
-import { createServer } from 'node:net';
+
+import { freePort, stopGroup, untilReady } from './emulatorProcess';
 
 /** The Firebase project of the local chat store; the app's local builds name the same one. */
 export const FIRESTORE_PROJECT_ID = 'yumbrel-local';
@@ -18,18 +19,6 @@ export interface FirestoreEmulator {
   /** Deletes every document of the project. */
   clear(): Promise<void>;
   stop(): Promise<void>;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 // Plain HTTP, not fetch: test suites put their own stand-in in place of fetch.
@@ -88,44 +77,11 @@ export async function startFirestoreEmulator(rulesFile: string): Promise<Firesto
     ],
     { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
-  let output = '';
-  await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`the Firestore emulator did not start:\n${output}`)),
-      60000,
-    );
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      if (output.includes('Dev App Server is now running')) {
-        clearTimeout(timer);
-        resolve();
-      }
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`the Firestore emulator exited with ${code}:\n${output}`));
-    });
-  });
-  child.stdout.removeAllListeners('data');
-  child.stderr.removeAllListeners('data');
-  child.stdout.resume();
-  child.stderr.resume();
+  await untilReady(child, 'Firestore', 'Dev App Server is now running', 60000);
   return {
     host,
     port,
     clear: clearer(host),
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.removeAllListeners('exit');
-        child.once('exit', () => resolve());
-        try {
-          process.kill(-child.pid!, 'SIGTERM');
-        } catch {
-          resolve();
-        }
-      }),
+    stop: () => stopGroup(child),
   };
 }

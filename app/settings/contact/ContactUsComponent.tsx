@@ -21,6 +21,7 @@ import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
+import { formikBinding } from '@/settings/formikBinding';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ContactUsComponent'>;
 
@@ -88,7 +89,7 @@ export function ContactUsComponent({ navigation }: Props) {
 }
 
 function ContactUsForm({ form, loader }: { form: FormikProps<ContactValues>; loader: boolean }) {
-  const { values, errors, touched, handleChange, setFieldTouched, handleSubmit, dirty } = form;
+  const { handleSubmit, dirty } = form;
   const [keyboardUp, setKeyboardUp] = useState(false);
   useEffect(() => {
     const up = Keyboard.addListener('keyboardDidShow', () => setKeyboardUp(true));
@@ -98,14 +99,7 @@ function ContactUsForm({ form, loader }: { form: FormikProps<ContactValues>; loa
       down.remove();
     };
   }, []);
-  const binding = {
-    isFormik: true,
-    value: values,
-    onChangeText: handleChange,
-    errors,
-    touched,
-    onBlur: setFieldTouched,
-  };
+  const binding = formikBinding(form);
 
   return (
     <>

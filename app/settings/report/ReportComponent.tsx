@@ -26,6 +26,7 @@ import { Loader } from '@/ui/styles';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
+import { formikBinding } from '@/settings/formikBinding';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ReportComponent'>;
 
@@ -125,16 +126,9 @@ function ReportForm({
   captured: boolean;
   loading: boolean;
 }) {
-  const { values, errors, touched, handleChange, setFieldTouched, setFieldValue, handleSubmit } = form;
+  const { values, setFieldValue, handleSubmit } = form;
   const [settingsPrompt, setSettingsPrompt] = useState(false);
-  const binding = {
-    isFormik: true,
-    value: values,
-    onChangeText: handleChange,
-    errors,
-    touched,
-    onBlur: setFieldTouched,
-  };
+  const binding = formikBinding(form);
 
   const pickPicture = async () => {
     const answer = await launchImagePicker('library', { mediaType: 'photo', selectionLimit: 1 });

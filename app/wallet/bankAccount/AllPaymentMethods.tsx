@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -26,6 +26,7 @@ import {
   type SavedPaymentMethod,
 } from '@/wallet/paymentMethods/paymentMethodRecord';
 import { getPaymentMethods } from '@/wallet/wallet/walletRequests';
+import { useLoadOnFocusChange } from '@/wallet/wallet/loadOnFocusChange';
 import { walletStyles } from '@/wallet/wallet/walletStyles';
 import { listedMethods } from './savedMethods';
 
@@ -63,28 +64,8 @@ export function AllPaymentMethods({ navigation }: Props) {
     }
   }, [latest, userId]);
 
-  const loads = useRef(load);
   const creating = useRetrySafeCreate();
-  useEffect(() => {
-    loads.current = load;
-  });
-  useEffect(() => {
-    void loads.current();
-    // The focus that comes with the opening is the mount's own load, made already.
-    let opened = false;
-    const offFocus = navigation.addListener('focus', () => {
-      if (opened) void loads.current();
-      opened = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      opened = true;
-      void loads.current();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useLoadOnFocusChange(load, navigation);
 
   const saveStep = (record?: SavedPaymentMethod) => async (type: string, details: BankAccountValues) => {
     if (type !== bankAccount) return;

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Formik } from 'formik';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { failureMessage } from '@/shell/api/apiResponse';
@@ -9,16 +8,14 @@ import { toastError } from '@/shell/config/toast';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { colors } from '@/ui/styles/colors';
 import { selectUserId } from '@/wallet/cookId';
-import { addCard, cardStart, type CardValues } from './cardRequests';
-import { cardSchema } from './cardSchema';
-import { CreditCardFormikForm } from './CreditCardFormikForm';
+import { addCard, type CardValues } from './cardRequests';
+import { CardFormPage } from './CardFormPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddCardComponent'>;
 
 /** Adds a card and goes straight back to the list, which loads again; a refusal keeps the form filled in. */
 export function AddCardComponent({ navigation }: Props) {
   const userId = useSelector(selectUserId);
-  const [schema] = useState(cardSchema);
   const [busy, setBusy] = useState(false);
 
   const save = async (values: CardValues) => {
@@ -36,26 +33,11 @@ export function AddCardComponent({ navigation }: Props) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={80}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Formik initialValues={cardStart} validationSchema={schema} onSubmit={save}>
-          {(form) => (
-            <CreditCardFormikForm
-              values={form.values}
-              errors={form.errors}
-              touched={form.touched}
-              setFieldValue={form.setFieldValue}
-              setFieldTouched={form.setFieldTouched}
-              handleSubmit={() => form.handleSubmit()}
-              loading={busy}
-            />
-          )}
-        </Formik>
-      </ScrollView>
+      <CardFormPage onSubmit={save} loading={busy} />
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
 });

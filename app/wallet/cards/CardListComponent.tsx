@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import { appIcons } from '@/ui/icons/appIcons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { selectUserId } from '@/wallet/cookId';
+import { useLoadOnFocusChange } from '@/wallet/wallet/loadOnFocusChange';
 import { CardListStyle } from '@/wallet/wallet/walletStyles';
 import { listCards, listedCards, removeCard, type SavedCard } from './cardRequests';
 import { PaymentCard } from './PaymentCard';
@@ -83,27 +84,7 @@ export function CardListComponent({ navigation }: Props) {
     }
   }, [latest, userId]);
 
-  const loads = useRef(load);
-  useEffect(() => {
-    loads.current = load;
-  });
-  useEffect(() => {
-    void loads.current();
-    // The focus that comes with the opening is the mount's own load, made already.
-    let opened = false;
-    const offFocus = navigation.addListener('focus', () => {
-      if (opened) void loads.current();
-      opened = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      opened = true;
-      void loads.current();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useLoadOnFocusChange(load, navigation);
 
   const remove = async (cardId: string) => {
     setLoading(true);

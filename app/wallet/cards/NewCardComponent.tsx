@@ -1,6 +1,5 @@
-import { Formik } from 'formik';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { failureMessage } from '@/shell/api/apiResponse';
@@ -12,9 +11,8 @@ import { appIcons } from '@/ui/icons/appIcons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { selectUserId } from '@/wallet/cookId';
-import { addCard, cardStart, cardType, type CardValues, type SavedCard } from './cardRequests';
-import { cardSchema } from './cardSchema';
-import { CreditCardFormikForm } from './CreditCardFormikForm';
+import { addCard, cardType, type CardValues, type SavedCard } from './cardRequests';
+import { CardFormPage } from './CardFormPage';
 
 export interface NewCardComponentProps {
   /** Called with the saved card once the cook closes the success message with Done. */
@@ -24,7 +22,6 @@ export interface NewCardComponentProps {
 /** The card form with its save and its success message, embedded by the plan screens and shown by "newCard". */
 export function NewCardComponent({ handleAddNewCard }: NewCardComponentProps) {
   const userId = useSelector(selectUserId);
-  const [schema] = useState(cardSchema);
   const [loading, setLoading] = useState(false);
   const [saved, setSaved] = useState<(SavedCard & Partial<CardValues>) | null>(null);
   const [modalVisible, setModalVisible] = useState(false);
@@ -49,21 +46,7 @@ export function NewCardComponent({ handleAddNewCard }: NewCardComponentProps) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Formik initialValues={cardStart} validationSchema={schema} onSubmit={save}>
-          {(form) => (
-            <CreditCardFormikForm
-              values={form.values}
-              errors={form.errors}
-              touched={form.touched}
-              setFieldValue={form.setFieldValue}
-              setFieldTouched={form.setFieldTouched}
-              handleSubmit={() => form.handleSubmit()}
-              loading={loading}
-            />
-          )}
-        </Formik>
-      </ScrollView>
+      <CardFormPage onSubmit={save} loading={loading} />
       <CustomModal modalVisible={modalVisible} setModalVisible={setModalVisible}>
         <Image source={appIcons.images.modalSuccess} style={styles.picture} />
         <Text style={styles.attached}>{decodeMessageCode('MSG-PAYMENTMETHOD-ATTACHED')}</Text>
@@ -88,7 +71,6 @@ export function NewCardScreen({ navigation }: { navigation: { goBack: () => void
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: 32 },
   picture: { width: 110, height: 110, alignSelf: 'center', marginBottom: 16 },
   attached: { ...textSizeStyles.text16, ...textSizeStyles.fontBold, textAlign: 'center', marginBottom: 16 },
 });

@@ -39,6 +39,7 @@ import {
   type SavedPaymentMethod,
 } from '@/wallet/paymentMethods/paymentMethodRecord';
 import { listedMethods } from '@/wallet/bankAccount/savedMethods';
+import { useLoadOnFocusChange } from '@/wallet/wallet/loadOnFocusChange';
 import { getPaymentMethods } from '@/wallet/wallet/walletRequests';
 import { walletStyles } from '@/wallet/wallet/walletStyles';
 import { addWithdrawRequest, getWithdrawRequests, type WithdrawRequest } from './withdrawRequests';
@@ -142,27 +143,7 @@ export function Withdraw({ navigation, route }: Props) {
     void loadHistory();
   }, [loadMethods, loadHistory]);
 
-  const loads = useRef(loadAll);
-  useEffect(() => {
-    loads.current = loadAll;
-  });
-  useEffect(() => {
-    loads.current();
-    // The focus that comes with the opening is the mount's own load, made already.
-    let opened = false;
-    const offFocus = navigation.addListener('focus', () => {
-      if (opened) loads.current();
-      opened = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      opened = true;
-      loads.current();
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useLoadOnFocusChange(loadAll, navigation);
 
   const choose = (method: SavedPaymentMethod) => {
     if (chosen?._id === method._id) {
