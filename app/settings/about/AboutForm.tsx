@@ -22,6 +22,7 @@ import { CustomTextInput } from '@/ui/inputs';
 import { ScrollBottomButton } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { formikBinding } from '@/settings/formikBinding';
 import { DeleteModal } from './DeleteModal';
 import { splitMobile } from './phoneCountry';
 import { deleteUser, updateBasicProfile } from './profileRequests';
@@ -116,23 +117,10 @@ export function AboutForm({ isEdit, setIsEdit }: AboutFormProps) {
             validateOnMount={false}
             onSubmit={save}
           >
-            {({
-              values,
-              errors,
-              touched,
-              handleChange,
-              setFieldTouched,
-              handleSubmit,
-              isSubmitting,
-              dirty,
-            }) => {
+            {(form) => {
+              const { handleSubmit, isSubmitting, dirty } = form;
               const binding = {
-                isFormik: true,
-                value: values,
-                onChangeText: handleChange,
-                errors,
-                touched,
-                onBlur: setFieldTouched,
+                ...formikBinding(form),
                 disabled: !isEdit,
                 required: true,
               };

@@ -17,6 +17,7 @@ import { ScrollBottomButton } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { changePassword } from '@/settings/about/profileRequests';
+import { formikBinding } from '@/settings/formikBinding';
 
 type Navigation = CompositeNavigationProp<
   NativeStackNavigationProp<AccountStackParamList, 'changePasswordSetting'>,
@@ -50,14 +51,10 @@ export function ChangePassword() {
 
   return (
     <Formik initialValues={START} validationSchema={changePasswordSchema} onSubmit={submit}>
-      {({ values, errors, touched, handleChange, setFieldTouched, handleSubmit, isSubmitting }) => {
+      {(form) => {
+        const { handleSubmit, isSubmitting } = form;
         const binding = {
-          isFormik: true,
-          value: values,
-          onChangeText: handleChange,
-          errors,
-          touched,
-          onBlur: setFieldTouched,
+          ...formikBinding(form),
           secureTextEntry: true,
           isRightItem: true,
           autoCapitalize: 'none' as const,

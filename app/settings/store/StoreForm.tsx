@@ -30,6 +30,7 @@ import { CustomTextInput } from '@/ui/inputs';
 import { PhotoModal, type PhotoResult, ProfileImage, UploadedImages } from '@/ui/pictures';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { formikBinding } from '@/settings/formikBinding';
 import { addBusinessInformation, loadStoreLists } from './businessInformation';
 import {
   isCompleteAddress,
@@ -141,16 +142,7 @@ interface StoreFieldsProps {
 }
 
 function StoreFields({ form, lists, storeTypes, isEdit, navigation }: StoreFieldsProps) {
-  const {
-    values,
-    errors,
-    touched,
-    handleChange,
-    setFieldValue,
-    setFieldTouched,
-    handleSubmit,
-    isSubmitting,
-  } = form;
+  const { values, errors, touched, setFieldValue, setFieldTouched, handleSubmit, isSubmitting } = form;
   const [chooser, setChooser] = useState<'certificates' | 'media' | null>(null);
   const [timePicker, setTimePicker] = useState<'openTime' | 'closeTime' | null>(null);
   const set = setFieldValue as Setter;
@@ -199,12 +191,7 @@ function StoreFields({ form, lists, storeTypes, isEdit, navigation }: StoreField
   };
 
   const binding = {
-    isFormik: true,
-    value: values,
-    onChangeText: handleChange,
-    errors,
-    touched,
-    onBlur: setFieldTouched,
+    ...formikBinding(form),
     disabled: !isEdit,
   };
   const skeleton = { isFormik: true, errors, touched };
