@@ -21,6 +21,8 @@ export {
   AddBankAccountForm,
   type AddBankAccountFormProps,
   type BankAccountFormProps,
+  BankAccountChoice,
+  type BankAccountChoiceProps,
   PaymentMethodSelection,
   type PaymentMethodSetter,
 } from './payment';

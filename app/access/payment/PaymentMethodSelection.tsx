@@ -1,19 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Formik } from 'formik';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
-import { CustomButton } from '@/ui/buttons';
-import { FoldingSection } from '@/ui/layouts/FoldingSection';
-import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
-import { bankAccountSchema, bankAccountStart, type BankAccountValues } from '@/ui/forms';
-import { appIcons } from '@/ui/icons';
+import { bankAccountStart, type BankAccountValues } from '@/ui/forms';
 import { colors } from '@/ui/styles/colors';
-import { normalize } from '@/ui/styles/normalize';
-import { AddBankAccountForm } from './AddBankAccountForm';
+import { BankAccountChoice } from './BankAccountChoice';
 
 // Registered in the root stack and in the account stack, with the same parameters in both.
 type Props = NativeStackScreenProps<RootStackParamList, 'paymentMethod'>;
@@ -42,7 +36,6 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
       : [],
   );
   const [initialValues] = useState(() => earlierDetails(params.values));
-  const ticked = types.includes(bankAccount);
 
   const toggle = () =>
     setTypes((current) =>
@@ -58,37 +51,18 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.container} edges={['bottom']}>
-      <Formik initialValues={initialValues} validationSchema={bankAccountSchema} onSubmit={apply}>
-        {(form) => (
-          <>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <CustomCheckbox
-                label={bankAccount}
-                icon={appIcons.bankAccount}
-                selected={ticked}
-                onItemPress={toggle}
-                testID="paymentMethod.bankAccount"
-              />
-              <FoldingSection open={ticked}>
-                <AddBankAccountForm formProps={form} types={types} />
-              </FoldingSection>
-            </ScrollView>
-            <View style={styles.bar}>
-              <CustomButton
-                title={decodeMessageCode('MSG-APPLY-TEXT')}
-                onPress={() => form.handleSubmit()}
-                testID="paymentMethod.apply"
-              />
-            </View>
-          </>
-        )}
-      </Formik>
+      <BankAccountChoice
+        bankAccount={bankAccount}
+        types={types}
+        initialValues={initialValues}
+        onToggle={toggle}
+        onApply={apply}
+        testID="paymentMethod"
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: normalize(16), paddingTop: normalize(16), paddingBottom: normalize(24) },
-  bar: { paddingHorizontal: normalize(16), paddingVertical: normalize(12) },
 });

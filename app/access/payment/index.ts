@@ -4,3 +4,4 @@ export {
   type BankAccountFormProps,
 } from './AddBankAccountForm';
 export { PaymentMethodSelection, type PaymentMethodSetter } from './PaymentMethodSelection';
+export { BankAccountChoice, type BankAccountChoiceProps } from './BankAccountChoice';

@@ -1,17 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Formik } from 'formik';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AddBankAccountForm } from '@/access';
+import { BankAccountChoice } from '@/access';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
-import { CustomButton } from '@/ui/buttons/CustomButton';
-import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
-import { bankAccountSchema, bankAccountStart, type BankAccountValues } from '@/ui/forms';
-import { appIcons } from '@/ui/icons/appIcons';
-import { FoldingSection } from '@/ui/layouts/FoldingSection';
+import { bankAccountStart, type BankAccountValues } from '@/ui/forms';
 import { colors } from '@/ui/styles/colors';
 import { selectStyles } from '@/ui/styles/selectStyles';
 
@@ -38,7 +33,6 @@ export function AddPaymentMethod({ navigation, route }: Props) {
     Array.isArray(params.selected) ? params.selected.filter((t): t is string => typeof t === 'string') : '',
   );
   const [initialValues] = useState(() => startDetails(params.values));
-  const ticked = Array.isArray(types) && types.includes(bankAccount);
 
   const toggle = () =>
     setTypes((current) => {
@@ -54,39 +48,20 @@ export function AddPaymentMethod({ navigation, route }: Props) {
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="addPaymentMethod">
-      <Formik initialValues={initialValues} validationSchema={bankAccountSchema} onSubmit={apply}>
-        {(form) => (
-          <>
-            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-              <CustomCheckbox
-                label={bankAccount}
-                icon={appIcons.bankAccount}
-                iconContainerStyle={selectStyles.paymentIconContainerStyle}
-                selected={ticked}
-                onItemPress={toggle}
-                testID="addPaymentMethod.bankAccount"
-              />
-              <FoldingSection open={ticked}>
-                <AddBankAccountForm formProps={form} types={types} />
-              </FoldingSection>
-            </ScrollView>
-            <View style={styles.bar}>
-              <CustomButton
-                title={decodeMessageCode('MSG-APPLY-TEXT')}
-                onPress={() => form.handleSubmit()}
-                disabled={types === ''}
-                testID="addPaymentMethod.apply"
-              />
-            </View>
-          </>
-        )}
-      </Formik>
+      <BankAccountChoice
+        bankAccount={bankAccount}
+        types={types}
+        initialValues={initialValues}
+        onToggle={toggle}
+        onApply={apply}
+        applyDisabled={types === ''}
+        iconContainerStyle={selectStyles.paymentIconContainerStyle}
+        testID="addPaymentMethod"
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-  bar: { padding: 16 },
 });
