@@ -1,12 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
 import { bankAccountStart, type BankAccountValues } from '@/ui/forms';
-import { colors } from '@/ui/styles/colors';
 import { BankAccountChoice } from './BankAccountChoice';
 
 // Registered in the root stack and in the account stack, with the same parameters in both.
@@ -37,32 +34,19 @@ export function PaymentMethodSelection({ navigation, route }: Props) {
   );
   const [initialValues] = useState(() => earlierDetails(params.values));
 
-  const toggle = () =>
-    setTypes((current) =>
-      current.includes(bankAccount)
-        ? current.filter((type) => type !== bankAccount)
-        : [...current, bankAccount],
-    );
-
   const apply = (details: BankAccountValues) => {
     (params.setFieldValue as PaymentMethodSetter | undefined)?.([...new Set(types)], details);
     navigation.goBack();
   };
 
   return (
-    <SafeAreaView style={styles.container} edges={['bottom']}>
-      <BankAccountChoice
-        bankAccount={bankAccount}
-        types={types}
-        initialValues={initialValues}
-        onToggle={toggle}
-        onApply={apply}
-        testID="paymentMethod"
-      />
-    </SafeAreaView>
+    <BankAccountChoice
+      bankAccount={bankAccount}
+      types={types}
+      initialValues={initialValues}
+      onTypesChange={setTypes}
+      onApply={apply}
+      testID="paymentMethod"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BankAccountChoice } from '@/access';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { AccountStackParamList } from '@/shell/navigation/RootStackParamList';
 import { bankAccountStart, type BankAccountValues } from '@/ui/forms';
-import { colors } from '@/ui/styles/colors';
 import { selectStyles } from '@/ui/styles/selectStyles';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'AddPaymentMethod'>;
@@ -34,12 +31,6 @@ export function AddPaymentMethod({ navigation, route }: Props) {
   );
   const [initialValues] = useState(() => startDetails(params.values));
 
-  const toggle = () =>
-    setTypes((current) => {
-      const list = Array.isArray(current) ? current : [];
-      return list.includes(bankAccount) ? list.filter((t) => t !== bankAccount) : [...list, bankAccount];
-    });
-
   const apply = (details: BankAccountValues) => {
     const chosen = [...new Set(Array.isArray(types) ? types : [])];
     if (chosen.length > 0) (params.setFieldValue as PaymentTypeSetter | undefined)?.(chosen[0], details);
@@ -47,21 +38,16 @@ export function AddPaymentMethod({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']} testID="addPaymentMethod">
-      <BankAccountChoice
-        bankAccount={bankAccount}
-        types={types}
-        initialValues={initialValues}
-        onToggle={toggle}
-        onApply={apply}
-        applyDisabled={types === ''}
-        iconContainerStyle={selectStyles.paymentIconContainerStyle}
-        testID="addPaymentMethod"
-      />
-    </SafeAreaView>
+    <BankAccountChoice
+      bankAccount={bankAccount}
+      types={types}
+      initialValues={initialValues}
+      onTypesChange={setTypes}
+      onApply={apply}
+      applyDisabled={types === ''}
+      iconContainerStyle={selectStyles.paymentIconContainerStyle}
+      testID="addPaymentMethod"
+      pageTestID
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});
