@@ -129,16 +129,17 @@ export function SnapSheet({
       testID={testID}
     >
       <View
-        {...responder.panHandlers}
         accessible
         accessibilityRole="adjustable"
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={adjust}
         testID={testID ? `${testID}.top` : undefined}
       >
-        {header}
-        <View style={styles.handleBar}>
-          <View style={styles.handle} />
+        <View {...responder.panHandlers}>
+          {header}
+          <View style={styles.handleBar}>
+            <View style={styles.handle} />
+          </View>
         </View>
       </View>
       <View style={styles.content}>{children}</View>
