@@ -151,7 +151,8 @@ export function HostDeatils({ navigation, route }: Props) {
     setOpenSheet('reviews');
     fade(0.5);
     setReviews((previous) => ({ ...previous, loading: true }));
-    const answer = await loadHostReviews(String(host?.vendorHost?.['host-user_id'] ?? ''));
+    // Without a connection the host's own id names it: it is the user id its reviews are listed under.
+    const answer = await loadHostReviews(String(host?.vendorHost?.['host-user_id'] ?? host?._id ?? ''));
     if (answer.success) {
       // A successful answer also clears the empty state of an earlier failure.
       setReviews({ detail: answer.reviewlist ?? {}, loading: false, empty: false });

@@ -135,7 +135,8 @@ export function SnapSheet({
         onAccessibilityAction={adjust}
         testID={testID ? `${testID}.top` : undefined}
       >
-        <View {...responder.panHandlers}>
+        {/* No text selection starts on the top, which in a browser would take the drag from the sheet. */}
+        <View {...responder.panHandlers} style={styles.top}>
           {header}
           <View style={styles.handleBar}>
             <View style={styles.handle} />
@@ -149,6 +150,7 @@ export function SnapSheet({
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  top: { userSelect: 'none' } as object,
   handleBar: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 24,

@@ -253,6 +253,9 @@ describe('the host details', () => {
     expect(screen.queryByTestId('hostDetails.connection')).toBeNull();
     expect(screen.queryByTestId('hostDetails.chips')).toBeNull();
     expect(screen.getByTestId('hostDetails.noDishes')).toBeOnTheScreen();
+    // Its reviews are asked for under its own id.
+    await press('hostDetails.rating');
+    expect(service.to('host/review/list')[0].query).toMatchObject({ 'host-user_id': 'h1' });
   });
 
   test('a failed load says so and shows the frame without host data', async () => {
