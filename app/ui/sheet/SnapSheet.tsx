@@ -136,7 +136,7 @@ export function SnapSheet({
         testID={testID ? `${testID}.top` : undefined}
       >
         {/* No text selection starts on the top, which in a browser would take the drag from the sheet. */}
-        <View {...responder.panHandlers} style={styles.top}>
+        <View {...responder.panHandlers} style={styles.top} testID={testID ? `${testID}.handle` : undefined}>
           {header}
           <View style={styles.handleBar}>
             <View style={styles.handle} />
