@@ -18,6 +18,7 @@ import { headerMenuScenarios } from './headerMenu.mjs';
 import { driverScenarios } from './drivers.mjs';
 import { handoverScenarios } from './handover.mjs';
 import { homeScenarios } from './home.mjs';
+import { hostScenarios } from './hosts.mjs';
 import { layoutScenarios } from './layout.mjs';
 import { onboardingScenarios } from './onboarding.mjs';
 import { mapScenarios } from './map.mjs';
@@ -78,6 +79,7 @@ try {
       ...signUpScenarios,
       ...onboardingScenarios,
       ...homeScenarios,
+      ...hostScenarios,
       ...orderScenarios,
       ...mapScenarios,
       ...driverScenarios,

@@ -25,14 +25,14 @@ export function MapView({ ref, ...props }: MapViewProps) {
 }
 
 /** A marker: its coordinate stays readable on the view's props, and every place it took is kept. */
-export function Marker({ testID, coordinate, children }: MapMarkerProps) {
+export function Marker({ testID, coordinate, title, onPress, children }: MapMarkerProps) {
   const { latitude, longitude } = coordinate;
   useEffect(() => {
     if (!testID) return;
     state.markerHistory.set(testID, [...(state.markerHistory.get(testID) ?? []), { latitude, longitude }]);
   }, [latitude, longitude, testID]);
   return (
-    <View testID={testID} {...({ coordinate } as object)}>
+    <View testID={testID} {...({ coordinate, title, onPress } as object)}>
       {children}
     </View>
   );

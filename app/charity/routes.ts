@@ -1,21 +1,21 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   lazyScreen,
   overlayHeader,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
 import { mapBackButton } from '@/ui/icons/drawings/arrows';
-
-const stand = (name: string) => eagerScreen(placeholder(name));
 
 /** Charity organisations and hosts. */
 export const charityRoutes: SubsystemRoutes = {
   account: [
-    { name: 'HostsList', screen: stand('HostsList'), header: overlayHeader(mapBackButton) },
-    { name: 'HostDetails', screen: stand('HostDetails') },
+    {
+      name: 'HostsList',
+      screen: lazyScreen(() => import('./hosts/HostsList'), 'HostsList'),
+      header: overlayHeader(mapBackButton),
+    },
+    { name: 'HostDetails', screen: lazyScreen(() => import('./hosts/HostDetails'), 'HostDeatils') },
     {
       name: 'CooperateUpgradePlan',
       screen: lazyScreen(() => import('./hosts/CooperateUpgradePlan'), 'CooperateUpgradePlan'),

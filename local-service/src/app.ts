@@ -30,6 +30,7 @@ import { driverControlRoutes } from './routes/driverControl';
 import { driverRoutes } from './routes/drivers';
 import { geocodingRoutes } from './routes/geocoding';
 import { handoverRoutes } from './routes/handovers';
+import { hostRoutes } from './routes/hosts';
 import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
@@ -99,6 +100,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   supportRoutes,
   dietRoutes,
   charityRoutes,
+  hostRoutes,
   offerRoutes,
 ];
 

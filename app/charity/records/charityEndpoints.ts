@@ -9,6 +9,14 @@ export interface GeoPoint {
   coordinates: [number | null, number | null];
 }
 
+/** The cook's stored position as the service wants it: its coordinates in stored order, nulls without one. */
+export function storedPoint(location: unknown): GeoPoint {
+  const coordinates = (location as { coordinates?: unknown } | null | undefined)?.coordinates;
+  const list = Array.isArray(coordinates) ? coordinates : [];
+  const at = (index: number) => (typeof list[index] === 'number' ? (list[index] as number) : null);
+  return { type: 'Point', coordinates: [at(0), at(1)] };
+}
+
 /**
  * The radius of the organisation lists, from the site variable as a whole number; a missing variable or one that
  * is no number goes as null.

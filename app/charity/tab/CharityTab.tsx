@@ -21,20 +21,12 @@ import type { Charity } from '@/charity/records/charity.types';
 import {
   getConnectedCharities,
   removeCharityConnection,
-  type GeoPoint,
+  storedPoint,
 } from '@/charity/records/charityEndpoints';
 import { CharityCard, charityStyles } from './CharityCard';
 import { renderSwipeDelete } from './swipeDelete';
 
 const HangDish = appIcons.hangDish;
-
-/** The cook's stored position as the service wants it: its coordinates in stored order, nulls without one. */
-export function storedPoint(location: unknown): GeoPoint {
-  const coordinates = (location as { coordinates?: unknown } | null | undefined)?.coordinates;
-  const list = Array.isArray(coordinates) ? coordinates : [];
-  const at = (index: number) => (typeof list[index] === 'number' ? (list[index] as number) : null);
-  return { type: 'Point', coordinates: [at(0), at(1)] };
-}
 
 /** One connection row; a swipe to the left uncovers the removal of its own connection. */
 function ConnectionRow({

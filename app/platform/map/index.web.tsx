@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Polyline as SvgPolyline } from 'react-native-svg';
 
 import type { LatLng, MapMarkerProps, MapPolylineProps, MapRegion, MapViewProps } from './types';
@@ -129,14 +129,27 @@ export function MapView({
   );
 }
 
-/** A drawing placed so that its anchor point sits on its coordinate. */
-export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, children, testID }: MapMarkerProps) {
+/**
+ * A drawing placed so that its anchor point sits on its coordinate. Only a marker that takes taps catches the
+ * pointer; the others let a drag of the map pass through them.
+ */
+export function Marker({
+  coordinate,
+  anchor = { x: 0.5, y: 1 },
+  title,
+  onPress,
+  children,
+  testID,
+}: MapMarkerProps) {
   const camera = useContext(CameraContext);
   const [box, setBox] = useState({ width: 0, height: 0 });
   const { x, y } = project(camera, coordinate);
   return (
-    <View
-      pointerEvents="none"
+    <Pressable
+      disabled={!onPress}
+      onPress={onPress}
+      pointerEvents={onPress ? 'auto' : 'none'}
+      accessibilityLabel={title}
       style={[styles.marker, { left: x - anchor.x * box.width, top: y - anchor.y * box.height }]}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
@@ -145,7 +158,7 @@ export function Marker({ coordinate, anchor = { x: 0.5, y: 1 }, children, testID
       testID={testID}
     >
       {children}
-    </View>
+    </Pressable>
   );
 }
 

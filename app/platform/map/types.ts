@@ -30,6 +30,13 @@ export interface MapViewProps {
   scrollEnabled?: boolean;
   /** Whether the cook may zoom the map. */
   zoomEnabled?: boolean;
+  /** Whether the cook may tilt the map (phones only). */
+  pitchEnabled?: boolean;
+  /** Whether the cook may turn the map (phones only). */
+  rotateEnabled?: boolean;
+  /** The zoom levels the map keeps between (phones only). */
+  minZoomLevel?: number;
+  maxZoomLevel?: number;
   showsUserLocation?: boolean;
   showsMyLocationButton?: boolean;
   /** Each move of the cook's finger on the map. */
@@ -49,6 +56,10 @@ export interface MapMarkerProps {
   anchor?: { x: number; y: number };
   /** A shift of the drawing in points (iOS). */
   centerOffset?: { x: number; y: number };
+  /** The name the map shows for the marker when it is tapped. */
+  title?: string;
+  /** A tap on the marker. */
+  onPress?: () => void;
   children?: ReactNode;
   testID?: string;
 }

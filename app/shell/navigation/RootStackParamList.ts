@@ -79,7 +79,7 @@ export type AccountStackParamList = {
   orderStack:
     (NavigatorScreenParams<OrderStackParamList> & { order_id?: string }) | { order_id?: string } | undefined;
   HostsList: undefined;
-  HostDetails: { host_id?: string; vendorhost_id?: string } | undefined;
+  HostDetails: { host_id?: string; vendorhost_id?: string; host?: unknown } | undefined;
   CooperateUpgradePlan: undefined;
   CooperatePlanDetails: { plan?: { plantype?: string; [key: string]: unknown } } | undefined;
   ChatComponent:

@@ -1,1 +1,2 @@
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { SNAP_CLOSED, SnapSheet, type SnapSheetProps } from './SnapSheet';
