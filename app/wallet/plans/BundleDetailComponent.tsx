@@ -340,7 +340,7 @@ export function BundleDetailComponent({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 12 },
-  name: { fontSize: 32, fontWeight: '700', color: colors.black, marginBottom: 8 },
+  name: { ...textSizeStyles.fontBold, fontSize: 32, color: colors.black, marginBottom: 8 },
   feature: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   featureText: { ...textSizeStyles.text14, color: colors.black, flexShrink: 1 },
   bar: { padding: 16, borderTopWidth: 1, borderTopColor: colors.borderColor },

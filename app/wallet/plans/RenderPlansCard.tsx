@@ -47,7 +47,7 @@ export function RenderPlansCard({
               <Text style={styles.struck}>{`${showPrice(item.savingPrice, currency)} `}</Text>
             ) : null}
             <Text style={styles.price}>{showPrice(item.price, currency)}</Text>
-            {` ${per}`}
+            {` ${per.trim()}`}
           </Text>
         </View>
       </RadioButton>

@@ -158,6 +158,8 @@ export function TrialPlanComponent({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="trialPlan">
+      {/* First, so that once idle it lies under the page as its white ground. */}
+      <Loader loading={pageLoading} />
       {pageError !== null ? (
         <ErrorState message={pageError} onRetry={loadSteps} testID="trialPlan.error" />
       ) : (
@@ -206,7 +208,6 @@ export function TrialPlanComponent({ navigation, route }: Props) {
           </View>
         </>
       )}
-      <Loader loading={pageLoading} />
       <BottomSheet
         visible={sheet}
         height={height * 0.6}

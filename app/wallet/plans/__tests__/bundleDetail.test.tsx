@@ -162,8 +162,8 @@ test.each<[string, string[], Record<string, unknown>]>([
     expect(screen.getByTestId('bundleDetail.main')).toHaveTextContent('Confirm and pay ₺ 149.90');
     await press('bundleDetail.main');
     const annual = within(screen.getByTestId('plan.annual'));
-    expect(annual.getByTestId('plan.annual.price')).toHaveTextContent('₺ 269.82 ₺ 1528.98  per year');
-    expect(screen.getByTestId('plan.monthly.price')).toHaveTextContent('₺ 149.9  per month');
+    expect(annual.getByTestId('plan.annual.price')).toHaveTextContent('₺ 269.82 ₺ 1528.98 per year');
+    expect(screen.getByTestId('plan.monthly.price')).toHaveTextContent('₺ 149.9 per month');
     expect(screen.queryByText(/\$/)).toBeNull();
     // No plan is chosen yet, so Done waits.
     expect(screen.getByTestId('bundleDetail.plans.done')).toBeDisabled();
