@@ -35,6 +35,7 @@ import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
+import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
 import { offerRoutes } from './routes/offers';
 import { orderRoutes } from './routes/orders';
@@ -95,6 +96,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   walletRoutes,
   cardRoutes,
   bundleRoutes,
+  membershipRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
   supportRoutes,
