@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { randomUUID } from 'expo-crypto';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
-import { useLatestRun, useLoadOnFocus } from '@/shell/navigation/screenLoad';
+import { useLatestRun } from '@/shell/navigation/screenLoad';
 import { selectCook } from '@/shell/store/selectors';
 import { CustomButton, IconButton } from '@/ui/components';
 import { PageCard } from '@/ui/controls';
@@ -97,9 +98,13 @@ export function VacationComponent({ route, navigation }: Props) {
     [beginLoad, kind, listUserId],
   );
 
-  // On opening and on each return; a failed load opens the failure dialog, whose closing loads nothing.
-  const loadQuietly = useCallback(() => load(false), [load]);
-  useLoadOnFocus(loadQuietly, navigation);
+  // When the screen comes to the front, first and on each return; a failed load opens the failure dialog, whose
+  // closing loads nothing, so an offline screen does not ask again and again.
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
 
   const resetTimes = () => {
     const now = new Date();
