@@ -58,6 +58,8 @@ export function TermsComponent({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="vacationTerms">
+      {/* First: idle it lies beneath the page, and while loading it rises above it. */}
+      <Loader loading={loading} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[availabilityStyles.childContainer, styles.content]}
@@ -88,7 +90,6 @@ export function TermsComponent({ navigation }: Props) {
           />
         </View>
       </ScrollView>
-      <Loader loading={loading} />
     </View>
   );
 }

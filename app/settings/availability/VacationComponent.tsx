@@ -232,6 +232,8 @@ export function VacationComponent({ route, navigation }: Props) {
 
   return (
     <View style={styles.page} testID="vacation">
+      {/* First: idle it lies beneath the page, and while loading it rises above it. */}
+      <Loader loading={loading || sending} />
       <ScrollView
         contentContainerStyle={[availabilityStyles.childContainer, styles.content]}
         refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => load(true)} />}
@@ -374,7 +376,6 @@ export function VacationComponent({ route, navigation }: Props) {
           />
         </View>
       </CustomModal>
-      <Loader loading={loading || sending} />
     </View>
   );
 }
