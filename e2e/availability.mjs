@@ -84,7 +84,10 @@ export const availabilityScenarios = [
         assert.equal(removal.body.vaccation_id, added);
         await visible(page, 'vacation.success.gotIt').click();
         assert.deepEqual(await rowIds(page), [SEEDED_VACATION]);
-        await page.reload();
+        // Opened again, the screen lists what the service kept.
+        await visible(page, 'header.back').click();
+        await expectFocused(page, 'busy');
+        await visible(page, 'busy.vacation').click();
         await expectFocused(page, 'vacation');
         await visible(page, `vacation.row.${SEEDED_VACATION}`).waitFor();
         assert.deepEqual(await rowIds(page), [SEEDED_VACATION]);
