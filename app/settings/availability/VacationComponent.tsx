@@ -251,7 +251,7 @@ export function VacationComponent({ route, navigation }: Props) {
               }
               icon={
                 <View style={styles.coffee}>
-                  <Coffee />
+                  <Coffee width={40} height={40} color={colors.secondary} />
                 </View>
               }
               onPress={() => navigation.navigate('vacationTerms')}
@@ -390,7 +390,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   secondary: { color: colors.secondary },
-  coffee: { position: 'absolute', bottom: 0, end: 0 },
+  coffee: { position: 'absolute', bottom: 16, end: 16 },
   heading: { ...textSizeStyles.text16, ...textSizeStyles.fontSemiBold, marginTop: 20, marginBottom: 8 },
   breakEmpty: { minHeight: windowMetrics.windowHeight * 0.7, justifyContent: 'center' },
   emptyPicture: { width: 110, height: 110 },
