@@ -87,7 +87,7 @@ export function VacationComponent({ route, navigation }: Props) {
         const listed = Array.isArray(answer.vaccationModel)
           ? (answer.vaccationModel as VacationPeriod[])
           : [];
-        // The service's rows replace the list, local ones with them: each can be swiped away.
+        // The service's rows replace the whole list, local rows included; each of them can be swiped away.
         setPeriods(listed.map((period) => ({ ...period, disabled: true })));
       } else {
         setFailed(true);
