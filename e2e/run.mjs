@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 
 import { academyScenarios } from './academy.mjs';
 import { addressScenarios } from './address.mjs';
+import { availabilityScenarios } from './availability.mjs';
 import { charityScenarios } from './charity.mjs';
 import { chatScenarios } from './chat.mjs';
 import { chatRoadScenarios } from './chatRoads.mjs';
@@ -97,6 +98,7 @@ try {
       ...charityScenarios,
       ...addressScenarios,
       ...settingsScenarios,
+      ...availabilityScenarios,
       ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,

@@ -47,11 +47,19 @@ export const settingsRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./rating/Review'), 'Review'),
       header: report('MSG-REVIEWABOUTME-TITLE'),
     },
-    { name: 'busy', screen: stand('busy'), header: report('MSG-BUSY-TITLE') },
-    { name: 'vacation', screen: stand('vacation'), header: report(nameParam) },
+    {
+      name: 'busy',
+      screen: lazyScreen(() => import('./availability'), 'BusyComponent'),
+      header: report('MSG-BUSY-TITLE'),
+    },
+    {
+      name: 'vacation',
+      screen: lazyScreen(() => import('./availability'), 'VacationComponent'),
+      header: report(nameParam),
+    },
     {
       name: 'vacationTerms',
-      screen: stand('vacationTerms'),
+      screen: lazyScreen(() => import('./availability'), 'TermsComponent'),
       header: referenceBackHeader('MSG-TERMSOFVACATION-TITLE'),
     },
   ],

@@ -16,6 +16,7 @@ import { API_PREFIX, restPath } from './restPath';
 import { academyRoutes } from './routes/academy';
 import { accountSettingsRoutes } from './routes/accountSettings';
 import { additionalsRoutes } from './routes/additionals';
+import { availabilityRoutes } from './routes/availability';
 import { approveControlRoutes } from './routes/approveControl';
 import { charityRoutes } from './routes/charity';
 import { chatRoutes } from './routes/chat';
@@ -104,6 +105,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   charityRoutes,
   hostRoutes,
   offerRoutes,
+  availabilityRoutes,
 ];
 
 export interface AppOptions {

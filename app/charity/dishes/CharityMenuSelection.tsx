@@ -28,7 +28,7 @@ import { SlideMenu } from '@/ui/controls';
 import { SuccessModal } from '@/ui/dialogs';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
 import { CardImage } from '@/ui/pictures';
 import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
@@ -38,7 +38,6 @@ import { windowMetrics } from '@/ui/styles/windowMetrics';
 import type { CharityDish } from '@/charity/records/charity.types';
 import { connectCharity, updateCharityConnection } from '@/charity/records/charityEndpoints';
 import { isSet } from '@/charity/records/charityText';
-import { renderSwipeDelete } from '@/charity/tab/swipeDelete';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'charityMenuSelection'>;
 

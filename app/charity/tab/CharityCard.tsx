@@ -46,14 +46,6 @@ export const CharityCard = memo(function CharityCard({ charity, onOpen, testID }
 
 export const charityStyles = StyleSheet.create({
   divider: { borderBottomWidth: 0.5, borderColor: colors.lightGray, marginStart: 112 },
-  deleteGesture: {
-    width: '20%',
-    marginStart: 8,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.error,
-  },
 });
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { selectCook } from '@/shell/store/selectors';
 import { CustomButton } from '@/ui/components';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
 import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
@@ -24,7 +24,6 @@ import {
   storedPoint,
 } from '@/charity/records/charityEndpoints';
 import { CharityCard, charityStyles } from './CharityCard';
-import { renderSwipeDelete } from './swipeDelete';
 
 const HangDish = appIcons.hangDish;
 

@@ -1,3 +1,4 @@
+import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RemoteChatUser } from '@/shell/navigation/RootStackParamList';
 
 /** The kinds of a chat's last message; stored as they stand, they are markers shared with the other apps. */
@@ -19,6 +20,15 @@ export type ChatPeer = RemoteChatUser & {
   activeStatus?: string;
   unreadCount?: number;
 };
+
+/** The service's support as the partner of a conversation; its name is decoded when the chat is opened. */
+export const supportPeer = (): ChatPeer => ({
+  user_id: SUPPORT_USER_ID,
+  namefirst: decodeMessageCode('MSG-CHATWITHYUMBREL-NAME'),
+  urlprofileimage: '',
+  role_id: SUPPORT_ROLE_ID,
+  mobile: '',
+});
 
 export const isSupportPeer = (peer: ChatPeer): boolean =>
   peer.role_id === SUPPORT_ROLE_ID || peer.user_id === SUPPORT_USER_ID;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 import { Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
@@ -16,7 +16,7 @@ import { CustomButton } from '@/ui/components';
 import { CustomModal } from '@/ui/dialogs';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -31,8 +31,6 @@ import {
 } from '@/diet/records/dietEndpoints';
 import { programmeName } from '@/diet/records/dietText';
 import { RemoveDietSheet } from './RemoveDietSheet';
-
-const Trash = appIcons.trash;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CatalogDiet'>;
 
@@ -59,16 +57,7 @@ const DietRow = memo(function DietRow({ entry, drag, isDragOn, onOpen, onRemove 
   return (
     <Swipeable
       {...settings}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable onPress={() => onRemove(entry)} style={styles.deleteGesture} testID={`${testID}.delete`}>
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+      renderRightActions={(_progress, dragX) => renderSwipeDelete(dragX, () => onRemove(entry), testID)}
     >
       <Pressable
         onPress={() => {
@@ -271,14 +260,6 @@ const styles = StyleSheet.create({
   changesText: { ...textSizeStyles.text14, color: colors.darkGrey },
   buttons: { gap: 12 },
   cancelText: { color: colors.white },
-  deleteGesture: {
-    width: '20%',
-    marginStart: 8,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.error,
-  },
   emptyPicture: { width: 100, height: 100 },
   modal: { padding: 24, gap: 12, backgroundColor: colors.white },
   modalTitle: { ...textSizeStyles.text18, ...textSizeStyles.fontSemiBold, textAlign: 'center' },

@@ -1,20 +1,19 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showPrice } from '@/shell/helpers/showPrice';
 import { CustomButton } from '@/ui/components';
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { DietNotificationRecord } from '@/diet/records/diet.types';
 import { offeredAmount, programmeName } from '@/diet/records/dietText';
 
 const Apple = appIcons.dietApple;
-const Trash = appIcons.trash;
 
 /** The request's name in the request's own language. */
 export const requestOwnName = (record: DietNotificationRecord) =>
@@ -46,16 +45,9 @@ export const AllNotificationCard = memo(function AllNotificationCard({
   return (
     <Swipeable
       {...settings}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable onPress={() => onDelete(item)} style={styles.deleteBox} testID={`${testID}.delete`}>
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+      renderRightActions={(_progress, dragX) =>
+        renderSwipeDelete(dragX, () => onDelete(item), testID, styles.deleteBox)
+      }
     >
       <View style={styles.card} testID={testID}>
         <View style={styles.firstLine}>

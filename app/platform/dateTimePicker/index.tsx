@@ -11,6 +11,7 @@ export function DateTimeField({
   mode,
   value,
   minimumDate,
+  maximumDate,
   locale,
   label,
   onChange,
@@ -27,6 +28,7 @@ export function DateTimeField({
         mode={mode}
         date={value}
         minimumDate={minimumDate}
+        maximumDate={maximumDate}
         locale={locale}
         onConfirm={(chosen) => {
           setOpen(false);

@@ -11,37 +11,59 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const sameDay = (a: Date, b: Date) => dateText(a) === dateText(b);
 
+/** The bound as the input's attribute: a date always, a time only on the bound's own day. */
+function bound(mode: 'date' | 'time', value: Date, limit: Date | undefined): string | undefined {
+  if (limit === undefined) return undefined;
+  if (mode === 'date') return dateText(limit);
+  return sameDay(value, limit) ? timeText(limit) : undefined;
+}
+
+/** The chosen moment kept between the bounds. */
+function clamp(next: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && next < minimumDate) return new Date(minimumDate);
+  if (maximumDate && next > maximumDate) return new Date(maximumDate);
+  return next;
+}
+
 /**
- * The browser's own date or time input. A time can only be earlier than the minimum on the minimum's own day, so
- * the time input is limited only then; a chosen value earlier than the minimum is raised to it.
+ * The browser's own date or time input. A time can only be out of bounds on a bound's own day, so the time input is
+ * limited only then; a chosen value outside the bounds is brought back to the nearer one. A time earlier than the
+ * minimum that the maximum allows on the next day is taken as that next day's, so a span that passes midnight can be
+ * chosen.
  */
-export function DateTimeField({ mode, value, minimumDate, onChange, testID }: DateTimeFieldProps) {
-  const min =
-    minimumDate === undefined
-      ? undefined
-      : mode === 'date'
-        ? dateText(minimumDate)
-        : sameDay(value, minimumDate)
-          ? timeText(minimumDate)
-          : undefined;
+export function DateTimeField({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: DateTimeFieldProps) {
   return createElement('input', {
     type: mode,
     value: mode === 'date' ? dateText(value) : timeText(value),
-    min,
+    min: bound(mode, value, minimumDate),
+    max: bound(mode, value, maximumDate),
     'data-testid': testID,
     style: { fontSize: 16, padding: 12, borderRadius: 12, border: '1px solid #E0E0EA', width: '100%' },
     onChange: (event: { target: { value: string } }) => {
       const text = event.target.value;
       if (!text) return;
-      const next = new Date(value);
+      // Between two bounds a time is read from the day the span begins; otherwise on the value's own day.
+      const next = new Date(mode === 'time' && minimumDate && maximumDate ? minimumDate : value);
       if (mode === 'date') {
         const [year, month, day] = text.split('-').map(Number);
         next.setFullYear(year, month - 1, day);
       } else {
         const [hours, minutes] = text.split(':').map(Number);
         next.setHours(hours, minutes, 0, 0);
+        if (minimumDate && next < minimumDate) {
+          const nextDay = new Date(next);
+          nextDay.setDate(nextDay.getDate() + 1);
+          if (maximumDate && nextDay <= maximumDate) next.setTime(nextDay.getTime());
+        }
       }
-      onChange(minimumDate && next < minimumDate ? new Date(minimumDate) : next);
+      onChange(clamp(next, minimumDate, maximumDate));
     },
   });
 }

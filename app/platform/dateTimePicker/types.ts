@@ -4,6 +4,8 @@ export interface DateTimeFieldProps {
   value: Date;
   /** Nothing earlier can be chosen. */
   minimumDate?: Date;
+  /** Nothing later can be chosen. */
+  maximumDate?: Date;
   /** The language of the picker's names (months, weekdays). */
   locale?: string;
   /** The value as the field shows it, in the screen's own format. */

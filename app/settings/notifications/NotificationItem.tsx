@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { useSwipeRow } from '@/ui/layouts';
 import { FastImageComponent } from '@/ui/pictures';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';

@@ -8,3 +8,5 @@ export {
   type TopNavigatorProps,
   topNavigatorThreshold,
 } from './TopNavigator';
+export { renderSwipeDelete } from './SwipeDelete';
+export { useSwipeRow } from './swipeRow';

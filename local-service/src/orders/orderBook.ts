@@ -19,6 +19,27 @@ export interface SeedNotification extends JsonRecord {
   createdAt: string;
 }
 
+/** A notification of the seed file, dated `daysAgo` days before today at `time` (UTC, "HH:mm:ss"). */
+interface NotificationSeed extends JsonRecord {
+  _id: string;
+  user_id: string;
+  activestatus: string;
+  daysAgo: number;
+  time: string;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** The seeded notifications dated from today, so that the feed's day headings stay the same whenever it runs. */
+function datedNotification({ daysAgo, time, ...record }: NotificationSeed): SeedNotification {
+  const day = new Date();
+  day.setDate(day.getDate() - daysAgo);
+  return {
+    ...record,
+    createdAt: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${time}.000Z`,
+  };
+}
+
 /** The orders and notifications that requests read and change. */
 export interface OrderBook {
   orders: SeedOrder[];
@@ -36,7 +57,7 @@ export function orderBookOf(state: ServiceState): OrderBook {
   if (!book) {
     book = {
       orders: readSeedFile<SeedOrder[]>('orders.json'),
-      notifications: readSeedFile<SeedNotification[]>('notifications.json'),
+      notifications: readSeedFile<NotificationSeed[]>('notifications.json').map(datedNotification),
     };
     books.set(state.seeds, book);
   }

@@ -132,7 +132,7 @@ describe('header elements', () => {
 
   test('the reference back arrow of the vacation terms goes back through the app-wide reference', async () => {
     renderRoutes('busy');
-    await screen.findByTestId('placeholder.busy');
+    await screen.findByTestId('busy');
     await openRoute('vacationTerms');
     fireEvent.press(screen.getByTestId('header.referenceBack'));
     await waitFor(() => expect(topHeader().title).toBe('MSG-BUSY-TITLE'));

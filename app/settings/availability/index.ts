@@ -1,0 +1,3 @@
+export { BusyComponent } from './BusyComponent';
+export { TermsComponent } from './TermsComponent';
+export { VacationComponent } from './VacationComponent';
