@@ -12,7 +12,7 @@ const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name
 /** Wallet, payment methods and membership plans. */
 export const walletRoutes: SubsystemRoutes = {
   main: [
-    { name: 'NoSubscription', screen: stand('NoSubscription') },
+    { name: 'NoSubscription', screen: lazyScreen(() => import('./noSubscription'), 'NoSubscription') },
     {
       name: 'chooseBundle',
       screen: lazyScreen(() => import('./bundles'), 'ChooseBundleComponent'),
@@ -51,7 +51,11 @@ export const walletRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./bankAccount'), 'AddPaymentMethod'),
       header: back('MSG-ADDPAYMENT-METHODS'),
     },
-    { name: 'loyalty', screen: stand('loyalty'), header: back('MSG-LOYALITY-TITLE') },
+    {
+      name: 'loyalty',
+      screen: lazyScreen(() => import('./loyalty'), 'Loyalty'),
+      header: back('MSG-LOYALITY-TITLE'),
+    },
     {
       name: 'allPaymentMethods',
       screen: lazyScreen(() => import('./bankAccount'), 'AllPaymentMethods'),
@@ -72,6 +76,10 @@ export const walletRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./withdraw'), 'Withdraw'),
       header: back('MSG-WITHDRAW-TITLE'),
     },
-    { name: 'subscription', screen: stand('subscription'), header: back('MSG-SUBCRIPTION-TEXT') },
+    {
+      name: 'subscription',
+      screen: lazyScreen(() => import('./subscription'), 'SubscriptionManage'),
+      header: back('MSG-SUBCRIPTION-TEXT'),
+    },
   ],
 };
