@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { dateAt, timeText, type DatePickerProps, type DateTimeFieldProps, type TimePickerProps } from './types';
+import {
+  dateAt,
+  timeText,
+  type DatePickerProps,
+  type DateTimeFieldProps,
+  type TimePickerProps,
+} from './types';
 
 export { timeText, type DatePickerProps, type DateTimeFieldProps, type TimePickerProps } from './types';
 

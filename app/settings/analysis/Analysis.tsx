@@ -111,33 +111,35 @@ const SECTIONS = [
   { label: 'Canceled', share: 0.4, color: colors.lightGrey },
 ];
 
-/** A ring of four sections between the radii 50 and 80, drawn clockwise from the top. */
+// The ring runs between the radii 50 and 80: a stroke 30 wide on the circle of radius 65.
+const RING_RADIUS = 65;
+const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+/** Each section's arc length and where it starts along the ring. */
+const ARCS = SECTIONS.map((section, index) => ({
+  ...section,
+  length: section.share * CIRCUMFERENCE,
+  start: SECTIONS.slice(0, index).reduce((sum, before) => sum + before.share, 0) * CIRCUMFERENCE,
+}));
+
+/** A ring of four sections, drawn clockwise from the top. */
 function Donut() {
-  const radius = 65;
-  const circumference = 2 * Math.PI * radius;
-  let start = 0;
   return (
     <View style={styles.donut}>
       <Svg width={160} height={160} viewBox="0 0 160 160">
         <G rotation={-90} origin="80, 80">
-          {SECTIONS.map((section) => {
-            const length = section.share * circumference;
-            const arc = (
-              <Circle
-                key={section.label}
-                cx={80}
-                cy={80}
-                r={radius}
-                stroke={section.color}
-                strokeWidth={30}
-                fill="none"
-                strokeDasharray={`${length} ${circumference - length}`}
-                strokeDashoffset={-start}
-              />
-            );
-            start += length;
-            return arc;
-          })}
+          {ARCS.map((arc) => (
+            <Circle
+              key={arc.label}
+              cx={80}
+              cy={80}
+              r={RING_RADIUS}
+              stroke={arc.color}
+              strokeWidth={30}
+              fill="none"
+              strokeDasharray={`${arc.length} ${CIRCUMFERENCE - arc.length}`}
+              strokeDashoffset={-arc.start}
+            />
+          ))}
         </G>
       </Svg>
       <Text style={styles.donutLabel}>22</Text>
@@ -163,7 +165,12 @@ function OrderTrack() {
         <Donut />
       </View>
       {/* The order history has no screen yet, so the button leads nowhere. */}
-      <CustomButton title="Show details" style={styles.whiteButton} textStyle={styles.darkText} testID="analysis.details" />
+      <CustomButton
+        title="Show details"
+        style={styles.whiteButton}
+        textStyle={styles.darkText}
+        testID="analysis.details"
+      />
     </View>
   );
 }
@@ -213,12 +220,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   arrowText: { ...textSizeStyles.text18, color: colors.headingTextColor },
-  month: { flex: 1, backgroundColor: colors.white, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
+  month: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
   goalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...textSizeStyles.text14, color: colors.headingTextColor },
   share: { ...textSizeStyles.fontSemiBold },
   muted: { ...textSizeStyles.text14, color: colors.lightGrey },
-  track: { width: getWidth(83), height: 6, borderRadius: 3, backgroundColor: colors.greyscale, overflow: 'hidden' },
+  track: {
+    width: getWidth(83),
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.greyscale,
+    overflow: 'hidden',
+  },
   fill: { height: '100%' },
   periodHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   periodTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -231,9 +250,19 @@ const styles = StyleSheet.create({
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   legendLabel: { flex: 1 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: colors.greyscale, marginHorizontal: 8 },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: colors.greyscale,
+    marginHorizontal: 8,
+  },
   donut: { width: 160, height: 160, justifyContent: 'center', alignItems: 'center' },
-  donutLabel: { ...textSizeStyles.text24, ...textSizeStyles.fontSemiBold, position: 'absolute', color: colors.headingTextColor },
+  donutLabel: {
+    ...textSizeStyles.text24,
+    ...textSizeStyles.fontSemiBold,
+    position: 'absolute',
+    color: colors.headingTextColor,
+  },
   whiteButton: { backgroundColor: colors.white },
   darkText: { color: colors.headingTextColor },
   disputeBar: { flexDirection: 'row' },

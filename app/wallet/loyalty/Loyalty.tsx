@@ -48,7 +48,9 @@ export function Loyalty() {
       >
         <View style={styles.sheet}>
           <Text style={styles.sheetTitle}>Convert Points</Text>
-          <Text style={styles.sheetText}>100 points are equal to 10 dollars, which are credited to your wallet</Text>
+          <Text style={styles.sheetText}>
+            100 points are equal to 10 dollars, which are credited to your wallet
+          </Text>
           <View style={styles.chips}>
             {CHIPS.map((chip) => (
               <View key={chip} style={styles.chip}>
@@ -121,7 +123,12 @@ const DealsCard = memo(function DealsCard() {
     <View style={styles.deal} testID="loyalty.deal">
       <Image source={appIcons.images.discount} style={styles.dealPicture} resizeMode="contain" />
       <Text style={styles.dealText}>10% discount on advertising</Text>
-      <CustomButton title="Get" style={styles.getButton} textStyle={styles.getText} testID="loyalty.deal.get" />
+      <CustomButton
+        title="Get"
+        style={styles.getButton}
+        textStyle={styles.getText}
+        testID="loyalty.deal.get"
+      />
     </View>
   );
 });
@@ -136,7 +143,13 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   level: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   levelText: { ...textSizeStyles.text14, ...textSizeStyles.fontMedium, color: colors.headingTextColor },
-  track: { width: getWidth(83), height: 6, borderRadius: 3, backgroundColor: colors.greyscale, overflow: 'hidden' },
+  track: {
+    width: getWidth(83),
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.greyscale,
+    overflow: 'hidden',
+  },
   fill: { height: '100%', backgroundColor: colors.primary },
   cardButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   cardButton: {

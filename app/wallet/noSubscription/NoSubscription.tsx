@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -71,7 +71,17 @@ export function NoSubscription() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, justifyContent: 'center', alignItems: 'center' },
   picture: { width: 100, height: 100, marginBottom: 10 },
-  title: { ...textSizeStyles.text16, ...textSizeStyles.fontMedium, textAlign: 'center', color: colors.headingTextColor },
-  text: { ...textSizeStyles.text16, textAlign: 'center', color: colors.headingTextColor, paddingHorizontal: 24 },
+  title: {
+    ...textSizeStyles.text16,
+    ...textSizeStyles.fontMedium,
+    textAlign: 'center',
+    color: colors.headingTextColor,
+  },
+  text: {
+    ...textSizeStyles.text16,
+    textAlign: 'center',
+    color: colors.headingTextColor,
+    paddingHorizontal: 24,
+  },
   button: { width: getWidth(92), marginTop: 16 },
 });

@@ -69,7 +69,7 @@ export function SubscriptionManage() {
   const [checklist, setChecklist] = useState<ChecklistEntry[]>([]);
   const [allFeatures, setAllFeatures] = useState<BundleFeature[]>([]);
   const [subscribed, setSubscribed] = useState<unknown[]>([]);
-  const plans = useMemo(subscriptionPlans, []);
+  const plans = useMemo(() => subscriptionPlans(), []);
   const [plan, setPlan] = useState<MembershipPlan>(plans[0]);
   const [planSheet, setPlanSheet] = useState(false);
   const [cancelSheet, setCancelSheet] = useState(false);
@@ -120,7 +120,9 @@ export function SubscriptionManage() {
       current.current = first;
       setMembership(first);
       setFailed(undefined);
-      setEnd(endState(first, warningDays(decodeSiteVariable('SV-SUBSCRIPTIONENDDAYS-LIMIT', '0')), new Date()));
+      setEnd(
+        endState(first, warningDays(decodeSiteVariable('SV-SUBSCRIPTIONENDDAYS-LIMIT', '0')), new Date()),
+      );
       const matching = plans.find((entry) => entry.interval === first?.interval);
       if (matching) setPlan({ ...matching, autoRenewable: first?.isAutoRenewalOn === true });
     } else {

@@ -15,7 +15,17 @@ export interface MembershipPlan {
 /** The two plans a cook may prolong with, monthly first; the bundle detail screen prices the chosen one. */
 export function subscriptionPlans(): MembershipPlan[] {
   return [
-    { name: 'monthly', interval: 'M', planTitle: decodeMessageCode('MSG-MONTHLYPLAN-TEXT'), autoRenewable: false },
-    { name: 'annual', interval: 'Y', planTitle: decodeMessageCode('MSG-ANNUALPLAN-TEXT'), autoRenewable: false },
+    {
+      name: 'monthly',
+      interval: 'M',
+      planTitle: decodeMessageCode('MSG-MONTHLYPLAN-TEXT'),
+      autoRenewable: false,
+    },
+    {
+      name: 'annual',
+      interval: 'Y',
+      planTitle: decodeMessageCode('MSG-ANNUALPLAN-TEXT'),
+      autoRenewable: false,
+    },
   ];
 }

@@ -29,7 +29,12 @@ export function endDateText(date: Date): string {
 
 /** The warning period in whole days from the site variable's value; anything unreadable counts as none. */
 export function warningDays(value: unknown): number {
-  const days = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const days =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(days) ? Math.max(0, Math.round(days)) : 0;
 }
 

@@ -42,7 +42,9 @@ beforeEach(async () => {
 
 test('the points card and six deals, asking the service nothing; the other tab changes neither', async () => {
   const { service, before } = await openLoyalty();
-  expect(screen.getByTestId('loyalty.card')).toHaveTextContent(/1 242532 points left to SilverBronze1 242\/1 850/);
+  expect(screen.getByTestId('loyalty.card')).toHaveTextContent(
+    /1 242532 points left to SilverBronze1 242\/1 850/,
+  );
   expect(tiles()).toHaveLength(6);
   expect(screen.getByRole('tab', { name: 'Redemptions' })).toBeSelected();
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Charity' })));

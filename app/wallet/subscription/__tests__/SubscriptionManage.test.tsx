@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRoute, currentRouteName } from '@test/currentRoute';
-import { installFakeService, type FakeAnswer } from '@test/fakeService';
+import { installFakeService, type FakeAnswer, type Handler } from '@test/fakeService';
 import { showMessage, toasts } from '@test/fakeToast';
 import { accountAreaAnswers, cook, staticDataEn } from '@test/fixtures';
 import { press, pressAgain } from '@test/press';
@@ -68,8 +68,8 @@ const membership = (fields: Record<string, unknown> = {}) => ({
 });
 
 interface Setup {
-  memberships?: FakeAnswer;
-  bundles?: FakeAnswer;
+  memberships?: FakeAnswer | Handler;
+  bundles?: FakeAnswer | Handler;
   limit?: string;
   profile?: ReturnType<typeof cook>;
 }
@@ -124,18 +124,21 @@ test.each<[string, Record<string, unknown> | undefined, string]>([
   ['the store city', { _id: '64c0000000000000000000c1', city_id: '3401' }, '3401'],
   ['city 1 when the store has none', { _id: '64c0000000000000000000c1', city_id: '' }, '1'],
   ['city 1 without a store record', undefined, '1'],
-])('the membership is asked for by the user _id, the plans for the country and %s', async (_case, vendor, city) => {
-  const profile = { ...cook('A', { city_id: '999' }), vendor } as ReturnType<typeof cook>;
-  const service = await openSubscription({ profile });
-  expect(service.to('membership/get')[0]).toMatchObject({
-    method: 'POST',
-    body: expect.objectContaining({ column: { user_id: profile.user._id } }),
-  });
-  expect(service.to('membership/bundle/list')[0]).toMatchObject({
-    method: 'GET',
-    query: expect.objectContaining({ country_id: 'TR', city_id: city }),
-  });
-});
+])(
+  'the membership is asked for by the user _id, the plans for the country and %s',
+  async (_case, vendor, city) => {
+    const profile = { ...cook('A', { city_id: '999' }), vendor } as ReturnType<typeof cook>;
+    const service = await openSubscription({ profile });
+    expect(service.to('membership/get')[0]).toMatchObject({
+      method: 'POST',
+      body: expect.objectContaining({ column: { user_id: profile.user._id } }),
+    });
+    expect(service.to('membership/bundle/list')[0]).toMatchObject({
+      method: 'GET',
+      query: expect.objectContaining({ country_id: 'TR', city_id: city }),
+    });
+  },
+);
 
 test('no membership: the notice, and "subscribe now" leads to the plans without parameters', async () => {
   await openSubscription({ memberships: { success: true, memberShipData: [] } });
@@ -161,7 +164,8 @@ test('a failed membership request shows its message and a retry, not the no-plan
 test('the features: the bundle’s own, marked, then the others of the service, once each', async () => {
   await openSubscription();
   await planView();
-  const lines = (id: string) => screen.queryAllByTestId(id).map((node) => within(node).getByText(/.+/).props.children);
+  const lines = (id: string) =>
+    screen.queryAllByTestId(id).map((node) => within(node).getByText(/.+/).props.children);
   expect(lines('subscription.feature.checked')).toEqual(['Offers', 'Own feature']);
   expect(lines('subscription.feature.unchecked')).toEqual(['Menu listing', 'Academy']);
 });
@@ -179,7 +183,10 @@ test.each<[string, string | undefined, number, 'none' | 'prolong' | 'renew']>([
   ['a 7-day limit, ended 2 days ago', '7', -2, 'renew'],
   ['no limit, ended an hour ago', undefined, -1 / 24, 'renew'],
 ])('%s: %s', async (_case, limit, days, offer) => {
-  await openSubscription({ limit, memberships: { success: true, memberShipData: [membership({ datetimeend: daysAhead(days) })] } });
+  await openSubscription({
+    limit,
+    memberships: { success: true, memberShipData: [membership({ datetimeend: daysAhead(days) })] },
+  });
   await planView();
   const banner = screen.queryByTestId('subscription.offer');
   if (offer === 'none') {
@@ -188,7 +195,9 @@ test.each<[string, string | undefined, number, 'none' | 'prolong' | 'renew']>([
     return;
   }
   expect(screen.queryByTestId('subscription.cancel')).toBeNull();
-  expect(banner).toHaveTextContent(offer === 'renew' ? /Your tariff has ended\./ : /Your tariff will end soon/);
+  expect(banner).toHaveTextContent(
+    offer === 'renew' ? /Your tariff has ended\./ : /Your tariff will end soon/,
+  );
   expect(screen.getByTestId('subscription.prolong')).toHaveTextContent(
     offer === 'renew' ? 'Renew tariff' : 'Prolong tariff',
   );
@@ -198,10 +207,15 @@ test('a trial runs until its own end: that date shows and the warning counts fro
   const trialEnd = daysAhead(3);
   await openSubscription({
     limit: '7',
-    memberships: { success: true, memberShipData: [membership({ trialEndDate: trialEnd, datetimeend: daysAhead(40) })] },
+    memberships: {
+      success: true,
+      memberShipData: [membership({ trialEndDate: trialEnd, datetimeend: daysAhead(40) })],
+    },
   });
   await planView();
-  expect(screen.getByTestId('subscription.until')).toHaveTextContent(`until ${endDateText(new Date(trialEnd))}`);
+  expect(screen.getByTestId('subscription.until')).toHaveTextContent(
+    `until ${endDateText(new Date(trialEnd))}`,
+  );
   expect(screen.getByTestId('subscription.offer')).toHaveTextContent(/Your tariff will end soon/);
 });
 
@@ -216,7 +230,11 @@ test('change tariff hands the plans the current bundle and every subscribed bund
   await openSubscription({
     memberships: {
       success: true,
-      memberShipData: [membership({ bundle_id: '7' }), membership({ bundle_id: 3 }), membership({ bundle_id: 7 })],
+      memberShipData: [
+        membership({ bundle_id: '7' }),
+        membership({ bundle_id: 3 }),
+        membership({ bundle_id: 7 }),
+      ],
     },
   });
   await planView();
@@ -230,7 +248,11 @@ test('the plan sheet prices both plans in the bundle’s currency, and Done hand
     limit: '7',
     memberships: { success: true, memberShipData: [membership({ datetimeend: daysAhead(2) })] },
     // 49.9 × 12 is 598.8000000000001 in floating point; the card shows it rounded.
-    bundles: { success: true, bundles: [bundle({ price: 49.9, annualdiscount: 15, currency: 'USD' })], allFeatures },
+    bundles: {
+      success: true,
+      bundles: [bundle({ price: 49.9, annualdiscount: 15, currency: 'USD' })],
+      allFeatures,
+    },
   });
   await planView();
   await press('subscription.prolong');
@@ -247,7 +269,9 @@ test('the plan sheet prices both plans in the bundle’s currency, and Done hand
   await press('subscription.plan.annual.radio');
   expect(sheet.queryByTestId('subscription.plan.monthly.autoRenew')).toBeNull();
   expect(sheet.getByTestId('subscription.plan.annual.autoRenew').props.value).toBe(false);
-  await act(async () => fireEvent(sheet.getByTestId('subscription.plan.annual.autoRenew'), 'valueChange', true));
+  await act(async () =>
+    fireEvent(sheet.getByTestId('subscription.plan.annual.autoRenew'), 'valueChange', true),
+  );
   await press('subscription.planSheet.done');
   await waitFor(() => expect(currentRouteName()).toBe('bundleDetail'));
   expect(currentRoute()?.params).toEqual({
@@ -280,7 +304,10 @@ test('prolonging a plan left untouched hands on the current interval and its ren
 test('a membership whose bundle is not offered any more prolongs through the plan choice', async () => {
   await openSubscription({
     limit: '7',
-    memberships: { success: true, memberShipData: [membership({ bundle_id: 99, datetimeend: daysAhead(1) })] },
+    memberships: {
+      success: true,
+      memberShipData: [membership({ bundle_id: 99, datetimeend: daysAhead(1) })],
+    },
   });
   await screen.findByTestId('subscription.offer');
   await waitFor(() => expect(screen.queryByTestId('subscription.features.loading')).toBeNull());
