@@ -34,6 +34,7 @@ import { loginRoutes } from './routes/login';
 import { logSessionRoutes } from './routes/logSession';
 import { mediaRoutes } from './routes/media';
 import { mediaUploadRoutes } from './routes/mediaUpload';
+import { membershipRoutes } from './routes/membership';
 import { notificationRoutes } from './routes/notifications';
 import { offerRoutes } from './routes/offers';
 import { orderRoutes } from './routes/orders';
@@ -94,6 +95,7 @@ const SERVICE_ROUTES: ServiceRoutes[] = [
   walletRoutes,
   cardRoutes,
   bundleRoutes,
+  membershipRoutes,
   accountSettingsRoutes,
   settingsContentRoutes,
   supportRoutes,

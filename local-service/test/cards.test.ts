@@ -80,9 +80,9 @@ describe('membership/bundle/list', () => {
     const answer = await list({ country_id: 'TR', city_id: '1' });
     assert.deepEqual(
       answer.bundles.map((b: { bundle_id: number }) => b.bundle_id),
-      [11, 12],
+      [11, 12, 13],
     );
-    assert.equal(answer.allFeatures.length, 4);
+    assert.equal(answer.allFeatures.length, 5);
     assert.deepEqual((await list({ country_id: 'DE', city_id: '1' })).bundles, []);
     assert.deepEqual(await list({ country_id: 'TR' }), { success: false, error: 'MSG-GENERAL-ERROR' });
   });

@@ -25,6 +25,12 @@ function cardsOf(state: ServiceState): StoredCard[] {
   return cards;
 }
 
+/** One of the cook's saved cards (by the user record's `_id`), as the card list shows it; none for another's. */
+export function savedCardOf(state: ServiceState, userId: string, cardId: string | undefined) {
+  const card = cardsOf(state).find((candidate) => candidate._id === cardId && candidate.user_id === userId);
+  return card && { _id: card._id, lastfourdigits: card.lastfourdigits, cardtype: card.cardtype };
+}
+
 /** Whether a month and a year (as texts) name this month or a later one. */
 function notExpired(month: string | undefined, year: string | undefined): boolean {
   if (!month || !year || !/^\d{1,2}$/.test(month) || !/^\d{4}$/.test(year)) return false;
