@@ -34,6 +34,7 @@ import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
+import { subscriptionScenarios } from './subscription.mjs';
 import { walletScenarios } from './wallet.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -97,6 +98,7 @@ try {
       ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
+      ...subscriptionScenarios,
       ...academyScenarios,
       ...layoutScenarios,
       ...offerScenarios,

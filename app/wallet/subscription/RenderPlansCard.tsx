@@ -28,10 +28,10 @@ export interface RenderPlansCardProps {
  */
 export function RenderPlansCard({ item, plan, setPlan, selected, bundle }: RenderPlansCardProps) {
   const prices = planPrice(bundle, item.interval);
-  const period = decodeMessageCode(item.interval === 'Y' ? 'MSG-PERYEAR-TEXT' : 'MSG-PERMONTH').replace(
-    /\[\$price\]/g,
-    '',
-  );
+  // The period's text has a place for the price, which the card writes apart, in the bundle's currency.
+  const period = decodeMessageCode(item.interval === 'Y' ? 'MSG-PERYEAR-TEXT' : 'MSG-PERMONTH')
+    .replace(/\[\$price\]/g, '')
+    .trim();
   const place = `subscription.plan.${item.name}`;
   return (
     <View

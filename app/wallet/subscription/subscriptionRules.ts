@@ -97,14 +97,14 @@ export interface PlanPrice {
 const amount = (value: unknown) => (typeof value === 'number' ? value : Number.parseFloat(String(value)));
 
 /**
- * The prices a plan card shows, computed as the bundle detail screen charges them: the monthly plan the whole-number
- * part of the bundle's price, the annual plan twelve of those less the annual discount. Undefined without a price.
+ * The prices a plan card shows, as the bundle detail screen charges them: the monthly plan the bundle's price, the
+ * annual plan twelve of those less the annual discount. Undefined without a price.
  */
 export function planPrice(bundle: MembershipBundle | undefined, interval: string): PlanPrice | undefined {
-  const monthly = Math.trunc(amount(bundle?.price));
+  const monthly = amount(bundle?.price);
   if (!bundle || Number.isNaN(monthly)) return undefined;
   if (interval !== 'Y') return { price: monthly };
-  const total = amount(bundle.price) * 12;
+  const total = monthly * 12;
   const discount = amount(bundle.annualdiscount);
   if (!(discount > 0)) return { price: total };
   return { price: total - (total * discount) / 100, previousPrice: total };

@@ -257,8 +257,8 @@ test('the plan sheet prices both plans in the bundle’s currency, and Done hand
   await planView();
   await press('subscription.prolong');
   const sheet = within(await screen.findByTestId('subscription.planSheet'));
-  expect(sheet.getByTestId('subscription.plan.monthly.price')).toHaveTextContent('$ 49');
-  expect(sheet.getByTestId('subscription.plan.monthly')).toHaveTextContent(/\$ 49\/monthAuto renewal$/);
+  expect(sheet.getByTestId('subscription.plan.monthly.price')).toHaveTextContent('$ 49.9');
+  expect(sheet.getByTestId('subscription.plan.monthly')).toHaveTextContent(/\$ 49.9\/monthAuto renewal$/);
   expect(sheet.queryByTestId('subscription.plan.monthly.previousPrice')).toBeNull();
   expect(sheet.getByTestId('subscription.plan.annual.previousPrice')).toHaveTextContent('$ 598.8');
   expect(sheet.getByTestId('subscription.plan.annual.price')).toHaveTextContent('$ 508.98');

@@ -1,0 +1,100 @@
+// The subscription: the cook's current plan with the day it runs until, the offer to prolong it near its end, a
+// yearly prolonging handed to the plan's detail, and a change of plan through the plan choice.
+import assert from 'node:assert/strict';
+
+import { expectFocused, visible } from './harness.mjs';
+import { openAccountArea, withPage } from './startup.mjs';
+
+/** Seeded cooks holding plans: one ending in three days, one in 200 days, one in a trial ending in five. */
+const planSoon = { user_id: '6530a1c2d4e5f60718293a4c', token: 'demo-token-plan-soon' };
+const planLater = { user_id: '6531b2d3e4f5061728394a5c', token: 'demo-token-plan-later' };
+const planTrial = { user_id: '6532c3e4f506172839405a6c', token: 'demo-token-plan-trial' };
+
+const route = (page) => page.evaluate(() => window.__yumbrelTest.routes());
+
+async function openSubscription(page, cook) {
+  await openAccountArea(page, cook);
+  await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'subscription' }));
+  await expectFocused(page, 'subscription');
+  await visible(page, 'subscription').waitFor();
+}
+
+/** "until" and the day the service's current membership of the cook runs until, as the phone writes it. */
+async function untilText(page, cook) {
+  return page.evaluate(async ({ token }) => {
+    const stored = await window.__yumbrelTest.getStorage('kzo_user');
+    const answer = await fetch('/server/api/membership/get', {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ column: { user_id: stored.user._id } }),
+    });
+    const [current] = (await answer.json()).memberShipData;
+    return `until ${new Date(current.trialEndDate ?? current.datetimeend).toDateString()}`;
+  }, cook);
+}
+
+export const subscriptionScenarios = [
+  [
+    'the cook sees the plan that ends soon, prolongs it yearly, and changes to another plan',
+    (setup) =>
+      withPage(setup, 'subscription', async (page) => {
+        await openSubscription(page, planSoon);
+        await visible(page, 'subscription.name').getByText('Professional', { exact: true }).waitFor();
+        assert.equal(await visible(page, 'subscription.until').textContent(), await untilText(page, planSoon));
+        await visible(page, 'subscription.offer').getByText('Your tariff will end soon.').waitFor();
+        assert.equal(await visible(page, 'subscription.cancel').count(), 0);
+
+        await visible(page, 'subscription.prolong').click();
+        const sheet = visible(page, 'subscription.planSheet');
+        await sheet.waitFor();
+        // Professional has no annual discount: twelve months of 99.90, rounded, in lira.
+        assert.equal(await visible(page, 'subscription.plan.monthly.price').textContent(), '₺ 99.9');
+        assert.equal(await visible(page, 'subscription.plan.annual.price').textContent(), '₺ 1198.8');
+        await visible(page, 'subscription.plan.annual.radio').click();
+        await visible(page, 'subscription.plan.annual.autoRenew').click();
+        await visible(page, 'subscription.planSheet.done').click();
+        await expectFocused(page, 'bundleDetail');
+        const detail = (await route(page)).params;
+        assert.equal(detail.bundle.bundle_id, 12);
+        assert.equal(detail.bundle.hasFreeTrial, false);
+        assert.deepEqual(detail.selectedPlan, {
+          name: 'annual',
+          interval: 'Y',
+          planTitle: 'Annual plan',
+          autoRenewable: true,
+        });
+
+        await visible(page, 'header.back').click();
+        await expectFocused(page, 'subscription');
+        await visible(page, 'subscription.change').click();
+        await expectFocused(page, 'chooseBundle');
+        assert.deepEqual((await route(page)).params, {
+          isChangePlan: true,
+          bundle_id: 12,
+          subcribed_bundles: [12],
+        });
+        await visible(page, 'chooseBundle.13.select').click();
+        await expectFocused(page, 'bundleDetail');
+        assert.equal((await route(page)).params.bundle.name, "Chef's Table");
+      }),
+  ],
+  [
+    'a plan far from its end offers no prolonging; a trial runs until its own end, which is near',
+    (setup) =>
+      withPage(setup, 'subscription-ends', async (page) => {
+        await openSubscription(page, planLater);
+        await visible(page, 'subscription.name').getByText("Chef's Table", { exact: true }).waitFor();
+        await visible(page, 'subscription.cancel').waitFor();
+        assert.equal(await visible(page, 'subscription.offer').count(), 0);
+
+        // Another cook on the same phone: what the first left is cleared, as a fresh install would be.
+        await page.evaluate(() => window.localStorage.clear());
+        await page.reload();
+        await openSubscription(page, planTrial);
+        await visible(page, 'subscription.name').getByText('Starter', { exact: true }).waitFor();
+        assert.equal(await visible(page, 'subscription.until').textContent(), await untilText(page, planTrial));
+        await visible(page, 'subscription.offer').getByText('Your tariff will end soon.').waitFor();
+        assert.equal(await visible(page, 'subscription.prolong').textContent(), 'Prolong tariff');
+      }),
+  ],
+];
