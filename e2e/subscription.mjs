@@ -1,5 +1,6 @@
 // The subscription: the cook's current plan with the day it runs until, the offer to prolong it near its end, a
-// yearly prolonging handed to the plan's detail, and a change of plan through the plan choice.
+// yearly prolonging handed to the plan's detail, and a change of plan through the plan choice. Also the fixed
+// loyalty and analysis pages, which draw with the browser's own vector graphics and date field.
 import assert from 'node:assert/strict';
 
 import { expectFocused, visible } from './harness.mjs';
@@ -110,6 +111,30 @@ export const subscriptionScenarios = [
         );
         await visible(page, 'subscription.offer').getByText('Your tariff will end soon.').waitFor();
         assert.equal(await visible(page, 'subscription.prolong').textContent(), 'Prolong tariff');
+      }),
+  ],
+  [
+    'the loyalty page opens its convert sheet and the analysis page takes a period start',
+    (setup) =>
+      withPage(setup, 'loyalty-analysis', async (page) => {
+        await openAccountArea(page);
+        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'loyalty' }));
+        await expectFocused(page, 'loyalty');
+        assert.equal(await visible(page, 'loyalty.deal').count(), 6);
+        await visible(page, 'loyalty.convertPoints').click();
+        await visible(page, 'loyalty.convertSheet')
+          .getByText('100 points are equal to 10 dollars, which are credited to your wallet')
+          .waitFor();
+
+        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'analysis' }));
+        await expectFocused(page, 'analysis');
+        await visible(page, 'analysis.from').click();
+        await visible(page, 'datePicker.input').fill('2026-03-15');
+        await visible(page, 'datePicker.confirm').click();
+        await visible(page, 'datePicker.input').waitFor({ state: 'detached' });
+        const picked = await page.evaluate(() => new Date(2026, 2, 15).toLocaleDateString());
+        await visible(page, 'analysis.from').getByText(picked, { exact: true }).waitFor();
+        assert.equal(await visible(page, 'analysis.to').getByText(picked, { exact: true }).count(), 0);
       }),
   ],
 ];

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -18,7 +18,6 @@ import { appIcons } from '@/ui/icons/appIcons';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import { bundleStyles } from '@/ui/styles/bundleStyles';
 import { colors } from '@/ui/styles/colors';
-import { normalize } from '@/ui/styles/normalize';
 import { getHeight } from '@/ui/styles/textSizeStyles';
 import { getBundles, type BundleFeature, type MembershipBundle } from '@/wallet/bundles/bundleRecords';
 import { useLoadOnFocusChange } from '@/wallet/wallet/loadOnFocusChange';
@@ -174,7 +173,7 @@ export function SubscriptionManage() {
   if (!membership) {
     return (
       <View style={styles.centred} testID="subscription.none">
-        <Image source={appIcons.Cross} style={{ width: 100, height: 100 }} />
+        <Image source={appIcons.Cross} style={styles.emptyPicture} />
         <Text style={styles.emptyText}>{decodeMessageCode('MSG-YOUDONT-HAVESUBSCRIPTION')}</Text>
         <Buttons
           title={decodeMessageCode('MSG-SUBSCRIBENOW')}
@@ -259,7 +258,7 @@ export function SubscriptionManage() {
       >
         <View style={styles.sheetContent}>
           <Text style={bundleStyles.selectPlanText}>{`${decodeMessageCode('MSG-SELECTPLAN-TEXT')}\n`}</Text>
-          <View style={{ gap: normalize(12) }}>
+          <View style={styles.planList}>
             {plans.map((item) => (
               <RenderPlansCard
                 key={item.name}
@@ -282,7 +281,7 @@ export function SubscriptionManage() {
         visible={cancelSheet}
         height={260}
         onClose={() => setCancelSheet(false)}
-        style={[bundleStyles.bottomSheet, { paddingHorizontal: 0 }]}
+        style={[bundleStyles.bottomSheet, styles.cancelSheet]}
         testID="subscription.cancelSheet"
       >
         <View style={styles.sheetContent}>
@@ -311,7 +310,7 @@ export function SubscriptionManage() {
 /** The banner's own artwork: a dark teal sweep under the plan's name. */
 function BannerBackdrop() {
   return (
-    <Svg style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }} width="100%" height="100%">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
       <Defs>
         <LinearGradient id="subscriptionBanner" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.primary} />

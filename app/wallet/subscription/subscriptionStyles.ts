@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/styles/colors';
+import { normalize } from '@/ui/styles/normalize';
 import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
 
@@ -55,6 +56,9 @@ export const subscriptionStyles = StyleSheet.create({
   feature: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   cancelButton: { backgroundColor: colors.textInputColor },
   cancelText: { color: colors.error },
+  emptyPicture: { width: 100, height: 100 },
+  planList: { gap: normalize(12) },
+  cancelSheet: { paddingHorizontal: 0 },
   emptyText: { ...text16, color: colors.headingTextColor, textAlign: 'center', paddingHorizontal: 24 },
   wideButton: { width: getWidth(92) },
   sheetContent: { gap: 12, paddingBottom: 16 },
