@@ -114,18 +114,10 @@ export const subscriptionScenarios = [
       }),
   ],
   [
-    'the loyalty page opens its convert sheet and the analysis page takes a period start',
+    'the analysis page takes a period start and the loyalty page opens its convert sheet',
     (setup) =>
       withPage(setup, 'loyalty-analysis', async (page) => {
         await openAccountArea(page);
-        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'loyalty' }));
-        await expectFocused(page, 'loyalty');
-        assert.equal(await visible(page, 'loyalty.deal').count(), 6);
-        await visible(page, 'loyalty.convertPoints').click();
-        await visible(page, 'loyalty.convertSheet')
-          .getByText('100 points are equal to 10 dollars, which are credited to your wallet')
-          .waitFor();
-
         await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'analysis' }));
         await expectFocused(page, 'analysis');
         await visible(page, 'analysis.from').click();
@@ -135,6 +127,15 @@ export const subscriptionScenarios = [
         const picked = await page.evaluate(() => new Date(2026, 2, 15).toLocaleDateString());
         await visible(page, 'analysis.from').getByText(picked, { exact: true }).waitFor();
         assert.equal(await visible(page, 'analysis.to').getByText(picked, { exact: true }).count(), 0);
+
+        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'loyalty' }));
+        await expectFocused(page, 'loyalty');
+        await visible(page, 'loyalty.deal').nth(5).waitFor();
+        assert.equal(await visible(page, 'loyalty.deal').count(), 6);
+        await visible(page, 'loyalty.convertPoints').click();
+        await visible(page, 'loyalty.convertSheet')
+          .getByText('100 points are equal to 10 dollars, which are credited to your wallet')
+          .waitFor();
       }),
   ],
 ];
