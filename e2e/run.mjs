@@ -24,6 +24,7 @@ import { mapScenarios } from './map.mjs';
 import { menuScenarios } from './menu.mjs';
 import { offerScenarios } from './offers.mjs';
 import { orderScenarios } from './order.mjs';
+import { planScenarios } from './plans.mjs';
 import { packageScenarios } from './packages.mjs';
 import { retryScenarios } from './retries.mjs';
 import { pushScenarios } from './push.mjs';
@@ -98,6 +99,7 @@ try {
       ...supportScenarios,
       ...failureScenarios,
       ...walletScenarios,
+      ...planScenarios,
       ...subscriptionScenarios,
       ...academyScenarios,
       ...layoutScenarios,

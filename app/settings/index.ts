@@ -6,3 +6,4 @@ export { Rating, type RatingProps } from './rating/Rating';
 export { reviewStyles } from './rating/reviewStyles';
 export { type SelectionOption, SelectionList, type SelectionListProps } from './rating/SelectionList';
 export { UserReview, type UserReviewProps } from './rating/UserReview';
+export { type ContentPage, getContentPage } from './content/contentPage';

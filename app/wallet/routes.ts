@@ -1,13 +1,9 @@
 import {
   backHeader as back,
-  eagerScreen,
   greyReportHeader,
   lazyScreen,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
-
-const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
 
 /** Wallet, payment methods and membership plans. */
 export const walletRoutes: SubsystemRoutes = {
@@ -19,8 +15,16 @@ export const walletRoutes: SubsystemRoutes = {
       header: back('MSG-CHOOSEPALN-TITLE'),
       startParams: true,
     },
-    { name: 'bundleDetail', screen: stand('bundleDetail'), header: back('MSG-CHOOSEPALN-TITLE') },
-    { name: 'trialPlan', screen: stand('trialPlan'), header: back('MSG-FREETRIAL-TITLE') },
+    {
+      name: 'bundleDetail',
+      screen: lazyScreen(() => import('./plans'), 'BundleDetailComponent'),
+      header: back('MSG-CHOOSEPALN-TITLE'),
+    },
+    {
+      name: 'trialPlan',
+      screen: lazyScreen(() => import('./plans'), 'TrialPlanComponent'),
+      header: back('MSG-FREETRIAL-TITLE'),
+    },
     // The card screens offer no screen capture either: it would picture a card number.
     {
       name: 'newCard',

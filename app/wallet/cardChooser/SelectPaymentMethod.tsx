@@ -144,6 +144,7 @@ export function SelectPaymentMethod({
           loader={loading}
           disabled={loading}
           style={styles.confirm}
+          textStyle={styles.confirmText}
           onPress={() => action?.(selection)}
         />
       ) : null}
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
     marginBottom: normalize(8),
   },
   confirm: { backgroundColor: colors.primary },
+  confirmText: { color: colors.white },
   renewRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,2 @@
+export { BundleDetailComponent } from './BundleDetailComponent';
+export { TrialPlanComponent } from './TrialPlanComponent';
