@@ -1,10 +1,10 @@
-// The subscription: the cook's current plan with the day it runs until, the offer to prolong it near its end, a
-// yearly prolonging handed to the plan's detail, and a change of plan through the plan choice. Also the fixed
+// The subscription: the cook's current plan with the day it runs until, the offer to prolong it near its end
+// handed to the plan's detail, and a change of plan bought through the plan choice. Also the fixed
 // loyalty and analysis pages, which draw with the browser's own vector graphics and date field.
 import assert from 'node:assert/strict';
 
 import { expectFocused, visible } from './harness.mjs';
-import { openAccountArea, withPage } from './startup.mjs';
+import { expectRoute, openAccountArea, withPage } from './startup.mjs';
 
 /** Seeded cooks holding plans: one ending in three days, one in 200 days, one in a trial ending in five. */
 const planSoon = {
@@ -47,7 +47,7 @@ async function untilText(page, cook) {
 
 export const subscriptionScenarios = [
   [
-    'the cook sees the plan that ends soon, prolongs it yearly, and changes to another plan',
+    'the cook sees the plan that ends soon, is offered to prolong it, and changes to a yearly plan of another bundle',
     (setup) =>
       withPage(setup, 'subscription', async (page) => {
         await openSubscription(page, planSoon);
@@ -59,25 +59,38 @@ export const subscriptionScenarios = [
         await visible(page, 'subscription.offer').getByText('Your tariff will end soon.').waitFor();
         assert.equal(await visible(page, 'subscription.cancel').count(), 0);
 
+        // Professional has no annual discount, so it is prolonged monthly, at its price in lira.
         await visible(page, 'subscription.prolong').click();
-        const sheet = visible(page, 'subscription.planSheet');
-        await sheet.waitFor();
-        // Professional has no annual discount: twelve months of 99.90, rounded, in lira.
-        assert.equal(await visible(page, 'subscription.plan.monthly.price').textContent(), '₺ 99.9');
-        assert.equal(await visible(page, 'subscription.plan.annual.price').textContent(), '₺ 1198.8');
-        await visible(page, 'subscription.plan.annual.radio').click();
-        await visible(page, 'subscription.plan.annual.autoRenew').click();
+        await visible(page, 'subscription.planSheet').waitFor();
+        assert.equal(await visible(page, 'plan.monthly.price').textContent(), '₺ 99.9 per month');
+        assert.equal(await visible(page, 'plan.annual').count(), 0);
+        await visible(page, 'plan.monthly.renew').click();
         await visible(page, 'subscription.planSheet.done').click();
         await expectFocused(page, 'bundleDetail');
         const detail = (await route(page)).params;
-        assert.equal(detail.bundle.bundle_id, 12);
-        assert.equal(detail.bundle.hasFreeTrial, false);
-        // The plan's title is whatever the static data writes for it.
+        assert.deepEqual([detail.bundle.bundle_id, detail.bundle.hasFreeTrial], [12, false]);
         const { planTitle, ...plan } = detail.selectedPlan;
         assert.equal(typeof planTitle, 'string');
-        assert.deepEqual(plan, { name: 'annual', interval: 'Y', autoRenewable: true });
+        assert.deepEqual(plan, { name: 'monthly', interval: 'M', price: 99.9, autoRenewable: true });
 
-        await visible(page, 'header.back').click();
+        // A card to pay with, saved in the saved cards list.
+        await page.evaluate(() => window.__yumbrelTest.navigate('CardListComponent'));
+        await expectFocused(page, 'CardListComponent');
+        await visible(page, 'cardList.add').click();
+        await expectFocused(page, 'AddCardComponent');
+        const fill = (placeholder, value) =>
+          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
+        await fill('As written on the card', 'Deniz Aydin');
+        await fill('11-digit identity number', '12345678901');
+        await fill('0000 0000 0000 0000', '5528790000000008');
+        await fill('000', '012');
+        await visible(page, 'cardForm.expiry').fill(`${new Date().getFullYear() + 1}-03-01`);
+        await visible(page, 'cardForm.save').click();
+        await expectFocused(page, 'CardListComponent');
+        await page.getByText('MasterCard 0008').filter({ visible: true }).waitFor();
+
+        // Changing the plan: the plan choice knows the current one; Chef's Table is bought yearly.
+        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'subscription' }));
         await expectFocused(page, 'subscription');
         await visible(page, 'subscription.change').click();
         await expectFocused(page, 'chooseBundle');
@@ -88,7 +101,24 @@ export const subscriptionScenarios = [
         });
         await visible(page, 'chooseBundle.13.select').click();
         await expectFocused(page, 'bundleDetail');
-        assert.equal((await route(page)).params.bundle.name, "Chef's Table");
+        await visible(page, 'bundleDetail.main').click();
+        await visible(page, 'plan.annual.radio').click();
+        await visible(page, 'bundleDetail.plans.done').click();
+        await visible(page, 'selectPaymentMethod.confirm').click();
+        await page.getByText('Your payment was successful').filter({ visible: true }).waitFor();
+        await visible(page, 'successModal.button').click();
+        await expectRoute(page, 'accountStack');
+
+        // The subscription now shows the new plan, a year away: nothing to prolong, and it may be cancelled.
+        await page.evaluate(() => window.__yumbrelTest.navigate('accountStack', { screen: 'subscription' }));
+        await expectFocused(page, 'subscription');
+        await visible(page, 'subscription.name').getByText("Chef's Table", { exact: true }).waitFor();
+        assert.equal(
+          await visible(page, 'subscription.until').textContent(),
+          await untilText(page, planSoon),
+        );
+        await visible(page, 'subscription.cancel').waitFor();
+        assert.equal(await visible(page, 'subscription.offer').count(), 0);
       }),
   ],
   [

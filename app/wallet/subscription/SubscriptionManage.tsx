@@ -20,10 +20,11 @@ import { bundleStyles } from '@/ui/styles/bundleStyles';
 import { colors } from '@/ui/styles/colors';
 import { getHeight } from '@/ui/styles/textSizeStyles';
 import { getBundles, type BundleFeature, type MembershipBundle } from '@/wallet/bundles/bundleRecords';
+import type { MembershipPlan } from '@/wallet/plans/membershipPlan';
+import { RenderPlansCard } from '@/wallet/plans/RenderPlansCard';
 import { useLoadOnFocusChange } from '@/wallet/wallet/loadOnFocusChange';
 import { getMemberships, type Membership } from './membershipRecords';
-import { subscriptionPlans, type MembershipPlan } from './membershipPlans';
-import { RenderPlansCard } from './RenderPlansCard';
+import { chosenAmong, currentPlan, prolongPlans } from './prolongPlans';
 import {
   addSubscribed,
   endDateText,
@@ -68,8 +69,7 @@ export function SubscriptionManage() {
   const [checklist, setChecklist] = useState<ChecklistEntry[]>([]);
   const [allFeatures, setAllFeatures] = useState<BundleFeature[]>([]);
   const [subscribed, setSubscribed] = useState<unknown[]>([]);
-  const plans = useMemo(() => subscriptionPlans(), []);
-  const [plan, setPlan] = useState<MembershipPlan>(plans[0]);
+  const [plan, setPlan] = useState<MembershipPlan>({ name: 'monthly', interval: 'M', autoRenewable: false });
   const [planSheet, setPlanSheet] = useState(false);
   const [cancelSheet, setCancelSheet] = useState(false);
   // The bundle list answers after the membership: it matches the membership of the latest load.
@@ -122,15 +122,15 @@ export function SubscriptionManage() {
       setEnd(
         endState(first, warningDays(decodeSiteVariable('SV-SUBSCRIPTIONENDDAYS-LIMIT', '0')), new Date()),
       );
-      const matching = plans.find((entry) => entry.interval === first?.interval);
-      if (matching) setPlan({ ...matching, autoRenewable: first?.isAutoRenewalOn === true });
+      const matching = currentPlan(first?.interval, first?.isAutoRenewalOn);
+      if (matching) setPlan(matching);
     } else {
       showToastCode(failureMessage(answer), 'danger');
       setFailed(failureMessage(answer));
     }
     void loadBundles(memberships);
     setLoading(false);
-  }, [loadBundles, membershipRun, plans, userId]);
+  }, [loadBundles, membershipRun, userId]);
 
   useLoadOnFocusChange(load, navigation);
 
@@ -144,13 +144,16 @@ export function SubscriptionManage() {
   // The detail screen needs the bundle with its features; without it the cook chooses again among the bundles.
   const prolong = () => (bundle ? setPlanSheet(true) : changePlan());
 
+  const offered = useMemo(() => (bundle ? prolongPlans(bundle) : []), [bundle]);
+  const chosen = offered.length > 0 ? chosenAmong(offered, plan) : plan;
+
   const choosePlan = () => {
     setPlanSheet(false);
     if (!bundle) return;
     navigation.navigate('bundleDetail', {
       bundle: { ...bundle, hasFreeTrial: false },
       allFeatures,
-      selectedPlan: plan,
+      selectedPlan: chosen,
     });
   };
 
@@ -259,14 +262,15 @@ export function SubscriptionManage() {
         <View style={styles.sheetContent}>
           <Text style={bundleStyles.selectPlanText}>{`${decodeMessageCode('MSG-SELECTPLAN-TEXT')}\n`}</Text>
           <View style={styles.planList}>
-            {plans.map((item) => (
+            {offered.map((item) => (
               <RenderPlansCard
                 key={item.name}
                 item={item}
-                plan={plan}
-                setPlan={setPlan}
-                selected={item.name === plan.name}
-                bundle={bundle}
+                selected={item.name === chosen.name}
+                currency={bundle?.currency}
+                autoRenewable={chosen.autoRenewable === true}
+                onChoose={(next) => setPlan({ ...next, autoRenewable: false })}
+                onRenewalChange={(on) => setPlan({ ...chosen, autoRenewable: on })}
               />
             ))}
           </View>

@@ -86,26 +86,3 @@ export function addSubscribed(known: unknown[], memberships: Membership[]): unkn
   }
   return next;
 }
-
-/** The price of one period of a plan and, for the discounted annual plan, twelve monthly payments before it. */
-export interface PlanPrice {
-  price: number;
-  previousPrice?: number;
-}
-
-/** A number of the service that may come as a text ("49.90"); NaN when it holds none. */
-const amount = (value: unknown) => (typeof value === 'number' ? value : Number.parseFloat(String(value)));
-
-/**
- * The prices a plan card shows, as the bundle detail screen charges them: the monthly plan the bundle's price, the
- * annual plan twelve of those less the annual discount. Undefined without a price.
- */
-export function planPrice(bundle: MembershipBundle | undefined, interval: string): PlanPrice | undefined {
-  const monthly = amount(bundle?.price);
-  if (!bundle || Number.isNaN(monthly)) return undefined;
-  if (interval !== 'Y') return { price: monthly };
-  const total = monthly * 12;
-  const discount = amount(bundle.annualdiscount);
-  if (!(discount > 0)) return { price: total };
-  return { price: total - (total * discount) / 100, previousPrice: total };
-}

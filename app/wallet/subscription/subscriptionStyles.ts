@@ -70,9 +70,4 @@ export const subscriptionStyles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   cancelButtons: { gap: 12, paddingHorizontal: 20 },
-  planCard: { padding: 16, borderWidth: 1, borderColor: colors.bgColor, flex: 0 },
-  planCardSelected: { borderColor: colors.secondary },
-  priceLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 6 },
-  renewRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  renewText: { ...text16, color: colors.headingTextColor },
 });

@@ -247,7 +247,7 @@ test('the plan sheet prices both plans in the bundle’s currency, and Done hand
   await openSubscription({
     limit: '7',
     memberships: { success: true, memberShipData: [membership({ datetimeend: daysAhead(2) })] },
-    // 49.9 × 12 is 598.8000000000001 in floating point; the card shows it rounded.
+    // 49.9 × 12 is 598.8000000000001 in floating point; the cards show cents.
     bundles: {
       success: true,
       bundles: [bundle({ price: 49.9, annualdiscount: 15, currency: 'USD' })],
@@ -257,47 +257,64 @@ test('the plan sheet prices both plans in the bundle’s currency, and Done hand
   await planView();
   await press('subscription.prolong');
   const sheet = within(await screen.findByTestId('subscription.planSheet'));
-  expect(sheet.getByTestId('subscription.plan.monthly.price')).toHaveTextContent('$ 49.9');
-  expect(sheet.getByTestId('subscription.plan.monthly')).toHaveTextContent(/\$ 49.9\/monthAuto renewal$/);
-  expect(sheet.queryByTestId('subscription.plan.monthly.previousPrice')).toBeNull();
-  expect(sheet.getByTestId('subscription.plan.annual.previousPrice')).toHaveTextContent('$ 598.8');
-  expect(sheet.getByTestId('subscription.plan.annual.price')).toHaveTextContent('$ 508.98');
-  expect(sheet.getByTestId('subscription.plan.annual')).toHaveTextContent(/\/year$/);
+  expect(sheet.getByTestId('plan.monthly.price')).toHaveTextContent('$ 49.9 /month');
+  // The annual plan: its saving struck through, then twelve months less 15 %.
+  expect(sheet.getByTestId('plan.annual.price')).toHaveTextContent('$ 89.82 $ 508.98 /year');
   // The current plan renews itself, and its switch says so.
-  expect(sheet.getByTestId('subscription.plan.monthly.autoRenew').props.value).toBe(true);
+  expect(sheet.getByTestId('plan.monthly.renew').props.value).toBe(true);
 
-  await press('subscription.plan.annual.radio');
-  expect(sheet.queryByTestId('subscription.plan.monthly.autoRenew')).toBeNull();
-  expect(sheet.getByTestId('subscription.plan.annual.autoRenew').props.value).toBe(false);
-  await act(async () =>
-    fireEvent(sheet.getByTestId('subscription.plan.annual.autoRenew'), 'valueChange', true),
-  );
+  await press('plan.annual.radio');
+  expect(sheet.queryByTestId('plan.monthly.renew')).toBeNull();
+  expect(sheet.getByTestId('plan.annual.renew').props.value).toBe(false);
+  await act(async () => fireEvent(sheet.getByTestId('plan.annual.renew'), 'valueChange', true));
   await press('subscription.planSheet.done');
   await waitFor(() => expect(currentRouteName()).toBe('bundleDetail'));
   expect(currentRoute()?.params).toEqual({
     bundle: bundle({ price: 49.9, annualdiscount: 15, currency: 'USD', hasFreeTrial: false }),
     allFeatures,
-    selectedPlan: { name: 'annual', interval: 'Y', planTitle: 'Annual plan', autoRenewable: true },
+    selectedPlan: {
+      name: 'annual',
+      interval: 'Y',
+      planTitle: 'Annual plan',
+      price: 508.98,
+      savingPrice: 89.82,
+      autoRenewable: true,
+    },
   });
 });
 
-test('prolonging a plan left untouched hands on the current interval and its renewal setting', async () => {
+test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  [
+    'a yearly plan that does not renew itself hands on the annual plan as it is',
+    {},
+    { name: 'annual', interval: 'Y', price: 540, savingPrice: 60, autoRenewable: false },
+  ],
+  // Without an annual discount there is no annual price to pay: the monthly plan alone is offered.
+  [
+    'a yearly plan of a bundle without annual discount is prolonged monthly',
+    { annualdiscount: 0 },
+    { name: 'monthly', interval: 'M', price: 50, autoRenewable: false },
+  ],
+])('%s', async (_case, bundleFields, selectedPlan) => {
   await openSubscription({
     limit: '7',
     memberships: {
       success: true,
       memberShipData: [membership({ interval: 'Y', isAutoRenewalOn: false, datetimeend: daysAhead(-1) })],
     },
+    bundles: { success: true, bundles: [bundle(bundleFields)], allFeatures },
   });
   await planView();
   await press('subscription.prolong');
+  const sheet = within(await screen.findByTestId('subscription.planSheet'));
+  expect(sheet.queryAllByTestId(/^plan\.(monthly|annual)$/)).toHaveLength(
+    selectedPlan.name === 'annual' ? 2 : 1,
+  );
   await press('subscription.planSheet.done');
   await waitFor(() => expect(currentRouteName()).toBe('bundleDetail'));
   expect((currentRoute()?.params as { selectedPlan: unknown }).selectedPlan).toEqual({
-    name: 'annual',
-    interval: 'Y',
-    planTitle: 'Annual plan',
-    autoRenewable: false,
+    planTitle: selectedPlan.name === 'annual' ? 'Annual plan' : 'Monthly plan',
+    ...selectedPlan,
   });
 });
 
