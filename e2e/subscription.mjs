@@ -73,6 +73,12 @@ export const subscriptionScenarios = [
         assert.equal(typeof planTitle, 'string');
         assert.deepEqual(plan, { name: 'monthly', interval: 'M', price: 99.9, autoRenewable: true });
 
+        // The detail opens its card sheet for the plan at once; the cook has no card yet, so leaves it and goes back.
+        await visible(page, 'bundleDetail.cardSheet.backdrop').click();
+        await visible(page, 'bundleDetail.cardSheet').waitFor({ state: 'detached' });
+        await visible(page, 'header.back').click();
+        await expectFocused(page, 'subscription');
+
         // A card to pay with, saved in the saved cards list.
         await page.evaluate(() => window.__yumbrelTest.navigate('CardListComponent'));
         await expectFocused(page, 'CardListComponent');
