@@ -125,6 +125,16 @@ export const subscriptionScenarios = [
         );
         await visible(page, 'subscription.cancel').waitFor();
         assert.equal(await visible(page, 'subscription.offer').count(), 0);
+        // The first subscription screen is still in the stack below; each banner's gradient is its own, so this
+        // one's is drawn (a gradient shared by id would be looked up in the hidden screen and draw nothing).
+        const gradients = await page.evaluate(() =>
+          [...document.querySelectorAll('rect[fill^="url(#subscriptionBanner"]')].map((rect) => {
+            const id = rect.getAttribute('fill').slice(5, -1);
+            return document.querySelectorAll(`[id="${id}"]`).length;
+          }),
+        );
+        assert.ok(gradients.length >= 2, `banners drawn: ${gradients.length}`);
+        assert.deepEqual(new Set(gradients), new Set([1]));
       }),
   ],
   [

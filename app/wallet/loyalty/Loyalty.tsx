@@ -10,6 +10,7 @@ import { appIcons } from '@/ui/icons/appIcons';
 import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import { colors } from '@/ui/styles/colors';
 import { getHeight, getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
+import { useSvgId } from '@/wallet/useSvgId';
 
 // The programme is not on the service yet: the page shows its layout with sample figures and takes no action.
 const TABS = ['Redemptions', 'Charity'] as const;
@@ -68,16 +69,17 @@ export function Loyalty() {
 /** The bronze points card with the way to the transactions and to converting points. */
 function LoyaltyCard({ onConvert }: { onConvert: () => void }) {
   const navigation = useNavigation<NavigationProp<AccountStackParamList>>();
+  const gradient = useSvgId('loyaltyBronze');
   return (
     <View style={styles.card} testID="loyalty.card">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
-          <LinearGradient id="loyaltyBronze" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor="#F3D9C0" />
             <Stop offset="1" stopColor="#E0B48E" />
           </LinearGradient>
         </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#loyaltyBronze)" />
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradient})`} />
       </Svg>
       <Text style={styles.points}>1 242</Text>
       <Text style={styles.pointsLeft}>532 points left to Silver</Text>

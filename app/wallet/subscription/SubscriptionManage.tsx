@@ -22,6 +22,7 @@ import { getHeight } from '@/ui/styles/textSizeStyles';
 import { getBundles, type BundleFeature, type MembershipBundle } from '@/wallet/bundles/bundleRecords';
 import type { MembershipPlan } from '@/wallet/plans/membershipPlan';
 import { RenderPlansCard } from '@/wallet/plans/RenderPlansCard';
+import { useSvgId } from '@/wallet/useSvgId';
 import { useLoadOnFocusChange } from '@/wallet/wallet/loadOnFocusChange';
 import { getMemberships, type Membership } from './membershipRecords';
 import { chosenAmong, currentPlan, prolongPlans } from './prolongPlans';
@@ -311,17 +312,18 @@ export function SubscriptionManage() {
   );
 }
 
-/** The banner's own artwork: a dark teal sweep under the plan's name. */
+/** The banner's own artwork: a dark teal sweep under the plan's name, with a gradient id of its own. */
 function BannerBackdrop() {
+  const gradient = useSvgId('subscriptionBanner');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
       <Defs>
-        <LinearGradient id="subscriptionBanner" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor={colors.primary} />
           <Stop offset="1" stopColor={colors.logoColor} stopOpacity={0.85} />
         </LinearGradient>
       </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#subscriptionBanner)" />
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradient})`} />
     </Svg>
   );
 }
