@@ -88,9 +88,10 @@ export const planScenarios = [
         await expectFocused(page, 'bundleDetail');
         await visible(page, 'bundleDetail.main').click();
         await expectFocused(page, 'trialPlan');
-        // The steps of the service's "trial" page, and the price per year.
+        // The steps of the service's "trial" page, and the monthly price that follows the trial.
         await page.getByText('The first payment is taken.').filter({ visible: true }).waitFor();
-        assert.equal(await visible(page, 'trialPlan.price').textContent(), '₺ 49.90 per year');
+        assert.equal(await visible(page, 'trialPlan.price').textContent(), '₺ 49.90 per month');
+        await page.screenshot({ path: join(artifacts, 'trial-plan-steps.png') });
         await visible(page, 'trialPlan.start').click();
         await page.getByText('No cards found').filter({ visible: true }).waitFor();
         await visible(page, 'selectPaymentMethod.addCard').click();

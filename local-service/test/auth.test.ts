@@ -50,7 +50,16 @@ describe('token guard', () => {
   });
 
   test('the demo cooks cover every account status, one of status "S" without pictures', () => {
-    assert.deepEqual(seedUsers.map((cook) => cook.activestatus).sort(), ['A', 'A', 'A', 'A', 'B', 'P', 'S', 'S']);
+    assert.deepEqual(seedUsers.map((cook) => cook.activestatus).sort(), [
+      'A',
+      'A',
+      'A',
+      'A',
+      'B',
+      'P',
+      'S',
+      'S',
+    ]);
     const submitted = seedUsers.filter((cook) => cook.activestatus === 'S');
     assert.deepEqual(submitted.map((cook) => cook.coverimage !== '' && cook.urlprofileimage !== '').sort(), [
       false,

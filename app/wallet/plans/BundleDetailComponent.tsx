@@ -112,7 +112,8 @@ export function BundleDetailComponent({ navigation, route }: Props) {
     navigation.navigate('chooseBundle');
   }, [navigation, valid]);
 
-  // The request itself; the loading flag is raised by whoever starts it (at first, by its initial value).
+  // A card list answer taken in; the loading flag is raised by whoever sends the request (at first, by its
+  // initial value).
   const applyCards = useCallback((answer: ApiResponse) => {
     if (!mounted.current) return;
     setLoading(false);

@@ -71,7 +71,7 @@ export function TrialPlanComponent({ navigation, route }: Props) {
     };
   }, []);
 
-  // The requests themselves; their flags are raised by whoever starts them (at first, by their initial values).
+  // The answers taken in; the flags are raised by whoever sends the requests (at first, by their initial values).
   const applySteps = useCallback((answer: TrialStepsAnswer) => {
     if (!mounted.current) return;
     setPageLoading(false);
@@ -187,7 +187,11 @@ export function TrialPlanComponent({ navigation, route }: Props) {
               <Text style={styles.priceLine}>
                 {`${decodeMessageCode('MSG-UNLIMITEDACCESS-TEXT')} `}
                 <Text style={styles.price} testID="trialPlan.price">
-                  {decodeMessageCode('MSG-PERYEAR-TEXT', ['price'], [priceLabel])}
+                  {
+                    // The label is the bundle's monthly price, and a trial goes on monthly at that price, so it
+                    // reads per month; "per year" would tell the cook a twelfth of what they will pay.
+                    decodeMessageCode('MSG-PERMONTH', ['price'], [priceLabel])
+                  }
                 </Text>
               </Text>
               <CustomButton

@@ -21,7 +21,7 @@ const texts = {
   'MSG-STARTTRIAL-TEXT': 'Start free trial',
   'MSG-HOWYOURWORK-TEXT': 'How your trial works',
   'MSG-UNLIMITEDACCESS-TEXT': 'Unlimited access, then',
-  'MSG-PERYEAR-TEXT': '[$price] per year',
+  'MSG-PERMONTH': '[$price] per month',
   'MSG-CONFIRMPAY-TEXT': 'Confirm and pay',
   'MSG-PAYMENTSUCCESSFUL-TEXT': 'Payment successful',
   'MSG-DONE-TEXT': 'Done',
@@ -88,7 +88,7 @@ test('the trial steps come from the "trial" page, numbered, joined by a line tha
   expect(within(screen.getByTestId('trialPlan.step.2')).getByText('In 30 days')).toBeOnTheScreen();
   expect(screen.getByTestId('trialPlan.step.1.line')).not.toHaveStyle({ backgroundColor: colors.white });
   expect(screen.getByTestId('trialPlan.step.2.line')).toHaveStyle({ backgroundColor: colors.white });
-  expect(screen.getByTestId('trialPlan.price')).toHaveTextContent('₺ 49.90 per year');
+  expect(screen.getByTestId('trialPlan.price')).toHaveTextContent('₺ 49.90 per month');
   expect(screen.getByTestId('loader.spinner').props.animating).toBe(false);
 });
 
