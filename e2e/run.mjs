@@ -37,6 +37,7 @@ import { signInScenarios } from './signIn.mjs';
 import { signUpScenarios } from './signUp.mjs';
 import { specialPackageScenarios } from './specialPackage.mjs';
 import { startupScenarios } from './startup.mjs';
+import { subscriptionScenarios } from './subscription.mjs';
 import { walletScenarios } from './wallet.mjs';
 
 const dist = process.argv[2] ?? join(root, 'dist');
@@ -103,6 +104,7 @@ try {
       ...failureScenarios,
       ...walletScenarios,
       ...planScenarios,
+      ...subscriptionScenarios,
       ...academyScenarios,
       ...layoutScenarios,
       ...offerScenarios,

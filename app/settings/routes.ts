@@ -64,7 +64,11 @@ export const settingsRoutes: SubsystemRoutes = {
     },
   ],
   account: [
-    { name: 'analysis', screen: stand('analysis'), header: back('MSG-ANALYSIS-TITLE') },
+    {
+      name: 'analysis',
+      screen: lazyScreen(() => import('./analysis'), 'Analysis'),
+      header: back('MSG-ANALYSIS-TITLE'),
+    },
     {
       name: 'userSettings',
       screen: lazyScreen(() => import('./userSettings/UserSettings'), 'UserSettings'),

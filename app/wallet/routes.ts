@@ -1,18 +1,14 @@
 import {
   backHeader as back,
-  eagerScreen,
   greyReportHeader,
   lazyScreen,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
-
-const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
 
 /** Wallet, payment methods and membership plans. */
 export const walletRoutes: SubsystemRoutes = {
   main: [
-    { name: 'NoSubscription', screen: stand('NoSubscription') },
+    { name: 'NoSubscription', screen: lazyScreen(() => import('./noSubscription'), 'NoSubscription') },
     {
       name: 'chooseBundle',
       screen: lazyScreen(() => import('./bundles'), 'ChooseBundleComponent'),
@@ -59,7 +55,11 @@ export const walletRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./bankAccount'), 'AddPaymentMethod'),
       header: back('MSG-ADDPAYMENT-METHODS'),
     },
-    { name: 'loyalty', screen: stand('loyalty'), header: back('MSG-LOYALITY-TITLE') },
+    {
+      name: 'loyalty',
+      screen: lazyScreen(() => import('./loyalty'), 'Loyalty'),
+      header: back('MSG-LOYALITY-TITLE'),
+    },
     {
       name: 'allPaymentMethods',
       screen: lazyScreen(() => import('./bankAccount'), 'AllPaymentMethods'),
@@ -80,6 +80,10 @@ export const walletRoutes: SubsystemRoutes = {
       screen: lazyScreen(() => import('./withdraw'), 'Withdraw'),
       header: back('MSG-WITHDRAW-TITLE'),
     },
-    { name: 'subscription', screen: stand('subscription'), header: back('MSG-SUBCRIPTION-TEXT') },
+    {
+      name: 'subscription',
+      screen: lazyScreen(() => import('./subscription'), 'SubscriptionManage'),
+      header: back('MSG-SUBCRIPTION-TEXT'),
+    },
   ],
 };

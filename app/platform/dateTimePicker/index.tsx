@@ -2,9 +2,15 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { dateAt, timeText, type DateTimeFieldProps, type TimePickerProps } from './types';
+import {
+  dateAt,
+  timeText,
+  type DatePickerProps,
+  type DateTimeFieldProps,
+  type TimePickerProps,
+} from './types';
 
-export { timeText, type DateTimeFieldProps, type TimePickerProps } from './types';
+export { timeText, type DatePickerProps, type DateTimeFieldProps, type TimePickerProps } from './types';
 
 /** On phones the field opens the system's own date or time picker over the screen. */
 export function DateTimeField({
@@ -56,6 +62,20 @@ export function TimePicker({ visible, time, locale, onConfirm, onCancel }: TimeP
       locale={locale}
       date={dateAt(time)}
       onConfirm={(date) => onConfirm(timeText(date))}
+      onCancel={onCancel}
+    />
+  );
+}
+
+/** The phone's own calendar in a modal. */
+export function DatePicker({ visible, date, locale, onConfirm, onCancel }: DatePickerProps) {
+  return (
+    <DateTimePickerModal
+      isVisible={visible}
+      mode="date"
+      locale={locale}
+      date={date}
+      onConfirm={onConfirm}
       onCancel={onCancel}
     />
   );

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 
-import { timeText, type DateTimeFieldProps, type TimePickerProps } from './types';
+import { timeText, type DatePickerProps, type DateTimeFieldProps, type TimePickerProps } from './types';
 
-export { timeText, type DateTimeFieldProps, type TimePickerProps } from './types';
+export { timeText, type DatePickerProps, type DateTimeFieldProps, type TimePickerProps } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -94,6 +94,47 @@ function TimeDialog({ time, onConfirm, onCancel, testID = 'timePicker' }: TimePi
               <Text style={styles.button}>{decodeMessageCode('MSG-CANCEL-TEXT')}</Text>
             </Pressable>
             <Pressable onPress={() => value && onConfirm(value)} testID={`${testID}.confirm`}>
+              <Text style={styles.button}>{decodeMessageCode('MSG-OK-TEXT')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The picker library has no browser build: the browser's own date field in a small dialog. */
+export function DatePicker(props: DatePickerProps) {
+  return props.visible ? <DateDialog {...props} /> : null;
+}
+
+function DateDialog({ date, onConfirm, onCancel, testID = 'datePicker' }: DatePickerProps) {
+  const [value, setValue] = useState(dateText(date));
+
+  const confirm = () => {
+    const [year, month, day] = value.split('-').map(Number);
+    if (!year || !month || !day) return;
+    const chosen = new Date(date);
+    chosen.setFullYear(year, month - 1, day);
+    onConfirm(chosen);
+  };
+
+  return (
+    <Modal transparent visible onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          {createElement('input', {
+            type: 'date',
+            value,
+            'data-testid': `${testID}.input`,
+            onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+            style: { fontSize: 18, padding: 8 },
+          })}
+          <View style={styles.row}>
+            <Pressable onPress={onCancel} testID={`${testID}.cancel`}>
+              <Text style={styles.button}>{decodeMessageCode('MSG-CANCEL-TEXT')}</Text>
+            </Pressable>
+            <Pressable onPress={confirm} testID={`${testID}.confirm`}>
               <Text style={styles.button}>{decodeMessageCode('MSG-OK-TEXT')}</Text>
             </Pressable>
           </View>

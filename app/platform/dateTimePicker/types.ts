@@ -40,3 +40,14 @@ export function dateAt(time: string): Date {
   if (match) date.setHours(Number(match[1]), Number(match[2]), 0, 0);
   return date;
 }
+
+/** A modal picker of a calendar day. */
+export interface DatePickerProps {
+  visible: boolean;
+  /** The day the picker starts at. */
+  date: Date;
+  locale?: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID?: string;
+}

@@ -281,7 +281,12 @@ export type RootStackParamList = {
   DishDetail: { dish_id?: string; isCharity?: boolean; name?: string; sample?: unknown } | undefined;
   NoSubscription: undefined;
   chooseBundle:
-    | { isChangePlan?: boolean; bundle_id?: string; subcribed_bundles?: unknown; firstTime?: boolean }
+    | {
+        isChangePlan?: boolean;
+        bundle_id?: string | number;
+        subcribed_bundles?: unknown;
+        firstTime?: boolean;
+      }
     | undefined;
   bundleDetail:
     { bundle?: unknown; allFeatures?: unknown; selectedPlan?: unknown; firstTime?: boolean } | undefined;

@@ -3,6 +3,7 @@ import { offersFallbacks } from './offers';
 import { packageFallbacks } from './packages';
 import { settingsFallbacks } from './settings';
 import { shellFallbacks } from './shell';
+import { subscriptionFallbacks } from './subscription';
 import type { FallbackTable } from './types';
 
 export type { FallbackTable, FallbackTexts } from './types';
@@ -18,4 +19,5 @@ export const messageFallbacks: FallbackTable = {
   ...offersFallbacks,
   ...packageFallbacks,
   ...accessFallbacks,
+  ...subscriptionFallbacks,
 };

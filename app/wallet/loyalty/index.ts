@@ -1,0 +1,1 @@
+export { Loyalty } from './Loyalty';

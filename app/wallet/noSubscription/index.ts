@@ -1,0 +1,1 @@
+export { NoSubscription } from './NoSubscription';

@@ -1,0 +1,1 @@
+export { SubscriptionManage } from './SubscriptionManage';
