@@ -103,8 +103,11 @@ export const subscriptionScenarios = [
         assert.deepEqual((await route(page)).params, {
           isChangePlan: true,
           bundle_id: 12,
-          subcribed_bundles: [12],
+          subcribed_bundles: ['12'],
         });
+        // The current bundle is marked as taken, so it is not bought twice.
+        await visible(page, 'chooseBundle.12.select').getByText('Your current plan').waitFor();
+        assert.equal(await visible(page, 'chooseBundle.12.select').isDisabled(), true);
         await visible(page, 'chooseBundle.13.select').click();
         await expectFocused(page, 'bundleDetail');
         await visible(page, 'bundleDetail.main').click();

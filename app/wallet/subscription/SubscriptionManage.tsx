@@ -69,7 +69,7 @@ export function SubscriptionManage() {
   const [bundle, setBundle] = useState<MembershipBundle | undefined>(undefined);
   const [checklist, setChecklist] = useState<ChecklistEntry[]>([]);
   const [allFeatures, setAllFeatures] = useState<BundleFeature[]>([]);
-  const [subscribed, setSubscribed] = useState<unknown[]>([]);
+  const [subscribed, setSubscribed] = useState<string[]>([]);
   const [plan, setPlan] = useState<MembershipPlan>({ name: 'monthly', interval: 'M', autoRenewable: false });
   const [planSheet, setPlanSheet] = useState(false);
   const [cancelSheet, setCancelSheet] = useState(false);

@@ -78,11 +78,16 @@ export function featureChecklist(
 export const sameBundle = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The ids of `memberships` that `known` lacks, added in the order first seen. */
-export function addSubscribed(known: unknown[], memberships: Membership[]): unknown[] {
+/**
+ * The ids of `memberships` that `known` lacks, added in the order first seen, as texts: the plan list matches
+ * subscribed bundles by their ids as texts, and the service may write them as numbers.
+ */
+export function addSubscribed(known: string[], memberships: Membership[]): string[] {
   const next = [...known];
   for (const membership of memberships) {
-    if (!next.some((id) => sameBundle(id, membership.bundle_id))) next.push(membership.bundle_id);
+    const id = membership.bundle_id;
+    if (id === undefined || id === null || next.includes(String(id))) continue;
+    next.push(String(id));
   }
   return next;
 }

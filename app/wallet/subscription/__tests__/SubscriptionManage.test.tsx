@@ -226,7 +226,7 @@ test.each([
   expect(endDateText(new Date(date))).toBe(text);
 });
 
-test('change tariff hands the plans the current bundle and every subscribed bundle once, as the service wrote them', async () => {
+test('change tariff hands the plans the current bundle and every subscribed bundle once, as texts the plan list matches', async () => {
   await openSubscription({
     memberships: {
       success: true,
@@ -240,7 +240,11 @@ test('change tariff hands the plans the current bundle and every subscribed bund
   await planView();
   await press('subscription.change');
   await waitFor(() => expect(currentRouteName()).toBe('chooseBundle'));
-  expect(currentRoute()?.params).toEqual({ isChangePlan: true, bundle_id: '7', subcribed_bundles: ['7', 3] });
+  expect(currentRoute()?.params).toEqual({
+    isChangePlan: true,
+    bundle_id: '7',
+    subcribed_bundles: ['7', '3'],
+  });
 });
 
 test('the plan sheet prices both plans in the bundle’s currency, and Done hands the detail the chosen plan', async () => {
@@ -330,7 +334,7 @@ test('a membership whose bundle is not offered any more prolongs through the pla
   await waitFor(() => expect(screen.queryByTestId('subscription.features.loading')).toBeNull());
   await press('subscription.prolong');
   await waitFor(() => expect(currentRouteName()).toBe('chooseBundle'));
-  expect(currentRoute()?.params).toEqual({ isChangePlan: true, bundle_id: 99, subcribed_bundles: [99] });
+  expect(currentRoute()?.params).toEqual({ isChangePlan: true, bundle_id: 99, subcribed_bundles: ['99'] });
 });
 
 test('coming back loads again: a plan prolonged meanwhile no longer offers prolonging', async () => {
