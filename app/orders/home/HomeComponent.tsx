@@ -33,6 +33,7 @@ import { useUnreadNotifications } from './useUnreadNotifications';
 import { selectCook } from '@/shell/store/selectors';
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
 import { openOrderAction } from '@/shell/navigation/openOrder';
+import { markFirstContentDrawn } from '@/shell/navigation/firstContent';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<AccountTabParamList, 'home'>,
@@ -62,6 +63,12 @@ export function HomeComponent({ navigation }: Props) {
     loadCurrentTab(false);
   }, [loadCurrentTab]);
   const removal = useOrderRemoval(ownId, lists.dropOrder, reloadCurrentTab);
+  const contentShown = !listPending && !availability.loading;
+
+  // The cards (or the empty page, or the error) are what a start waits for; the rest of the area follows them.
+  useEffect(() => {
+    if (contentShown) markFirstContentDrawn();
+  }, [contentShown]);
 
   useEffect(() => {
     if (!userId) return;
