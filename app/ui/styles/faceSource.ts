@@ -7,3 +7,8 @@ export function faceSource(file: FontSource): FontSource {
 
 /** Phones have their faces on the device: start-up waits for the first screen's faces, which takes no time. */
 export const facesSwapIn = false;
+
+/** On phones each icon font is the TrueType file the app bundles. */
+export function iconFontSource(file: string | number): string | number {
+  return file;
+}

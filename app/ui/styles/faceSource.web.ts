@@ -20,3 +20,11 @@ export function faceSource(file: FontSource): FontSource {
 
 /** Browsers draw text in a fallback face until a face is in, so start-up never waits for one. */
 export const facesSwapIn = true;
+
+/**
+ * An icon font in a browser: the WOFF2 copy when the build made one. It keeps the browser's own display strategy, so
+ * that an icon is never drawn as the fallback face's letters.
+ */
+export function iconFontSource(file: string | number): string | number {
+  return typeof file === 'string' && webFontFormat === 'woff2' ? file.replace(/\.ttf$/, '.woff2') : file;
+}
