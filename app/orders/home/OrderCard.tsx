@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-handler';
 
+import { GesturePressable } from '@/platform/gestures';
+import { Swipeable } from '@/platform/swipeable';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { entriesOf, showPrice } from '@/shell/helpers';
 import { appIcons } from '@/ui/icons';
