@@ -16,6 +16,7 @@ import { rememberFreshProfile } from '@/shell/storage/freshProfile';
 import { setDateLocale } from './dateLocale';
 import { checkUserActive } from '@/shell/session/isUserActive';
 import { sendFCMToken } from '@/shell/session/sendFCMToken';
+import { afterFirstContent } from '@/shell/navigation/firstContent';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { fetchProfile } from '@/shell/session/fetchProfile';
 import { askHomeOrdersEarly } from '@/orders/home/homeRequests';
@@ -169,7 +170,12 @@ async function routeForCook(
     rememberFreshProfile(fresh);
   }
   hideSplash();
-  sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));
+  const sendToken = () =>
+    void sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));
+  // On the way to the home the push token (and in a browser the push socket it opens) waits for the first cards,
+  // as the rest of the area does; a cook shown another screen may be waiting for a push on it, so it goes at once.
+  if (chosen.route === 'accountStack') afterFirstContent(sendToken);
+  else sendToken();
   return chosen;
 }
 

@@ -53,6 +53,19 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// First in the file: the moment of the first cards is once per page, as a start is.
+test('the push token is sent once the home has shown its first cards, not before', async () => {
+  const list = heldAnswer({ success: true, orderModel: [order] });
+  const service = await startAsCook({ 'order/list': list.handler });
+  await waitFor(() => expect(service.to('notification/list')).toHaveLength(1));
+  expect(await openedRootRoute()).toBe('accountStack');
+  expect(service.to('user/fcmtoken/set')).toHaveLength(0);
+
+  list.release();
+  await waitFor(() => expect(service.to('user/fcmtoken/set')).toHaveLength(1));
+  expect(screen.getByTestId(`orders.card.${order._id}`)).toBeTruthy();
+});
+
 test("a stored cook's profile and the home's first orders go out while the static data is on its way, and are asked once", async () => {
   const staticData = heldAnswer(staticDataEn);
   const service = await startAsCook({
