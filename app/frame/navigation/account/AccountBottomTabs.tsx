@@ -98,30 +98,18 @@ function StartOtherTabsAfterFirstContent({ state, navigation, children }: TabsLa
   useEffect(() => {
     latest.current = { state, navigation };
   }, [state, navigation]);
-  useEffect(() => {
-    let alive = true;
-    const cancel = afterFirstContent(() => {
-      const { state: now } = latest.current;
-      for (const route of now.routes) {
-        if (route.key === now.routes[now.index]?.key) continue;
-        // The tab's code is fetched before the tab is made: a tab whose code cannot be had now (the connection
-        // went meanwhile) is left to load when the cook opens it, rather than failing the whole area.
-        const code = screens[route.name as TabName]?.preload?.() ?? Promise.resolve();
-        code.then(
-          () => {
-            if (!alive) return;
-            const { state: current, navigation: tabs } = latest.current;
-            tabs.dispatch({ ...CommonActions.preload(route.name), target: current.key });
-          },
-          () => {},
-        );
-      }
-    });
-    return () => {
-      alive = false;
-      cancel();
-    };
-  }, []);
+  useEffect(
+    () =>
+      afterFirstContent(() => {
+        const { state: now, navigation: tabs } = latest.current;
+        for (const route of now.routes) {
+          if (route.key !== now.routes[now.index]?.key) {
+            tabs.dispatch({ ...CommonActions.preload(route.name), target: now.key });
+          }
+        }
+      }),
+    [],
+  );
   return <>{children}</>;
 }
 
