@@ -2,8 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 
-import { fetchNetworkState, subscribeNetwork } from '@/platform/network';
-
 import type { AccountStackParamList, AccountTabParamList, RootStackParamList } from './RootStackParamList';
 
 /** A title: a message code (decoded when drawn) or a text taken from the route's parameters. */
@@ -49,37 +47,6 @@ export interface RouteEntry<ParamList extends ParamListBase = ParamListBase> {
   startParams?: boolean;
 }
 
-/** The connection is back (or was never lost). */
-function onceOnline(): Promise<void> {
-  return new Promise((resolve) => {
-    // A subscription may call back at once, before it is returned.
-    const subscription: { stop?: () => void; done?: boolean } = {};
-    subscription.stop = subscribeNetwork((state) => {
-      if (subscription.done || state.isConnected === false) return;
-      subscription.done = true;
-      subscription.stop?.();
-      resolve();
-    });
-    if (subscription.done) subscription.stop();
-  });
-}
-
-/**
- * Loads a screen's code; a fetch that fails while the connection is lost (a screen made in the background as the
- * connection went) is tried once more when it returns, instead of failing the app. The loader shows meanwhile,
- * under the offline page. A second failure is the app's error page, as before.
- */
-async function pickOnceOnline(pick: () => Promise<ComponentType<any>>): Promise<ComponentType<any>> {
-  try {
-    return await pick();
-  } catch (error) {
-    const state = await fetchNetworkState();
-    if (state.isConnected !== false) throw error;
-    await onceOnline();
-    return pick();
-  }
-}
-
 /**
  * A screen whose code is fetched the first time it is shown; the web build puts it in a chunk of its own. The
  * loader runs once; the navigator shows its suspense fallback meanwhile.
@@ -93,7 +60,7 @@ export function lazyScreen<M extends Record<string, any>>(
   const pick = async () => (loaded ??= (await load())[exportName] as ComponentType<any>);
   // Once a route has shown the suspending form it keeps it: another component type would remount the screen.
   const getter: ScreenGetter = () =>
-    suspending ?? loaded ?? (suspending = lazy(async () => ({ default: await pickOnceOnline(pick) })));
+    suspending ?? loaded ?? (suspending = lazy(async () => ({ default: await pick() })));
   getter.preload = async () => {
     await pick();
   };
