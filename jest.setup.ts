@@ -25,6 +25,8 @@ jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModul
 // The draggable list runs its gestures on Reanimated worklets, which jest cannot run; every screen that mounts
 // the catalog (the whole account area does) gets the list whose drops the tests drive (see test/fakeDraggableList).
 jest.mock('react-native-draggable-flatlist', () => require('./test/fakeDraggableList'));
+// The swipe rows likewise: their actions are pressed as an open row shows them (see test/fakeSwipeable).
+jest.mock('@/platform/swipeable', () => require('./test/fakeSwipeable'));
 jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));
