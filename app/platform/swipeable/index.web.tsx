@@ -104,7 +104,9 @@ class RowSlide implements SwipeableRowMethods {
     this.rest = to;
     Animated.spring(this.slide, { toValue: to, useNativeDriver: false, bounciness: 0 }).start(
       ({ finished }) => {
-        if (finished) this.listeners.onRest?.();
+        // A row let go where it comes to rest stops at once, before the browser sends the click that ends the
+        // swipe: the rest is told after that click, which the row's content must still see as part of the swipe.
+        if (finished) setTimeout(() => this.listeners.onRest?.(), 0);
       },
     );
   }
