@@ -1,7 +1,6 @@
 import {
   backAndReportHeader as report,
   backHeader as back,
-  eagerScreen,
   greyReportHeader,
   lazyScreen,
   nameParam,
@@ -9,9 +8,6 @@ import {
   referenceBackHeader,
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
-import { placeholder } from '@/ui/empty/Placeholder';
-
-const stand = (name: string, signInMenu = false) => eagerScreen(placeholder(name, { signInMenu }));
 
 // The account stack registers the same screens again under these names, with titles of its own.
 const privacy = lazyScreen(() => import('./content'), 'Privacy');

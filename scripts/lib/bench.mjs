@@ -1,5 +1,10 @@
-// The start-up and memory benchmark of the web build: node scripts/lib/bench.mjs --dist DIR [--profile phone]
-// [--runs N] [--cycles N]. It is a measurement, not a test: it prints figures and fails only when a road breaks.
+// The start-up and memory benchmark of the web build: node scripts/lib/bench.mjs --dist DIR --blank DIR
+// [--profile phone] [--runs N] [--cycles N]. It is a measurement, not a test: it prints figures and fails only when
+// a road breaks or a page tries to reach a host off the machine.
+//
+// Each start is timed against the blank Expo app of the same SDK (--blank, the export of scripts/lib/bench-blank),
+// started in the same browser in the same run, alternating with the app's starts: the ratio of the two is a
+// figure that reads the same on a fast or a slow or a busy machine, where the milliseconds do not.
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -10,12 +15,14 @@ import { launchBrowser, startService } from '../../e2e/harness.mjs';
 const { values: options } = parseArgs({
   options: {
     dist: { type: 'string' },
+    blank: { type: 'string' },
     profile: { type: 'string', default: 'desktop' },
     runs: { type: 'string', default: '21' },
     cycles: { type: 'string', default: '50' },
   },
 });
 if (!options.dist) throw new Error('--dist DIR names the web build to measure');
+if (!options.blank) throw new Error('--blank DIR names the web build of the blank app to measure against');
 if (!['desktop', 'phone'].includes(options.profile)) throw new Error('--profile is "desktop" or "phone"');
 const runs = Number(options.runs);
 const cycles = Number(options.cycles);
@@ -58,7 +65,8 @@ function pageProbe() {
     checkDCE() {},
   };
   const watched = [
-    ['language', '[data-testid="language.page"]'],
+    ['blank', '[data-testid="blank.text"]'],
+    ['language', '[data-testid^="language.row."]'],
     ['card', '[data-testid^="orders.card."]'],
     ['empty', '[data-testid="home.orders.empty"]'],
   ];
@@ -88,9 +96,34 @@ const median = (numbers) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-/** `jsFlags`: more engine flags, such as the ones that keep the optimizing compilers off. */
-function launch(jsFlags = '') {
-  return launchBrowser([`--js-flags=--expose-gc${jsFlags}`]);
+/**
+ * `jsFlags`: more engine flags, such as the ones that keep the optimizing compilers off. No host name but the
+ * loopback's resolves, so that nothing a page asks for leaves the machine (the chat's store and sign-in are the
+ * local emulators the bench script starts); `offMachine` records what tried.
+ */
+const offMachine = new Set();
+async function launch(jsFlags = '') {
+  const browser = await launchBrowser([
+    `--js-flags=--expose-gc${jsFlags}`,
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  ]);
+  const watch = (context) => {
+    const check = (url) => {
+      const { protocol, hostname } = new URL(url);
+      if (/^(https?|wss?):$/.test(protocol) && !['127.0.0.1', 'localhost', '[::1]'].includes(hostname)) {
+        offMachine.add(url);
+      }
+    };
+    context.on('request', (request) => check(request.url()));
+    context.on('page', (page) => page.on('websocket', (socket) => check(socket.url())));
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watch(context);
+    return context;
+  };
+  return browser;
 }
 
 async function newBenchPage(browser) {
@@ -158,7 +191,7 @@ async function seedNewOrders(service) {
 }
 
 /** Waits until the page has sent no request for `quiet` ms (at most `limit` ms). */
-async function settle(requests, quiet = 1500, limit = 15000) {
+async function settle(requests, quiet = 1500, limit = 10000) {
   const started = Date.now();
   let count = requests.length;
   let since = Date.now();
@@ -171,41 +204,66 @@ async function settle(requests, quiet = 1500, limit = 15000) {
   }
 }
 
+/** The JS heap in use after a forced collection. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
 /**
- * One start of the app in a fresh browser profile: the first start with the cache off, then (reloading) a second
- * start with the cache on. `prepare` runs before the first measured start (unthrottled).
+ * One start in a page of its own in `context`: the time to the mark, the resources loaded by then and the JS heap
+ * at it. The page then runs until it is quiet (so that the context's cache holds the whole visit) and is closed.
  */
-async function measureStarts(browser, service, { mark, prepare }) {
-  const { context, page, cdp, requests } = await newBenchPage(browser);
+async function startOnce(context, url, mark) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = [];
+  page.on('request', (request) =>
+    requests.push({ method: request.method(), url: request.url(), body: request.postData() ?? '' }),
+  );
+  await throttle(cdp, true);
+  await page.goto(url, { waitUntil: 'commit' });
+  const reached = await waitForMark(page, mark).catch(async (error) => {
+    const routes = await page.evaluate(() => window.__yumbrelTest?.routes()).catch(() => null);
+    const text = await page.evaluate(() => document.body.innerText.slice(0, 300)).catch(() => '');
+    throw new Error(
+      `${url}: no "${mark}" mark (routes ${JSON.stringify(routes)}, text ${JSON.stringify(text)})`,
+      {
+        cause: error,
+      },
+    );
+  });
+  const empty = await page.evaluate(() => window.__bench.marks.empty ?? null);
+  await throttle(cdp, false);
+  const heap = await heapUsed(cdp);
+  await settle(requests);
+  await page.close();
+  return { ...reached, heap, empty, requests };
+}
+
+/**
+ * A first and a second start, each in a page of its own in one new browser context: the first meets an empty
+ * cache, as on a browser that never ran the app; the second a cache that holds the first visit, as on a return.
+ * `prepare` runs in an unmeasured page of the context first (to store a logged-in cook's records, which include a
+ * key the page's crypto makes and that cannot be copied into another context); the cache is emptied after it.
+ */
+async function measureStarts(browser, url, { mark, prepare }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(pageProbe);
   try {
-    await service.control('POST', 'reset');
-    if (prepare) await seedNewOrders(service);
-    await page.goto(service.base);
-    if (prepare) await prepare(page);
-    await waitForMark(page, 'language').catch(() => {});
-
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.clearBrowserCache');
-    await service.control('DELETE', 'requests');
-    requests.length = 0;
-    await throttle(cdp, true);
-    await page.reload();
-    const first = await waitForMark(page, mark);
-    const firstEmpty = await page.evaluate(() => window.__bench.marks.empty ?? null);
-    await settle(requests);
-    const firstRequests = [...requests];
-    await throttle(cdp, false);
-
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-    // One unmeasured load fills the cache the way an earlier visit would have.
-    await page.reload();
-    await waitForMark(page, mark);
-    await settle(requests, 500);
-    await throttle(cdp, true);
-    await page.reload();
-    const second = await waitForMark(page, mark);
-    await throttle(cdp, false);
-    return { first, second, firstEmpty, firstRequests };
+    if (prepare) {
+      const page = await context.newPage();
+      await page.goto(url);
+      await prepare(page);
+      await page.goto('about:blank');
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.close();
+    }
+    const first = await startOnce(context, url, mark);
+    const second = await startOnce(context, url, mark);
+    return { first, second };
   } finally {
     await context.close();
   }
@@ -332,57 +390,116 @@ async function heapCycles(browser, service) {
 }
 
 const service = await startService(options.dist);
+const blankService = await startService(options.blank);
 const browser = await launch();
 try {
   const origin = service.base;
   console.log(
-    `profile: ${options.profile}${phone ? ' (CPU ×4, 150 ms, 1.6 Mbit/s down, 750 kbit/s up)' : ''}`,
+    `profile: ${options.profile}${phone ? ' (CPU ×4, 150 ms, 1.6 Mbit/s down, 750 kbit/s up)' : ' (loopback)'}`,
   );
   console.log(`runs: ${runs} (medians), order cycles: ${cycles}`);
 
+  const blank = [];
   const language = [];
   const home = [];
   for (let run = 0; run < runs; run += 1) {
-    language.push(await measureStarts(browser, service, { mark: 'language' }));
-    home.push(await measureStarts(browser, service, { mark: 'card', prepare: storeLoggedInCook }));
+    blank.push(await measureStarts(browser, blankService.base, { mark: 'blank' }));
+    await service.control('POST', 'reset');
+    language.push(await measureStarts(browser, service.base, { mark: 'language' }));
+    await service.control('POST', 'reset');
+    await seedNewOrders(service);
+    home.push(await measureStarts(browser, service.base, { mark: 'card', prepare: storeLoggedInCook }));
   }
 
   const { sizes, fontSizes } = bundleOf(language[0].first.resources, options.dist, origin);
   const raw = sizes.reduce((sum, file) => sum + file.raw, 0);
   const gzip = sizes.reduce((sum, file) => sum + file.gzip, 0);
-  console.log('\nfirst bundle (scripts loaded before the Language screen shows):');
+  console.log('\nfirst bundle (scripts loaded before the first language row shows):');
   console.log(`  total: ${kb(raw)} raw, ${kb(gzip)} gzip, ${sizes.length} files`);
   for (const file of [...sizes].sort((a, b) => b.raw - a.raw)) {
     console.log(`  ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip  ${file.name}`);
   }
   const fontTotal = fontSizes.reduce((sum, file) => sum + file.raw, 0);
-  console.log(`fonts loaded before the Language screen shows: ${fontSizes.length} files, ${kb(fontTotal)}`);
+  console.log(
+    `fonts loaded before the first language row shows: ${fontSizes.length} files, ${kb(fontTotal)}`,
+  );
   for (const file of fontSizes) console.log(`  ${kb(file.raw).padStart(10)}  ${file.name}`);
 
-  const transferred = (mark) => mark.resources.reduce((sum, entry) => sum + (entry.transfer || 0), 0);
+  const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
+  const blankTime = {
+    first: median(blank.map((result) => result.first.at)),
+    second: median(blank.map((result) => result.second.at)),
+  };
+  console.log('\ntime from navigation start (median, min–max; ×: the median over the blank app’s):');
+  for (const start of ['first', 'second']) {
+    const times = blank.map((result) => result[start].at);
+    console.log(
+      `  blank app's text, ${start} start: ${ms(blankTime[start])} (${ms(Math.min(...times))}–${ms(Math.max(...times))})`,
+    );
+  }
   const report = (label, results) => {
     for (const start of ['first', 'second']) {
       const times = results.map((result) => result[start].at);
       const commits = results.map((result) => result[start].commits);
-      const bytes = results.map((result) => transferred(result[start]));
       console.log(
-        `  ${label}, ${start} start (cache ${start === 'first' ? 'off' : 'on'}): ${ms(median(times))}` +
-          ` (min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}),` +
-          ` ${median(commits)} React commits before it, ${kb(median(bytes))} downloaded before it`,
+        `  ${label}, ${start} start: ${ms(median(times))} = ${ratio(median(times), blankTime[start])}` +
+          ` (${ms(Math.min(...times))}–${ms(Math.max(...times))}), ${median(commits)} React commits before it`,
       );
     }
   };
-  console.log('\ntime from navigation start:');
-  report('Language screen', language);
+  report('first language row', language);
   report(`first home card (${HOME_ORDERS} new orders)`, home);
+  const flashes = home.filter(
+    (result) => result.first.empty && result.first.empty.at < result.first.at,
+  ).length;
+  console.log(`  empty order list shown before the first card: in ${flashes} of ${home.length} first starts`);
 
-  const flashes = home.filter((result) => result.firstEmpty && result.firstEmpty.at < result.first.at).length;
-  console.log(`  empty order list shown before the first card: in ${flashes} of ${home.length} home starts`);
+  // What crossed the link (headers and compressed bodies) before the mark, by kind.
+  const kindOf = (url) => {
+    const { pathname } = new URL(url);
+    if (pathname.startsWith('/server/')) return 'api';
+    if (/\.js$/.test(pathname)) return 'scripts';
+    if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'fonts';
+    return 'other';
+  };
+  const kinds = ['scripts', 'fonts', 'api', 'other'];
+  const bytesByKind = (mark) => {
+    const totals = Object.fromEntries(kinds.map((kind) => [kind, 0]));
+    for (const entry of mark.resources) totals[kindOf(entry.url)] += entry.transfer || 0;
+    return { ...totals, all: kinds.reduce((sum, kind) => sum + totals[kind], 0) };
+  };
+  console.log('\nbytes over the link before the mark (median; first start, second start):');
+  const bytesLine = (label, results) => {
+    for (const start of ['first', 'second']) {
+      const byKind = results.map((result) => bytesByKind(result[start]));
+      const part = (kind) => kb(median(byKind.map((totals) => totals[kind])));
+      console.log(
+        `  ${label}, ${start} start: ${part('all')} (scripts ${part('scripts')}, fonts ${part('fonts')},` +
+          ` API ${part('api')}, other ${part('other')})`,
+      );
+    }
+  };
+  bytesLine("blank app's text", blank);
+  bytesLine('first language row', language);
+  bytesLine('first home card', home);
 
-  console.log('\nrequests of a logged-in start until the home is quiet (first run, cache off):');
-  for (const line of describeRequests(home[0].firstRequests, origin)) console.log(line);
-  console.log('requests of a fresh start until the Language screen is quiet (first run, cache off):');
-  for (const line of describeRequests(language[0].firstRequests, origin)) console.log(line);
+  console.log(
+    '\nJS heap at the mark after a forced collection (median, first start; ×: over the blank app’s):',
+  );
+  const blankHeap = median(blank.map((result) => result.first.heap));
+  console.log(`  blank app's text: ${kb(blankHeap)}`);
+  for (const [label, results] of [
+    ['first language row', language],
+    ['first home card', home],
+  ]) {
+    const heap = median(results.map((result) => result.first.heap));
+    console.log(`  ${label}: ${kb(heap)} = ${ratio(heap, blankHeap)}`);
+  }
+
+  console.log('\nrequests of a logged-in first start until the page is quiet (first run):');
+  for (const line of describeRequests(home[0].first.requests, origin)) console.log(line);
+  console.log('requests of a fresh first start until the page is quiet (first run):');
+  for (const line of describeRequests(language[0].first.requests, origin)) console.log(line);
 
   if (cycles > 0) {
     const heap = await heapCycles(browser, service);
@@ -417,7 +534,13 @@ try {
       await interpreter.close();
     }
   }
+  if (offMachine.size > 0) {
+    console.error('\nrequests to hosts off the machine (refused; the figures above do not hold):');
+    for (const url of offMachine) console.error(`  ${url}`);
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
-  service.stop();
+  await service.stop();
+  await blankService.stop();
 }

@@ -33,6 +33,7 @@ import { useUnreadNotifications } from './useUnreadNotifications';
 import { selectCook } from '@/shell/store/selectors';
 import { onReturnToFront } from '@/shell/helpers/onReturnToFront';
 import { openOrderAction } from '@/shell/navigation/openOrder';
+import { afterFirstContent, markFirstContentDrawn } from '@/shell/navigation/firstContent';
 
 type Props = CompositeScreenProps<
   BottomTabScreenProps<AccountTabParamList, 'home'>,
@@ -62,6 +63,12 @@ export function HomeComponent({ navigation }: Props) {
     loadCurrentTab(false);
   }, [loadCurrentTab]);
   const removal = useOrderRemoval(ownId, lists.dropOrder, reloadCurrentTab);
+  const contentShown = !listPending && !availability.loading;
+
+  // The cards (or the empty page, or the error) are what a start waits for; the rest of the area follows them.
+  useEffect(() => {
+    if (contentShown) markFirstContentDrawn();
+  }, [contentShown]);
 
   useEffect(() => {
     if (!userId) return;
@@ -78,9 +85,11 @@ export function HomeComponent({ navigation }: Props) {
     }, [loadOrders, refreshUnreadNotifications, tab, userId]),
   );
 
-  // The live-position channel opens once a cook is in; each live map joins its order's room on it.
+  // The live-position channel opens once a cook is in, after the first cards; each live map joins its order's
+  // room on it (a map opened earlier opens the channel itself).
   useEffect(() => {
-    if (userId) openDriverChannel();
+    if (!userId) return;
+    return afterFirstContent(() => void openDriverChannel());
   }, [userId]);
 
   useEffect(

@@ -2,7 +2,6 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GesturePressable } from '@/platform/gestures';
-
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { entriesOf, showPrice } from '@/shell/helpers';
 import { appIcons } from '@/ui/icons';

@@ -1,9 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { iconFontSource } from '@/ui/styles/faceSource';
+
 // The icon fonts' glyphs that the screens around every route draw (the header menu, the top bar, the bug-report
 // buttons), under the fonts' own family names, so that each font still loads once. The packages' icon sets carry
 // the name table of every glyph of their font (tens of kilobytes each); these carry only the names used here.
 // A glyph not listed draws nothing, so a new name is added here with its code point from the package's table.
+// The web build serves each font as its WOFF2 copy (see faceSource).
 
 const materialGlyphs = {
   'bug-report': 59496,
@@ -26,15 +29,17 @@ const octGlyphs = { 'arrow-switch': 61708 };
 export const MaterialGlyph = createIconSet(
   materialGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  iconFontSource(
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
 );
 export const IonGlyph = createIconSet(
   ionGlyphs,
   'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  iconFontSource(require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
 );
 export const OctGlyph = createIconSet(
   octGlyphs,
   'octicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  iconFontSource(require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
 );

@@ -10,9 +10,12 @@ import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/shell/helpers/whenIdle';
 
+import { afterFirstContent } from '@/shell/navigation/firstContent';
+import { faceSource, facesSwapIn } from './faceSource';
+
 // Each face is imported from its own folder: the packages' root files pull in every weight and italic,
-// which would put all of them into the bundle. The packages ship TrueType files only, so the web build serves
-// those (compressed by the host) rather than WOFF2.
+// which would put all of them into the bundle. The packages ship TrueType files only; the web build adds a WOFF2
+// copy of each (see faceSource).
 const faces = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Medium': Montserrat_500Medium,
@@ -37,7 +40,7 @@ function loadFaces(loads: Map<FaceName, Promise<void>>, names: readonly FaceName
       let load = loads.get(name);
       if (!load) {
         load = Promise.resolve()
-          .then(() => loadAsync({ [name]: faces[name] }))
+          .then(() => loadAsync({ [name]: faceSource(faces[name]) }))
           .catch(() => undefined);
         loads.set(name, load);
       }
@@ -51,6 +54,10 @@ function loadFaces(loads: Map<FaceName, Promise<void>>, names: readonly FaceName
  * screen draws (`firstFaces`, null while the first route is not chosen yet) are loaded or failed, and then loads
  * the rest, so that start-up never waits for a face it does not show. Without a face texts fall back to the
  * platform's default one, which is better than never showing the app.
+ *
+ * In a browser, where text shows in a fallback face until its face is in, nothing waits: it reports ready as soon
+ * as the first route is chosen, fetches the two common faces at once and the rest once the first screen has drawn
+ * its content, so that no face competes with that screen for the network.
  */
 export function useAppFonts(firstFaces: readonly FaceName[] | null): boolean {
   const [ready, setReady] = useState(false);
@@ -58,10 +65,12 @@ export function useAppFonts(firstFaces: readonly FaceName[] | null): boolean {
 
   useEffect(() => {
     void loadFaces(loads, commonFaces);
+    if (facesSwapIn) return afterFirstContent(() => void loadFaces(loads, allFaceNames));
   }, [loads]);
 
   useEffect(() => {
-    if (!firstFaces || ready) return;
+    if (facesSwapIn && firstFaces) void loadFaces(loads, firstFaces);
+    if (facesSwapIn || !firstFaces || ready) return;
     let active = true;
     void loadFaces(loads, firstFaces).then(() => {
       if (!active) return;
@@ -74,5 +83,5 @@ export function useAppFonts(firstFaces: readonly FaceName[] | null): boolean {
     };
   }, [firstFaces, loads, ready]);
 
-  return ready;
+  return facesSwapIn ? firstFaces !== null : ready;
 }

@@ -3,6 +3,8 @@ import {
   type BottomTabNavigationOptions,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
+import { CommonActions, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -13,6 +15,7 @@ import { commonStyles } from '@/ui/styles/commonStyles';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootState } from '@/shell/store/startupState';
+import { afterFirstContent } from '@/shell/navigation/firstContent';
 import { reportButton } from '@/frame/navigation/headerElements';
 import { header_options, tabBarHeight, tabs_options } from '@/ui/navigation/headerOptions';
 import type { AccountTabParamList } from '@/shell/navigation/RootStackParamList';
@@ -79,6 +82,37 @@ function titled(code: string): BottomTabNavigationOptions {
   return { title, headerTitle: title };
 }
 
+interface TabsLayoutProps {
+  state: TabNavigationState<ParamListBase>;
+  navigation: { dispatch(action: ReturnType<typeof CommonActions.preload> & { target?: string }): void };
+  children: ReactNode;
+}
+
+/**
+ * Only the tab in front is made at first; the others (the chat list with its store, sign-in and live queries,
+ * which feed the chat badge, among them) are made once the first screen has drawn its content. A tab the cook
+ * opens before then is made at once.
+ */
+function StartOtherTabsAfterFirstContent({ state, navigation, children }: TabsLayoutProps) {
+  const latest = useRef({ state, navigation });
+  useEffect(() => {
+    latest.current = { state, navigation };
+  }, [state, navigation]);
+  useEffect(
+    () =>
+      afterFirstContent(() => {
+        const { state: now, navigation: tabs } = latest.current;
+        for (const route of now.routes) {
+          if (route.key !== now.routes[now.index]?.key) {
+            tabs.dispatch({ ...CommonActions.preload(route.name), target: now.key });
+          }
+        }
+      }),
+    [],
+  );
+  return <>{children}</>;
+}
+
 /**
  * The four tabs of the account area with the two unread badges. It follows the whole startup slice, so that the
  * badges and the decoded labels are drawn again whenever the slice changes (the raw-code switch among them).
@@ -90,12 +124,12 @@ export function AccountBottomTabs() {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    // All four tabs are created at once, so the home and chat screens start feeding their badges straight away.
     <Tab.Navigator
       initialRouteName="home"
       backBehavior="history"
-      screenOptions={{ lazy: false, tabBarStyle: { height: tabBarHeight(bottom) } }}
+      screenOptions={{ lazy: true, tabBarStyle: { height: tabBarHeight(bottom) } }}
       screenLayout={SuspendedScreen}
+      layout={StartOtherTabsAfterFirstContent}
     >
       <Tab.Screen
         name="home"

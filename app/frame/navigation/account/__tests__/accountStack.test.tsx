@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { currentRouteName, openRoute } from '@test/currentRoute';
 import { expectGestureOff } from '@test/expectGestureOff';
 import { installFakeService } from '@test/fakeService';
-import { accountAreaAnswers } from '@test/fixtures';
+import { accountAreaAnswers, cook } from '@test/fixtures';
 import { renderRoutes } from '@test/renderRoutes';
 import { ChatList } from '@/chat/list';
 import { HomeComponent } from '@/orders/home';
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { setGlobalVariables } from '@/shell/config/setGlobalVariables';
+import { userData } from '@/shell/store/actions';
 import { accountRoutes } from '@/frame/navigation/account/accountRoutes';
 import { topHeaderNode } from '@test/headers';
 
@@ -42,20 +43,31 @@ beforeEach(() => {
   resetGlobals();
 });
 
-test('the area opens on the home tab with all four tabs created and labelled', async () => {
+// The first test of the file: the other tabs wait for the first content of the app's start, which comes once.
+test('the area opens on the home tab alone and makes the other three once the home has drawn its orders', async () => {
   setGlobalVariables({
     success: true,
     siteVariables: {},
     messages: { 'MSG-HOME-TITLE': 'Home', 'MSG-CATALOG-TITLE': 'Catalog', 'MSG-CHAT-TITLE': 'Chats' },
   });
-  await openArea();
+  const { store } = await openArea();
   expect(globals.currentScreenName).toBe('home');
   // The built screens are found by their components, so that their own content does not matter here; their code
-  // loads first.
+  // loads first. Without a cook in the store the home has no orders to draw yet.
   await waitFor(() => expect(screen.UNSAFE_getByType(HomeComponent)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home.loading')).toBeOnTheScreen());
+  expect(screen.UNSAFE_queryAllByType(ChatList)).toHaveLength(0);
+  expect(screen.queryByTestId('catalog', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('more', { includeHiddenElements: true })).toBeNull();
+
+  act(() => {
+    store.dispatch(userData(cook('A')));
+  });
+  await waitFor(() => expect(screen.getByTestId('home.orders.empty')).toBeOnTheScreen());
   await waitFor(() => expect(screen.UNSAFE_getByType(ChatList)).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('catalog', { includeHiddenElements: true })).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('more', { includeHiddenElements: true })).toBeTruthy());
+  expect(globals.currentScreenName).toBe('home');
   expect(within(screen.getByTestId('tab.home')).getByText('Home')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.catalog')).getByText('Catalog')).toBeOnTheScreen();
   expect(within(screen.getByTestId('tab.chatList')).getByText('Chats')).toBeOnTheScreen();

@@ -1,0 +1,47 @@
+// Each test starts from a fresh copy of the module: the first content is drawn once per start.
+let firstContent: typeof import('../firstContent');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.isolateModules(() => {
+    firstContent = require('../firstContent');
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('waiting work runs once when the first content is drawn, and later work at once', () => {
+  const early = jest.fn();
+  firstContent.afterFirstContent(early);
+  expect(early).not.toHaveBeenCalled();
+  firstContent.markFirstContentDrawn();
+  firstContent.markFirstContentDrawn();
+  jest.advanceTimersByTime(10000);
+  expect(early).toHaveBeenCalledTimes(1);
+
+  const late = jest.fn();
+  firstContent.afterFirstContent(late);
+  expect(late).toHaveBeenCalledTimes(1);
+});
+
+test('a first screen that never settles holds the work back only until the time limit', () => {
+  const work = jest.fn();
+  firstContent.afterFirstContent(work, 3000);
+  jest.advanceTimersByTime(2999);
+  expect(work).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(work).toHaveBeenCalledTimes(1);
+  firstContent.markFirstContentDrawn();
+  expect(work).toHaveBeenCalledTimes(1);
+});
+
+test('cancelled work never runs', () => {
+  const work = jest.fn();
+  const cancel = firstContent.afterFirstContent(work);
+  cancel();
+  firstContent.markFirstContentDrawn();
+  jest.advanceTimersByTime(10000);
+  expect(work).not.toHaveBeenCalled();
+});
