@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -58,14 +59,16 @@ const DietRow = memo(function DietRow({ entry, drag, isDragOn, onOpen, onRemove 
       {...settings}
       renderActions={() => <SwipeDelete onPress={() => onRemove(entry)} testID={`${testID}.delete`} />}
     >
-      <Pressable
+      {/* The row presses through the gesture library, as its drag handle does: a drag that ends over the row is
+          then no tap of it, which a React Native press would take it for in a browser. */}
+      <GesturePressable
         onPress={() => {
           if (!swipingRef.current) onOpen(entry);
         }}
         testID={testID}
       >
         <VendorCard items={{ item: entry, drag }} isDragOn={isDragOn} testID={`${testID}.card`} />
-      </Pressable>
+      </GesturePressable>
     </SwipeRow>
   );
 });
