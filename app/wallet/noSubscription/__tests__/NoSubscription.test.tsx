@@ -90,8 +90,10 @@ test('an answer that arrives after the cook went on to the plans leaves them the
   expect(rootRouteName()).toBe('chooseBundle');
 
   await act(async () => navigationRef.goBack());
-  await waitFor(() => expect(service.to('user/profile/get')).toHaveLength(2));
+  // Back in view the notice asks again and leads on; the home it leads to asks for the profile as well, so only
+  // the second request's answer can have moved the cook on.
   await waitFor(() => expect(rootRouteName()).toBe('accountStack'));
+  expect(service.to('user/profile/get').length).toBeGreaterThanOrEqual(2);
 });
 
 test('the contact button opens the contact form', async () => {
