@@ -25,6 +25,11 @@ jest.mock('@/platform/restart', () => require('./test/fakeRestart').restartModul
 // The draggable list runs its gestures on Reanimated worklets, which jest cannot run; every screen that mounts
 // the catalog (the whole account area does) gets the list whose drops the tests drive (see test/fakeDraggableList).
 jest.mock('react-native-draggable-flatlist', () => require('./test/fakeDraggableList'));
+// The worklet runtime does not run in jest: its own stand-in serves the gesture library, which asks it for the
+// animation thread's runtime as it loads.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The swipe rows likewise: their actions are pressed as an open row shows them (see test/fakeSwipeable).
+jest.mock('@/platform/swipeable', () => require('./test/fakeSwipeable'));
 jest.mock('@/platform/smsCode', () => require('./test/fakeSms').smsModule);
 // There is no map service in tests: the map's region changes come from the test (see test/fakeMap).
 jest.mock('@/platform/map', () => require('./test/fakeMap'));

@@ -137,8 +137,11 @@ export const startupScenarios = [
         await openAccountArea(page);
         await context.setOffline(true);
         await page.getByTestId('noInternetConnection').waitFor({ timeout: 15000 });
+        // The toast of the lost connection; a request that the cut breaks says the same in its own words
+        // ("…connection.") and may take the toast's place.
         await page
-          .getByText('Please check your internet connection', { exact: true })
+          .getByText(/^Please check your internet connection\.?$/)
+          .first()
           .waitFor({ timeout: 5000 });
         await context.setOffline(false);
         await expectRoute(page, 'accountStack');

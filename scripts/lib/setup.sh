@@ -1,5 +1,36 @@
 # Shared by the start and test scripts: install what a fresh machine lacks.
 
+# The app is built and tested on Node.js 22: the machine's own when it is 22 or newer, else the pinned Node
+# binary that the npm registry serves as a package, installed once into the user's cache (outside the checkout, so
+# that the bundler and jest never crawl it) and reused. It goes first on PATH, so that npm and npx run on it too,
+# and node-gyp is pointed at its headers rather than at the machine's older ones.
+PINNED_NODE_VERSION=22.24.0
+ensure_node() {
+  if [ "$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null || echo 0)" -ge 22 ]; then
+    return
+  fi
+  local arch
+  case "$(uname -m)" in
+    x86_64 | amd64) arch=x64 ;;
+    aarch64 | arm64) arch=arm64 ;;
+    *)
+      echo "Node.js 22 or newer is needed, and no Node package is pinned for $(uname -m): install Node.js 22" >&2
+      exit 1
+      ;;
+  esac
+  local dir="${XDG_CACHE_HOME:-$HOME/.cache}/yumbrel/node-$PINNED_NODE_VERSION-$arch"
+  local package="$dir/node_modules/node-linux-$arch"
+  if [ ! -x "$package/bin/node" ]; then
+    echo "Node.js $PINNED_NODE_VERSION is installed once into $dir (the machine's Node is older than 22)"
+    npm install --prefix "$dir" --no-save --no-package-lock --no-audit --no-fund --loglevel=error \
+      "node-linux-$arch@$PINNED_NODE_VERSION" >/dev/null
+  fi
+  export PATH="$package/bin:$PATH"
+  export npm_config_nodedir="$package"
+  hash -r
+}
+ensure_node
+
 free_port() {
   node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
 }

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MapRegion } from '@/platform/map';
@@ -32,7 +32,7 @@ export interface LocationAddressFormProps {
   setIsInteraction: (searching: boolean) => void;
   setIsTargetLocation: (target: boolean) => void;
   requestLocationPermission: (forced: boolean) => unknown;
-  searchBar: RefObject<TextInput | null>;
+  searchBar: RefObject<TextInputInstance | null>;
   handleGoBack: () => void;
 }
 

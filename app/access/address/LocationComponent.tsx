@@ -1,7 +1,7 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { positionOf } from '@/access/geocoding';
 import { PressableIcon } from '@/access/components';
@@ -41,7 +41,7 @@ export function LocationComponent({ navigation, route }: Props) {
   const [searching, setSearching] = useState(false);
   const [target, setTarget] = useState(false);
   const prompts = usePositionPrompts(openedWithPosition ? null : 'ask');
-  const searchBar = useRef<TextInput>(null);
+  const searchBar = useRef<TextInputInstance>(null);
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const lookUp = useReverseGeocode(setAddressText);

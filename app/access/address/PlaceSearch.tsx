@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { placeAutocomplete, placeDetails, type PlaceDetails, type PlaceSuggestion } from '@/access/geocoding';
@@ -34,7 +35,7 @@ export interface PlaceSearchProps {
   keepResultsAfterBlur?: boolean;
   left?: ReactNode;
   right?: ReactNode;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   style?: StyleProp<ViewStyle>;
   listStyle?: StyleProp<ViewStyle>;
   testID?: string;

@@ -75,7 +75,7 @@ export function ContactField<Values extends { mobile: string; email: string }>({
           autoCapitalize="none"
           value={form.values}
           returnKeyType={onEmailSubmit ? 'next' : undefined}
-          blurOnSubmit={onEmailSubmit ? false : undefined}
+          submitBehavior={onEmailSubmit ? 'submit' : undefined}
           onSubmitEditing={onEmailSubmit}
         />
       )}

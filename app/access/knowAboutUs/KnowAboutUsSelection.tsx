@@ -1,6 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -26,7 +34,7 @@ export function KnowAboutUsSelection({ navigation, route }: Props) {
   const [chosen, setChosen] = useState(typeof params.selected === 'string' ? params.selected : '');
   const [commentOpen, setCommentOpen] = useState(false);
   const [comment, setComment] = useState('');
-  const commentRef = useRef<TextInput>(null);
+  const commentRef = useRef<TextInputInstance>(null);
   const last = answers[answers.length - 1];
 
   const choose = (answer: string) => {

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, Text, type TextInput, View } from 'react-native';
+import { Pressable, Text, View, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { failureMessage } from '@/shell/api/apiResponse';
@@ -43,7 +43,7 @@ export function Login({ navigation }: Props) {
   const [mode, toggleMode] = useContactMode();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const passwordRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInputInstance>(null);
   const openLanguage = useCallback(() => navigation.navigate('Language'), [navigation]);
   const [country, setCountry] = useStartCountry(openLanguage);
 
@@ -119,7 +119,7 @@ interface LoginFormProps {
   country: SelectedCountry;
   setCountry: (country: SelectedCountry) => void;
   busy: boolean;
-  passwordRef: RefObject<TextInput | null>;
+  passwordRef: RefObject<TextInputInstance | null>;
   onForgotPassword: () => void;
   onSignUp: () => void;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getAppHash, listenForCodeMessages } from '@/platform/smsCode';
@@ -70,7 +70,7 @@ export function Otp({ navigation, otpType, name, hashValue = null, completeOpera
   const [resent, setResent] = useState(false);
   const keyboardShown = useKeyboardShown();
   const appHash = useRef<string | null>(hashValue);
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   // One check at a time: a typed code and a code read from a message may complete together, and only the
   // first may reach the service and the host.
   const checking = useRef(false);
@@ -231,7 +231,7 @@ export function Otp({ navigation, otpType, name, hashValue = null, completeOpera
 
 interface CodeCellsProps {
   code: string;
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputInstance | null>;
   onChange: (typed: string) => void;
 }
 

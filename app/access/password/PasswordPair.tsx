@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { type TextInput, View } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { CustomTextInput } from '@/ui/inputs';
@@ -17,7 +17,7 @@ export interface PasswordPairProps {
  * while it holds; its return key moves on to the repeat.
  */
 export function PasswordPair({ password, repeat, setPassword, setRepeat }: PasswordPairProps) {
-  const repeatRef = useRef<TextInput>(null);
+  const repeatRef = useRef<TextInputInstance>(null);
   const rules = passwordRules(password);
   const newLabel = decodeMessageCode('MSG-NEWPASSWORD-TEXT');
   const repeatLabel = decodeMessageCode('MSG-REPEATPASSWORD-TEXT');
@@ -32,7 +32,7 @@ export function PasswordPair({ password, repeat, setPassword, setRepeat }: Passw
         isRightItem
         autoCapitalize="none"
         returnKeyType="next"
-        blurOnSubmit={false}
+        submitBehavior="submit"
         onSubmitEditing={() => repeatRef.current?.focus()}
         isSuggestion
         condition1={rules.length}

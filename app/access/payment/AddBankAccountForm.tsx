@@ -1,6 +1,6 @@
 import type { FormikErrors, FormikTouched } from 'formik';
 import { useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { type BankAccountValues, IBAN_LENGTH, IDENTITY_NUMBER_LENGTH } from '@/ui/forms';
@@ -30,10 +30,10 @@ const WHITE_SPACE = /\s+/g;
  */
 export function AddBankAccountForm({ formProps }: AddBankAccountFormProps) {
   const { values, errors, touched, handleChange, setFieldTouched, setFieldValue } = formProps;
-  const bankNameRef = useRef<TextInput>(null);
-  const swiftRef = useRef<TextInput>(null);
-  const ibanRef = useRef<TextInput>(null);
-  const identityRef = useRef<TextInput>(null);
+  const bankNameRef = useRef<TextInputInstance>(null);
+  const swiftRef = useRef<TextInputInstance>(null);
+  const ibanRef = useRef<TextInputInstance>(null);
+  const identityRef = useRef<TextInputInstance>(null);
   const binding = {
     isFormik: true,
     value: values,
@@ -51,7 +51,7 @@ export function AddBankAccountForm({ formProps }: AddBankAccountFormProps) {
         label={decodeMessageCode('MSG-TITLE-TEXT')}
         placeholder={decodeMessageCode('MSG-TITLE-TEXT')}
         onChangeText={handleChange}
-        blurOnSubmit={false}
+        submitBehavior="submit"
         onSubmitEditing={() => bankNameRef.current?.focus()}
       />
       <CustomTextInput
@@ -61,7 +61,7 @@ export function AddBankAccountForm({ formProps }: AddBankAccountFormProps) {
         placeholder={decodeMessageCode('MSG-BANKNAME-TEXT')}
         onChangeText={handleChange}
         reference={bankNameRef}
-        blurOnSubmit={false}
+        submitBehavior="submit"
         onSubmitEditing={() => swiftRef.current?.focus()}
       />
       <CustomTextInput
@@ -71,7 +71,7 @@ export function AddBankAccountForm({ formProps }: AddBankAccountFormProps) {
         placeholder={decodeMessageCode('MSG-SWIFT-CODE')}
         onChangeText={handleChange}
         reference={swiftRef}
-        blurOnSubmit={false}
+        submitBehavior="submit"
         onSubmitEditing={() => ibanRef.current?.focus()}
       />
       <CustomTextInput
@@ -85,7 +85,7 @@ export function AddBankAccountForm({ formProps }: AddBankAccountFormProps) {
         maxLength={IBAN_LENGTH}
         autoCapitalize="characters"
         reference={ibanRef}
-        blurOnSubmit={false}
+        submitBehavior="submit"
         onSubmitEditing={() => identityRef.current?.focus()}
       />
       <CustomTextInput

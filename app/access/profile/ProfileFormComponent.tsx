@@ -9,8 +9,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  type TextInput,
   View,
+  type TextInputInstance,
 } from 'react-native';
 
 import { TimePicker } from '@/platform/dateTimePicker';
@@ -78,8 +78,8 @@ export function ProfileFormComponent({
   const [uploading, setUploading] = useState(false);
   const [coverChooser, setCoverChooser] = useState(false);
   const [timePicker, setTimePicker] = useState<'openTime' | 'closeTime' | null>(null);
-  const descriptionRef = useRef<TextInput>(null);
-  const chefRef = useRef<TextInput>(null);
+  const descriptionRef = useRef<TextInputInstance>(null);
+  const chefRef = useRef<TextInputInstance>(null);
   // The effects below run once per opening; they reach the latest setters through these.
   const latest = useRef({ setFieldValue, updateProfileItems });
   // The store record's country, once preset, is the field's value whichever of the record and the lists came first.
@@ -205,7 +205,7 @@ export function ProfileFormComponent({
           required
           value={values}
           returnKeyType="next"
-          blurOnSubmit={false}
+          submitBehavior="submit"
           onSubmitEditing={() => descriptionRef.current?.focus()}
         />
         <CustomTextInput
@@ -217,7 +217,7 @@ export function ProfileFormComponent({
           value={values}
           reference={descriptionRef}
           returnKeyType="next"
-          blurOnSubmit={false}
+          submitBehavior="submit"
           onSubmitEditing={() => chefRef.current?.focus()}
         />
         <CustomTextInput

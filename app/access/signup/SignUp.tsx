@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Formik, type FormikProps } from 'formik';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Text, type TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Text, View, type TextInputInstance } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getAppHash } from '@/platform/smsCode';
@@ -223,8 +223,8 @@ function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: Si
   const openCountryList = useCountryListOpener();
   const { values, errors, touched, setFieldValue, setFieldTouched, handleSubmit } = form;
   const binding = formBinding(form);
-  const emailRef = useRef<TextInput>(null);
-  const mobileRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInputInstance>(null);
+  const mobileRef = useRef<TextInputInstance>(null);
   const storeTypeError = touched.storetype_id && errors.storetype_id && values.storetype_id === '';
 
   return (
@@ -285,7 +285,7 @@ function SignUpForm({ form, storeTypes, loading, country, setCountry, busy }: Si
             autoCapitalize={isName ? 'words' : 'none'}
             value={values}
             returnKeyType="next"
-            blurOnSubmit={false}
+            submitBehavior="submit"
             reference={isName ? undefined : emailRef}
             onSubmitEditing={() => (isName ? emailRef : mobileRef).current?.focus()}
           />

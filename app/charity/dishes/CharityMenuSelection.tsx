@@ -13,7 +13,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { httpRequest } from '@/shell/api/httpRequest';
@@ -28,7 +27,7 @@ import { SlideMenu } from '@/ui/controls';
 import { SuccessModal } from '@/ui/dialogs';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
-import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
+import { SwipeDelete, SwipeRow, useSwipeRow } from '@/ui/layouts';
 import { CardImage } from '@/ui/pictures';
 import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
@@ -93,9 +92,9 @@ const DishRow = memo(function DishRow({
   const { settings } = useSwipeRow();
   const testID = `charityMenu.dish.${dish._id}`;
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
-      renderRightActions={(_progress, dragX) => renderSwipeDelete(dragX, () => onDelete(dish), testID)}
+      renderActions={() => <SwipeDelete onPress={() => onDelete(dish)} testID={`${testID}.delete`} />}
     >
       <Pressable
         onPress={choosing ? () => onToggle(dish) : undefined}
@@ -121,7 +120,7 @@ const DishRow = memo(function DishRow({
           </View>
         ) : null}
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

@@ -1,7 +1,6 @@
 import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { failureMessage } from '@/shell/api/apiResponse';
@@ -11,7 +10,7 @@ import { selectCook } from '@/shell/store/selectors';
 import { CustomButton } from '@/ui/components';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
-import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
+import { SwipeDelete, SwipeRow, useSwipeRow } from '@/ui/layouts';
 import { BottomSheet } from '@/ui/sheet';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
@@ -40,9 +39,9 @@ function ConnectionRow({
   const { swipingRef, settings } = useSwipeRow();
   const testID = `charityTab.row.${charity._id}`;
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
-      renderRightActions={(_progress, dragX) => renderSwipeDelete(dragX, () => onRemove(charity), testID)}
+      renderActions={() => <SwipeDelete onPress={() => onRemove(charity)} testID={`${testID}.delete`} />}
     >
       <CharityCard
         charity={charity}
@@ -51,7 +50,7 @@ function ConnectionRow({
         }}
         testID={testID}
       />
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
@@ -169,7 +168,7 @@ export function CharityTab() {
               </View>
             )
           }
-          ListFooterComponent={!failure && data.length > 0 ? browseButton : null}
+          ListFooterComponent={!failure && data.length > 0 ? browseButton : undefined}
         />
       )}
       <BottomSheet

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import { useSelector } from 'react-redux';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -16,7 +16,7 @@ import { CustomButton } from '@/ui/components';
 import { CustomModal } from '@/ui/dialogs';
 import { EmptyComponent } from '@/ui/empty';
 import { appIcons } from '@/ui/icons';
-import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
+import { SwipeDelete, SwipeRow, useSwipeRow } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { Loader } from '@/ui/styles/Loader';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -55,19 +55,21 @@ const DietRow = memo(function DietRow({ entry, drag, isDragOn, onOpen, onRemove 
   const { swipingRef, settings } = useSwipeRow();
   const testID = `catalogDiet.row.${entry._id}`;
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
-      renderRightActions={(_progress, dragX) => renderSwipeDelete(dragX, () => onRemove(entry), testID)}
+      renderActions={() => <SwipeDelete onPress={() => onRemove(entry)} testID={`${testID}.delete`} />}
     >
-      <Pressable
+      {/* The row presses through the gesture library, as its drag handle does: a drag that ends over the row is
+          then no tap of it, which a React Native press would take it for in a browser. */}
+      <GesturePressable
         onPress={() => {
           if (!swipingRef.current) onOpen(entry);
         }}
         testID={testID}
       >
         <VendorCard items={{ item: entry, drag }} isDragOn={isDragOn} testID={`${testID}.card`} />
-      </Pressable>
-    </Swipeable>
+      </GesturePressable>
+    </SwipeRow>
   );
 });
 

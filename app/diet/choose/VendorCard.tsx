@@ -1,6 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+// The drag handle presses through the gesture library, whose pan the draggable list listens to: in a browser a
+// React Native press never hands the touch on to it, and the drag never starts.
+import { Pressable as DragHandle } from 'react-native-gesture-handler';
 
 import { globals } from '@/shell/config/globals';
 import { loadMedia } from '@/shell/helpers/loadMedia';
@@ -75,9 +78,9 @@ export const VendorCard = memo(function VendorCard({ items, isDragOn, testID }: 
         ) : null}
       </View>
       {isDragOn ? (
-        <Pressable onPressIn={drag} style={styles.handle} testID={testID ? `${testID}.handle` : undefined}>
+        <DragHandle onPressIn={drag} style={styles.handle} testID={testID ? `${testID}.handle` : undefined}>
           <Ionicons name="reorder-three" size={24} color={colors.darkGrey} />
-        </Pressable>
+        </DragHandle>
       ) : null}
     </View>
   );

@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showPrice } from '@/shell/helpers/showPrice';
 import { CustomButton } from '@/ui/components';
 import { appIcons } from '@/ui/icons';
-import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
+import { SwipeDelete, SwipeRow, useSwipeRow } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { DietNotificationRecord } from '@/diet/records/diet.types';
@@ -43,11 +42,11 @@ export const AllNotificationCard = memo(function AllNotificationCard({
   const testID = `dietNotification.card.${item._id}`;
   const offer = offeredAmount(item.offer);
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
-      renderRightActions={(_progress, dragX) =>
-        renderSwipeDelete(dragX, () => onDelete(item), testID, styles.deleteBox)
-      }
+      renderActions={() => (
+        <SwipeDelete onPress={() => onDelete(item)} testID={`${testID}.delete`} style={styles.deleteBox} />
+      )}
     >
       <View style={styles.card} testID={testID}>
         <View style={styles.firstLine}>
@@ -75,7 +74,7 @@ export const AllNotificationCard = memo(function AllNotificationCard({
           testID={`${testID}.open`}
         />
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { subscribeNetwork } from '@/platform/network';
 import { onForegroundMessage } from '@/platform/push';
@@ -15,7 +15,7 @@ export function useAppListeners() {
   const [isConnected, setConnected] = useState(true);
   // Start-up reads the flag when its choice is made, which may be long after the render.
   const connectedRef = useRef(true);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef<string | null | undefined>(AppState.currentState);
 
   useEffect(() => {
     const stopNetwork = subscribeNetwork((state) => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -93,9 +93,9 @@ type NumericKey = 'weight' | 'volume' | 'calories' | 'protein' | 'fat' | 'carb';
 interface NumericCell {
   field: NumericKey;
   label: string;
-  reference?: RefObject<TextInput | null>;
+  reference?: RefObject<TextInputInstance | null>;
   /** The field the keyboard's next key moves to; without one the key ends the typing. */
-  next?: RefObject<TextInput | null>;
+  next?: RefObject<TextInputInstance | null>;
 }
 
 /** Numeric fields of the draft side by side, in equal cells. */
@@ -152,11 +152,11 @@ export function AdditionalMenu({ navigation, route }: Props) {
   // The doctor chosen on this visit, whose inspection request is still to be sent after a save.
   const chosenDoctor = useRef<Doctor | null>(null);
   const savingRef = useRef(false);
-  const volumeRef = useRef<TextInput>(null);
-  const caloriesRef = useRef<TextInput>(null);
-  const fatRef = useRef<TextInput>(null);
-  const carbRef = useRef<TextInput>(null);
-  const minimumRef = useRef<TextInput>(null);
+  const volumeRef = useRef<TextInputInstance>(null);
+  const caloriesRef = useRef<TextInputInstance>(null);
+  const fatRef = useRef<TextInputInstance>(null);
+  const carbRef = useRef<TextInputInstance>(null);
+  const minimumRef = useRef<TextInputInstance>(null);
 
   const update = <F extends keyof AdditionalMenuItemDraft>(field: F, data: AdditionalMenuItemDraft[F]) =>
     dispatch({ type: 'UPDATE', payload: { id: 'additionalMenuItem', type: field, data } } as MenuAction);

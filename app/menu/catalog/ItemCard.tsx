@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -95,9 +95,9 @@ function DishRow({
         </View>
       </GesturePressable>
       {isDragOn ? (
-        <Pressable onPressIn={drag} style={catalogStyles.dragIcon} testID={`${testID}.handle`}>
+        <GesturePressable onPressIn={drag} style={catalogStyles.dragIcon} testID={`${testID}.handle`}>
           <Ionicons name="reorder-three" size={24} color={colors.darkGrey} />
-        </Pressable>
+        </GesturePressable>
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL } from '@/platform/direction';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
@@ -83,9 +83,9 @@ function CategoryCard({
       </GesturePressable>
       {isDragOn ? (
         <View style={[StyleSheet.absoluteFill, catalogStyles.dragable]} pointerEvents="box-none">
-          <Pressable onPressIn={drag} style={catalogStyles.dragX} testID={`${testID}.handle`}>
+          <GesturePressable onPressIn={drag} style={catalogStyles.dragX} testID={`${testID}.handle`}>
             <Ionicons name="reorder-three" size={24} color={colors.darkGrey} />
-          </Pressable>
+          </GesturePressable>
         </View>
       ) : null}
     </View>

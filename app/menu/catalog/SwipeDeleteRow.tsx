@@ -1,15 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Animated, Pressable } from 'react-native';
 
-import { Swipeable } from 'react-native-gesture-handler';
-
-import { appIcons } from '@/ui/icons';
-
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { SwipeDelete, SwipeRow, useSwipeRow } from '@/ui/layouts';
 
 import { catalogStyles } from './catalogStyles';
-
-const Trash = appIcons.trash;
 
 // Whether a swipe is under way (see useSwipeRow).
 const SwipingContext = createContext<{ current: boolean }>({ current: false });
@@ -35,20 +28,13 @@ export function SwipeDeleteRow({
 }) {
   const { swipingRef, settings } = useSwipeRow();
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable onPress={onDelete} style={catalogStyles.deleteGesture} testID={`${testID}.delete`}>
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+      renderActions={() => (
+        <SwipeDelete onPress={onDelete} style={catalogStyles.deleteGesture} testID={`${testID}.delete`} />
+      )}
     >
       <SwipingContext.Provider value={swipingRef}>{children}</SwipingContext.Provider>
-    </Swipeable>
+    </SwipeRow>
   );
 }

@@ -186,7 +186,7 @@ export function SampleMenus({ navigation }: Props) {
     <ActivityIndicator color={colors.primary} style={styles.footer} testID="sampleMenus.pageLoading" />
   ) : endReached ? (
     <Text style={[styles.footer, styles.noMore]}>{decodeMessageCode('MSG-NOMORE-DIETDISHES')}</Text>
-  ) : null;
+  ) : undefined;
 
   return (
     <View style={styles.page} testID="sampleMenus">

@@ -216,7 +216,7 @@ export function SideDishes({ navigation }: Props) {
           </View>
         }
         ListEmptyComponent={
-          listBusy ? null : (
+          listBusy ? undefined : (
             <EmptyManager
               image={<Image source={appIcons.Cross} style={styles.emptyPicture} />}
               title="MSG-NODATA-FOUND"

@@ -107,14 +107,16 @@ export function AddOffersEvent({ route, navigation }: Props) {
         removeClippedSubviews
         extraData={chosen}
         ListHeaderComponent={
-          shown.length > 0 ? <Text style={styles.hint}>{decodeMessageCode('MSG-TAPSELECT-TEXT')}</Text> : null
+          shown.length > 0 ? (
+            <Text style={styles.hint}>{decodeMessageCode('MSG-TAPSELECT-TEXT')}</Text>
+          ) : undefined
         }
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (
           <MyOfferCard item={item} enableSwipe={false} selectedItem={chosen} onItemPress={setSelected} />
         )}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? undefined : (
             <EmptyComponent
               title={decodeMessageCode('MSG-RESULTS-NOTFOUND')}
               subtitle={decodeMessageCode('MSG-NOOFFERSYET-TEXT')}
@@ -122,7 +124,7 @@ export function AddOffersEvent({ route, navigation }: Props) {
           )
         }
         ListFooterComponent={
-          loading ? null : (
+          loading ? undefined : (
             <CustomButton
               title={decodeMessageCode('MSG-CREATE-NEWOFFER')}
               icon={<PlusBlack width={18} height={18} />}

@@ -11,7 +11,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { DateTimeField } from '@/platform/dateTimePicker';
@@ -102,13 +102,13 @@ export function DiscountForm({ form, Items, handleCoverImage, submitting }: Disc
   const type = offerTypeOf(Items);
   const existing = Items.vendoroffertype_id !== undefined && Items.vendoroffertype_id !== null;
   // The inputs' focus handles, for the return keys' focus order.
-  const titleRef = useRef<TextInput>(null);
-  const couponRef = useRef<TextInput>(null);
-  const minOrderRef = useRef<TextInput>(null);
-  const discountRef = useRef<TextInput>(null);
-  const quantityRef = useRef<TextInput>(null);
-  const usesRef = useRef<TextInput>(null);
-  const descriptionRef = useRef<TextInput>(null);
+  const titleRef = useRef<TextInputInstance>(null);
+  const couponRef = useRef<TextInputInstance>(null);
+  const minOrderRef = useRef<TextInputInstance>(null);
+  const discountRef = useRef<TextInputInstance>(null);
+  const quantityRef = useRef<TextInputInstance>(null);
+  const usesRef = useRef<TextInputInstance>(null);
+  const descriptionRef = useRef<TextInputInstance>(null);
   const focusAfter = (field: Field) => {
     const next = getNextField(codename, field);
     if (!next) return;
@@ -136,7 +136,7 @@ export function DiscountForm({ form, Items, handleCoverImage, submitting }: Disc
       label,
       placeholder: label,
       returnKeyType: (done ? 'done' : 'next') as 'done' | 'next',
-      blurOnSubmit: done,
+      submitBehavior: (done ? 'blurAndSubmit' : 'submit') as 'blurAndSubmit' | 'submit',
       ...(numeric
         ? {
             keyboardType: 'numeric' as const,

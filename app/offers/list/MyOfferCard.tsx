@@ -1,10 +1,10 @@
 import { memo, useRef } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
-import { Pressable as GesturePressable, Swipeable } from 'react-native-gesture-handler';
+import { Text, View } from 'react-native';
+
+import { GesturePressable } from '@/platform/gestures';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { SwipeDelete, SwipeRow, useSwipeRow, type SwipeRowMethods } from '@/ui/layouts/SwipeRow';
 import { PrintText } from '@/ui/pictures/PrintText';
 import {
   isOfferActive,
@@ -14,8 +14,6 @@ import {
   type Offer,
 } from '@/offers/records/offerRecord';
 import { offerStyles } from './offerStyles';
-
-const Trash = appIcons.trash;
 
 /** What the list hears of a row's swipe: the row opened, with the way to close it again. */
 export type RowOpened = (rowKey: string, close: () => void) => void;
@@ -42,7 +40,7 @@ export const MyOfferCard = memo(function MyOfferCard({
   enableSwipe = true,
   onRowOpen,
 }: MyOfferCardProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowMethods>(null);
   const { swipingRef, settings } = useSwipeRow();
   const testID = `offers.card.${item._id}`;
   const type = item.vendoroffertype_id ?? undefined;
@@ -91,26 +89,19 @@ export const MyOfferCard = memo(function MyOfferCard({
   );
   if (!enableSwipe) return card;
   return (
-    <Swipeable
+    <SwipeRow
       ref={swipeable}
       {...settings}
-      onSwipeableWillOpen={() => onRowOpen?.(item._id, () => swipeable.current?.close())}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable
-            onPress={() => onDeletePress?.(item)}
-            style={offerStyles.deleteGesture}
-            testID={`${testID}.delete`}
-          >
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+      onWillOpen={() => onRowOpen?.(item._id, () => swipeable.current?.close())}
+      renderActions={() => (
+        <SwipeDelete
+          onPress={() => onDeletePress?.(item)}
+          style={offerStyles.deleteGesture}
+          testID={`${testID}.delete`}
+        />
+      )}
     >
       {card}
-    </Swipeable>
+    </SwipeRow>
   );
 });

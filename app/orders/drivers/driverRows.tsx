@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { CustomButton } from '@/ui/buttons/CustomButton';
 import { CustomCheckbox } from '@/ui/controls/CustomCheckbox';
 import { RadioButton } from '@/ui/controls/RadioButton';
 import { EmptyComponent } from '@/ui/empty/EmptyComponent';
+import { SwipeGrow, SwipeRow } from '@/ui/layouts';
 import { appIcons } from '@/ui/icons';
 import { Avatar } from '@/ui/pictures/Avatar';
 import { colors } from '@/ui/styles/colors';
@@ -77,21 +77,12 @@ export const DriverRadioRow = memo(function DriverRadioRow({
 });
 
 /** The red button behind a swiped favourite; its icon grows over the first 100 points of the drag. */
-export function RightActions({
-  item,
-  dragX,
-  onPress,
-}: {
-  item: DriverRecord;
-  dragX: Animated.AnimatedInterpolation<number>;
-  onPress: () => void;
-}) {
-  const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
+export function RightActions({ item, onPress }: { item: DriverRecord; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.remove} testID={`driver.row.${item._id}.remove`}>
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <SwipeGrow>
         <Trash width={24} height={24} color={colors.white} />
-      </Animated.View>
+      </SwipeGrow>
     </Pressable>
   );
 }
@@ -99,17 +90,13 @@ export function RightActions({
 /** A favourite to choose, swiped left to reveal its removal. */
 export function DriverRadioCard(props: RadioProps & { onRemove: (driver: DriverRecord) => void }) {
   return (
-    <Swipeable
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={(_progress, dragX) => (
-        <RightActions item={props.item} dragX={dragX} onPress={() => props.onRemove(props.item)} />
-      )}
+    <SwipeRow
+      renderActions={() => <RightActions item={props.item} onPress={() => props.onRemove(props.item)} />}
     >
       <View style={styles.white}>
         <DriverRadioRow {...props} />
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 

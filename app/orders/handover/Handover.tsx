@@ -135,7 +135,7 @@ export function Handover() {
           />
         )}
         ListEmptyComponent={
-          refreshing ? null : <EmptyComponent title={decodeMessageCode('MSG-NODATA-FOUND')} />
+          refreshing ? undefined : <EmptyComponent title={decodeMessageCode('MSG-NODATA-FOUND')} />
         }
         testID="handover.list"
       />

@@ -1,12 +1,11 @@
 import { memo, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GesturePressable } from '@/platform/gestures';
-import { Swipeable } from '@/platform/swipeable';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { entriesOf, showPrice } from '@/shell/helpers';
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts/swipeRow';
+import { SwipeGrow, SwipeRow, useSwipeRow, type SwipeRowMethods } from '@/ui/layouts/SwipeRow';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import type { HomeTabId, Order } from '@/orders/records';
@@ -15,8 +14,8 @@ import { OrderStatusRow } from './OrderStatusRow';
 
 const Trash = appIcons.trash;
 
-/** How far the card moves before the delete button is at full size. */
-const FULL_REVEAL = 100;
+/** The width of the delete button behind a History card. */
+const DELETE_WIDTH = 100;
 
 export interface OrderCardProps {
   order: Order | null | undefined;
@@ -27,20 +26,7 @@ export interface OrderCardProps {
 }
 
 /** The delete button behind a History card, growing from nothing as the card is swiped to the left. */
-function RightActions({
-  orderId,
-  dragX,
-  onPress,
-}: {
-  orderId: string;
-  dragX: Animated.AnimatedInterpolation<number>;
-  onPress: () => void;
-}) {
-  const scale = dragX.interpolate({
-    inputRange: [-FULL_REVEAL, 0],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+function RightActions({ orderId, onPress }: { orderId: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -48,9 +34,9 @@ function RightActions({
       style={styles.delete}
       testID={`orders.card.${orderId}.delete`}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
+      <SwipeGrow>
         <Trash width={26} height={26} />
-      </Animated.View>
+      </SwipeGrow>
     </Pressable>
   );
 }
@@ -93,7 +79,7 @@ function CardBody({ order, tabOrderStatus }: { order: Order; tabOrderStatus: Hom
 
 /** One order on a home tab. Only History cards can be swiped, to reveal their delete button. */
 export const OrderCard = memo(function OrderCard({ order, tabOrderStatus, action, onPress }: OrderCardProps) {
-  const swipeable = useRef<Swipeable>(null);
+  const swipeable = useRef<SwipeRowMethods>(null);
   const { swipingRef, settings } = useSwipeRow();
   const orderId = order?._id;
 
@@ -120,15 +106,13 @@ export const OrderCard = memo(function OrderCard({ order, tabOrderStatus, action
   );
   if (tabOrderStatus !== 'OD') return card;
   return (
-    <Swipeable
+    <SwipeRow
       ref={swipeable}
       {...settings}
-      renderRightActions={(_progress, dragX) => (
-        <RightActions orderId={order._id} dragX={dragX} onPress={() => action(order)} />
-      )}
+      renderActions={() => <RightActions orderId={order._id} onPress={() => action(order)} />}
     >
       {card}
-    </Swipeable>
+    </SwipeRow>
   );
 });
 
@@ -146,7 +130,7 @@ const styles = StyleSheet.create({
   value: { ...textSizeStyles.text14, ...textSizeStyles.fontMedium },
   divider: { height: 1, marginVertical: 10, backgroundColor: colors.borderColor },
   delete: {
-    width: FULL_REVEAL,
+    width: DELETE_WIDTH,
     marginLeft: 10,
     borderRadius: 16,
     alignItems: 'center',

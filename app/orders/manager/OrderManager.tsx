@@ -1,7 +1,7 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
@@ -71,7 +71,7 @@ export function OrderManager({ navigation, route }: Props) {
 
   // A new status redraws the top of the order (its tracking card and the next step, such as assigning a driver);
   // the answer buttons that led to it are at the bottom, so the screen goes back up to show it.
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const status = order?.activestatus;
   useEffect(() => {
     if (status) scroll.current?.scrollTo({ y: 0, animated: true });

@@ -6,7 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import * as Yup from 'yup';
 
@@ -58,7 +58,7 @@ export function RatingSlider({
   const [ready, setReady] = useState(false);
   const [page, setPage] = useState(0);
   // The list refuses a new viewability callback after its first render, so it keeps this one.
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const first = viewableItems.find((item) => item.index !== null);
     if (first?.index != null) setPage(first.index);
   }, []);

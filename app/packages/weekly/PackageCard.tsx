@@ -1,18 +1,17 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showPrice } from '@/shell/helpers/showPrice';
 import { decodeEntities } from '@/shell/helpers/decodeEntities';
 import { appIcons } from '@/ui/icons';
+import { SwipeDelete, SwipeRow } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { normalize } from '@/ui/styles/normalize';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { packageTypeLabel, shownDiscount, type Package } from './packageRecord';
 import { packageStyles } from './packageStyles';
 
-const Trash = appIcons.trash;
 const Star = appIcons.star;
 
 export interface PackageEntry {
@@ -32,23 +31,14 @@ export const PackageCard = memo(function PackageCard({ data, onPress, action }: 
   const discount = shownDiscount(item.discount);
   const testID = `packages.card.${item._id}`;
   return (
-    <Swipeable
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Pressable
-            onPress={() => action(data)}
-            style={packageStyles.deleteGesture}
-            testID={`${testID}.delete`}
-          >
-            <Animated.View style={{ transform: [{ scale }] }}>
-              <Trash />
-            </Animated.View>
-          </Pressable>
-        );
-      }}
+    <SwipeRow
+      renderActions={() => (
+        <SwipeDelete
+          onPress={() => action(data)}
+          style={packageStyles.deleteGesture}
+          testID={`${testID}.delete`}
+        />
+      )}
     >
       <Pressable onPress={onPress} style={styles.card} testID={testID}>
         <View style={styles.firstLine}>
@@ -71,7 +61,7 @@ export const PackageCard = memo(function PackageCard({ data, onPress, action }: 
           </Text>
         ) : null}
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

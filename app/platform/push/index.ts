@@ -165,6 +165,8 @@ export async function createNotificationChannel(channel: NotificationChannel): P
   await Notifications.setNotificationChannelAsync(channel.id, {
     name: channel.name,
     description: channel.description,
+    // The import rule's reader of the library's build misses this enum, which the build exports all the same.
+    // eslint-disable-next-line import/namespace
     importance: Notifications.AndroidImportance.HIGH,
     sound: channel.sound,
     enableVibrate: channel.vibration,

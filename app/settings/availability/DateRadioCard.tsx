@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import { appIcons } from '@/ui/icons';
-import { renderSwipeDelete, useSwipeRow } from '@/ui/layouts';
+import { SwipeDelete, SwipeRow, useSwipeRow } from '@/ui/layouts';
 import { colors } from '@/ui/styles/colors';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -46,11 +45,11 @@ export const DateRadioCard = memo(function DateRadioCard({
     if (!swipingRef.current) setSelected(name);
   };
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
       enabled={disabled}
-      renderRightActions={
-        disabled ? (_progress, dragX) => renderSwipeDelete(dragX, () => swipeAction(name), testID) : undefined
+      renderActions={() =>
+        disabled ? <SwipeDelete onPress={() => swipeAction(name)} testID={`${testID}.delete`} /> : null
       }
     >
       <Pressable
@@ -83,7 +82,7 @@ export const DateRadioCard = memo(function DateRadioCard({
           {isSelected ? <View style={styles.dot} /> : null}
         </Pressable>
       </Pressable>
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

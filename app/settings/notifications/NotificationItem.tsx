@@ -1,9 +1,8 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '@/ui/icons';
-import { useSwipeRow } from '@/ui/layouts';
+import { SwipeGrow, SwipeRow, useSwipeRow } from '@/ui/layouts';
 import { FastImageComponent } from '@/ui/pictures';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
@@ -29,18 +28,17 @@ export const NotificationItem = memo(function NotificationItem({
 }: NotificationItemProps) {
   const { settings } = useSwipeRow();
   return (
-    <Swipeable
+    <SwipeRow
       {...settings}
-      renderRightActions={(_progress, dragX) => {
-        const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
-        return (
-          <Animated.View style={[styles.trash, { transform: [{ scale }] }]}>
+      renderActions={() => (
+        <View style={styles.trash}>
+          <SwipeGrow>
             <Pressable accessibilityRole="button" testID="notificationItem.trash">
               <Trash />
             </Pressable>
-          </Animated.View>
-        );
-      }}
+          </SwipeGrow>
+        </View>
+      )}
     >
       <View style={styles.row} testID="notificationItem">
         {avatar ? (
@@ -63,7 +61,7 @@ export const NotificationItem = memo(function NotificationItem({
         ) : null}
       </View>
       <View style={styles.divider} />
-    </Swipeable>
+    </SwipeRow>
   );
 });
 

@@ -7,7 +7,7 @@ import { AppState } from 'react-native';
 export function onReturnToFront(callback: () => void): () => void {
   let state = AppState.currentState;
   const subscription = AppState.addEventListener('change', (next) => {
-    const returning = /inactive|background/.test(state) && next === 'active';
+    const returning = /inactive|background/.test(state ?? '') && next === 'active';
     state = next;
     if (returning) callback();
   });

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazy, type ComponentType } from 'react';
 
+import { loadScreenCode } from './loadScreenCode';
 import type { AccountStackParamList, AccountTabParamList, RootStackParamList } from './RootStackParamList';
 
 /** A title: a message code (decoded when drawn) or a text taken from the route's parameters. */
@@ -57,7 +58,7 @@ export function lazyScreen<M extends Record<string, any>>(
 ): ScreenGetter {
   let loaded: ComponentType<any> | undefined;
   let suspending: ComponentType<any> | undefined;
-  const pick = async () => (loaded ??= (await load())[exportName] as ComponentType<any>);
+  const pick = async () => (loaded ??= (await loadScreenCode(load))[exportName] as ComponentType<any>);
   // Once a route has shown the suspending form it keeps it: another component type would remount the screen.
   const getter: ScreenGetter = () =>
     suspending ?? loaded ?? (suspending = lazy(async () => ({ default: await pick() })));

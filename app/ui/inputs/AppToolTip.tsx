@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -52,7 +53,7 @@ function placeBubble(anchor: Frame, bubble: Frame, window: { width: number; heig
 
 /** The info icon that opens a small popover with a text; a tap anywhere closes it. */
 export function AppToolTip({ msg = '', width, actionType = 'press' }: AppToolTipProps) {
-  const icon = useRef<View>(null);
+  const icon = useRef<ViewInstance>(null);
   const [anchor, setAnchor] = useState<Frame | null>(null);
   const [bubble, setBubble] = useState<Frame | null>(null);
   const window = useWindowDimensions();

@@ -4,10 +4,10 @@ import type {
   KeyboardTypeOptions,
   ReturnKeyTypeOptions,
   StyleProp,
-  TextInput,
   TextInputProps,
   TextStyle,
   ViewStyle,
+  TextInputInstance,
 } from 'react-native';
 
 import type { SelectedCountry } from './SelectedCountry';
@@ -65,9 +65,9 @@ export interface CustomTextInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   returnKeyType?: ReturnKeyTypeOptions;
   returnKeyLabel?: string;
-  blurOnSubmit?: boolean;
+  submitBehavior?: TextInputProps['submitBehavior'];
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  reference?: Ref<TextInput>;
+  reference?: Ref<TextInputInstance>;
   disabled?: boolean;
   onPress?: () => unknown;
   /** Called with the field's name when the box loses focus. */

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputInstance } from 'react-native';
 
 import { colors } from '@/ui/styles/colors';
 import { Colors } from '@/ui/styles/legacyColors';
@@ -11,7 +11,7 @@ import { PhoneCodeButton, type PhoneCodeButtonProps } from './PhoneCodeButton';
 export interface PhoneBoxProps extends PhoneCodeButtonProps {
   binding: FieldBinding;
   disabled?: boolean;
-  reference?: Ref<TextInput>;
+  reference?: Ref<TextInputInstance>;
   onFocus: () => void;
   onBlur: () => void;
 }

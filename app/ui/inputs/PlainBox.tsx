@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { appIcons } from '@/ui/icons';
@@ -18,7 +19,7 @@ import { typographyStyles } from '@/ui/styles/typographyStyles';
 
 export interface PlainBoxProps {
   entry: TextInputProps;
-  reference?: Ref<TextInput>;
+  reference?: Ref<TextInputInstance>;
   disabled?: boolean;
   onPress?: () => unknown;
   isRightItem?: boolean;

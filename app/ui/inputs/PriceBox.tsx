@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type TextInputProps,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { globals } from '@/shell/config/globals';
@@ -15,7 +16,7 @@ import { getWidth, textSizeStyles } from '@/ui/styles/textSizeStyles';
 
 export interface PriceBoxProps {
   entry: TextInputProps;
-  reference?: Ref<TextInput>;
+  reference?: Ref<TextInputInstance>;
   priceSymboContainer?: StyleProp<ViewStyle>;
 }
 

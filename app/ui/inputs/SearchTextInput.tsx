@@ -10,6 +10,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInputInstance,
 } from 'react-native';
 
 import { appTheme } from '@/ui/styles/appTheme';
@@ -58,7 +59,7 @@ export function SearchTextInput({
   TextInputView,
   TextInputStyle,
 }: SearchTextInputProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   // The clear icon follows typing only; a value set by the caller does not show it.
   const [showClear, setShowClear] = useState(false);
 

@@ -8,5 +8,11 @@ export {
   type TopNavigatorProps,
   topNavigatorThreshold,
 } from './TopNavigator';
-export { renderSwipeDelete } from './SwipeDelete';
-export { useSwipeRow } from './swipeRow';
+export {
+  SwipeDelete,
+  SwipeGrow,
+  SwipeRow,
+  type SwipeRowMethods,
+  type SwipeRowProps,
+  useSwipeRow,
+} from './SwipeRow';

@@ -7,7 +7,8 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { whenIdle } from '@/shell/helpers/whenIdle';
 
 import { afterFirstContent } from '@/shell/navigation/firstContent';
 import { faceSource, facesSwapIn } from './faceSource';
@@ -75,7 +76,7 @@ export function useAppFonts(firstFaces: readonly FaceName[] | null): boolean {
       if (!active) return;
       setReady(true);
       // The rest wait until the first screen is drawn, so that they never compete with it for the network.
-      InteractionManager.runAfterInteractions(() => loadFaces(loads, allFaceNames));
+      whenIdle(() => void loadFaces(loads, allFaceNames));
     });
     return () => {
       active = false;

@@ -444,7 +444,7 @@ describe('the host information sheet', () => {
     ['ios', 'telprompt:+902165550101'],
   ] as const)('on %s the call button opens %s', async (os, address) => {
     Platform.OS = os;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await openHost();
     await press('hostDetails.info');
     await press('hostInformation.call');

@@ -49,7 +49,7 @@ test.each([
 ])('the call button of a customer from %s', async (_case, fields, address) => {
   // The profile answer is withheld, so the peer of the opening stays.
   await openChat({ user_id: CUSTOMER, role_id: 'CU', namefirst: 'Deniz', ...fields });
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   fireEvent.press(screen.getByTestId('chat.header.call'));
   if (address === null) expect(openURL).not.toHaveBeenCalled();
   else expect(openURL).toHaveBeenCalledWith(address);

@@ -129,7 +129,7 @@ describe('the sibling apps’ cards', () => {
   test('a card opens its store page for the platform when the platform can open it', async () => {
     await openMore();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await press('more.role.2');
     expect(canOpen).toHaveBeenCalledWith(
       Platform.OS === 'ios' ? siblingAppLinks.driver.ios : siblingAppLinks.driver.android,

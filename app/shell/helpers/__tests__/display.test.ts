@@ -198,7 +198,7 @@ describe('links and the status file', () => {
     await OpenURLButton('', onMissing);
     expect(onMissing).toHaveBeenCalledWith(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await OpenURLButton('https://yumbrel.example/faq', onMissing);
     await OpenURLButton('http://yumbrel.example/closed', onMissing);
     expect(open).toHaveBeenCalledTimes(1);
@@ -220,7 +220,7 @@ describe('links and the status file', () => {
   ])('OpenURLButton with %p opens it: %p, else reports it missing', async (url, opens) => {
     const onMissing = jest.fn();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     canOpen.mockClear();
     open.mockClear();
     await OpenURLButton(url, onMissing);

@@ -171,7 +171,7 @@ describe('DialNumber', () => {
     ['ios', 'telprompt:+905320000001'],
   ] as const)('on %s it opens %s, and not again within the lock', (os, address) => {
     Platform.OS = os;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<DialNumber phoneNumber="+905320000001" testID="dial" />);
     pressAt('dial', [0, 1000]);
     expect(open.mock.calls).toEqual([[address]]);

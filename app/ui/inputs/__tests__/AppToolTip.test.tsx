@@ -7,7 +7,9 @@ const window = Dimensions.get('window');
 
 /** The platform's measurement of the icon in the window. */
 function iconAt(x: number, y: number) {
-  jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(x, y, 18, 18));
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => (callback as (...frame: number[]) => void)(x, y, 18, 18));
 }
 
 afterEach(() => jest.restoreAllMocks());
