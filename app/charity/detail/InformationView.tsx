@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { MapView, Marker, type MapRegion } from '@/platform/map';
-import { appIcons } from '@/ui/icons';
 import { imageAssets } from '@/ui/icons/imageAssets';
 import { BottomSheet } from '@/ui/sheet';
-import { colors } from '@/ui/styles/colors';
-import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
 import type { CharityMedia } from '@/charity/records/charity.types';
-import { GalaryGridView } from './GalaryGridView';
+import { AddressAndHours, informationStyles, MediaGallery } from './InformationParts';
 import { modifyData } from './modifyData';
 
-const { windowWidth, windowHeight, ASPECT_RATIO, LATITUDE_DELTA, LONGITUDE_DELTA } = windowMetrics;
-const MarkerIcon = appIcons.marker;
-const ClockIcon = appIcons.clockGray;
+const { windowHeight, LATITUDE_DELTA, LONGITUDE_DELTA } = windowMetrics;
 
 export interface InformationViewProps {
   visible: boolean;
@@ -73,46 +68,16 @@ export function InformationView({
             </Marker>
           </MapView>
         </View>
-        {address !== '' ? (
-          <View style={styles.row} testID="informationView.address">
-            <MarkerIcon width={20} height={25} />
-            <Text style={styles.address}>{address ?? ''}</Text>
-          </View>
-        ) : null}
-        <View style={styles.row}>
-          <ClockIcon />
-          <Text style={styles.text} testID="informationView.hours">
-            {`${decodeMessageCode('MSG-DAILY')} ${opentime ?? ''} - ${closetime ?? ''}`}
-          </Text>
-        </View>
-        {media.length > 0 ? (
-          <View style={styles.mediaHeading}>
-            <Text style={styles.heading}>{decodeMessageCode('MSG-MEDIA-TEXT')}</Text>
-            <Text style={styles.count} testID="informationView.mediaCount">
-              {media.length}
-            </Text>
-          </View>
-        ) : null}
-        {blocks.map((block, index) => (
-          <View key={index} style={styles.block}>
-            <GalaryGridView item={block} testID={`informationView.block.${index}`} />
-          </View>
-        ))}
+        <AddressAndHours
+          address={address}
+          opentime={opentime}
+          closetime={closetime}
+          testID="informationView"
+        />
+        <MediaGallery media={media} blocks={blocks} headingWhenEmpty={false} testID="informationView" />
       </ScrollView>
     </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { ...textSizeStyles.text18, ...textSizeStyles.fontSemiBold },
-  mapBox: { alignSelf: 'center', marginTop: 12, borderRadius: 10, overflow: 'hidden' },
-  map: { width: windowWidth * 0.9, height: (ASPECT_RATIO * windowHeight) / 2 },
-  markerPicture: { width: 20, height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  address: { ...textSizeStyles.text14, width: windowWidth * 0.7 },
-  text: { ...textSizeStyles.text14 },
-  mediaHeading: { marginTop: 16 },
-  count: { ...textSizeStyles.text14, color: colors.primary },
-  block: { alignItems: 'center', marginHorizontal: 3 },
-});
+const styles = informationStyles;

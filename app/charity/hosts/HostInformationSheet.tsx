@@ -9,17 +9,13 @@ import { appIcons } from '@/ui/icons';
 import { imageAssets } from '@/ui/icons/imageAssets';
 import { BottomSheet } from '@/ui/sheet';
 import { appTheme } from '@/ui/styles/appTheme';
-import { colors } from '@/ui/styles/colors';
-import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { windowMetrics } from '@/ui/styles/windowMetrics';
 import type { CharityMedia } from '@/charity/records/charity.types';
-import { GalaryGridView } from '@/charity/detail/GalaryGridView';
+import { AddressAndHours, informationStyles, MediaGallery } from '@/charity/detail/InformationParts';
 import { modifyData } from '@/charity/detail/modifyData';
 import { isDiallable } from './cooperationPlans';
 
-const { windowWidth, windowHeight, ASPECT_RATIO } = windowMetrics;
-const MarkerIcon = appIcons.marker;
-const ClockIcon = appIcons.clockGray;
+const { windowWidth, windowHeight } = windowMetrics;
 const InboxIcon = appIcons.inbox;
 /** The zoom level the host's map keeps. */
 const MAP_ZOOM = 14;
@@ -85,18 +81,12 @@ export function HostInformationSheet({
             </Marker>
           </MapView>
         </View>
-        {address !== '' ? (
-          <View style={styles.row} testID="hostInformation.address">
-            <MarkerIcon width={20} height={25} />
-            <Text style={styles.address}>{address}</Text>
-          </View>
-        ) : null}
-        <View style={styles.row}>
-          <ClockIcon />
-          <Text style={styles.text} testID="hostInformation.hours">
-            {`${decodeMessageCode('MSG-DAILY')} ${opentime ?? ''} - ${closetime ?? ''}`}
-          </Text>
-        </View>
+        <AddressAndHours
+          address={address}
+          opentime={opentime}
+          closetime={closetime}
+          testID="hostInformation"
+        />
         <View style={styles.contact}>
           <Pressable
             accessibilityRole="button"
@@ -112,51 +102,33 @@ export function HostInformationSheet({
             <DialNumber phoneNumber={mobile} style={styles.call} testID="hostInformation.call" />
           ) : null}
         </View>
-        <View style={styles.mediaHeading}>
-          <Text style={styles.heading}>{decodeMessageCode('MSG-MEDIA-TEXT')}</Text>
-          <Text style={styles.count} testID="hostInformation.mediaCount">
-            {media.length}
-          </Text>
-        </View>
-        {blocks.map((block, index) => (
-          <View key={index} style={styles.block}>
-            <GalaryGridView item={block} testID={`hostInformation.block.${index}`} />
-          </View>
-        ))}
+        <MediaGallery media={media} blocks={blocks} headingWhenEmpty testID="hostInformation" />
       </ScrollView>
     </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 40 },
-  heading: { ...textSizeStyles.text18, ...textSizeStyles.fontSemiBold },
-  mapBox: { alignSelf: 'center', marginTop: 12, borderRadius: 10, overflow: 'hidden' },
-  map: { width: windowWidth * 0.9, height: (ASPECT_RATIO * windowHeight) / 2 },
-  markerPicture: { width: 20, height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
-  address: { ...textSizeStyles.text14, width: windowWidth * 0.7 },
-  text: { ...textSizeStyles.text14 },
-  contact: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
-  message: {
-    width: windowWidth * 0.7,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 15,
-    backgroundColor: appTheme.colors.bgColor,
-  },
-  call: {
-    width: windowWidth * 0.15,
-    height: 50,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    borderRadius: 15,
-    backgroundColor: appTheme.colors.bgColor,
-  },
-  mediaHeading: { marginTop: 16 },
-  count: { ...textSizeStyles.text14, color: colors.primary },
-  block: { alignItems: 'center', marginHorizontal: 3 },
-});
+const styles = {
+  ...informationStyles,
+  ...StyleSheet.create({
+    contact: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+    message: {
+      width: windowWidth * 0.7,
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      borderRadius: 15,
+      backgroundColor: appTheme.colors.bgColor,
+    },
+    call: {
+      width: windowWidth * 0.15,
+      height: 50,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      borderRadius: 15,
+      backgroundColor: appTheme.colors.bgColor,
+    },
+  }),
+};
