@@ -5,10 +5,8 @@ import { dishBookOf } from '../dishes/dishBook';
 import { newObjectId } from '../ids';
 import { fieldsOf, textParam } from '../params';
 import { failure } from '../replies';
-import { readSeedFile } from '../seedFile';
-import type { Seeds } from '../seeds';
-import type { ServiceState } from '../state';
-import type { JsonRecord, JsonValue } from '../types';
+import { distance, pointOf, seedBook } from '../seedBook';
+import type { JsonRecord } from '../types';
 import { dishDetail } from './dishes';
 import type { ServiceRoutes } from './serviceRoutes';
 
@@ -31,36 +29,7 @@ interface CharityBook {
   connections: Connection[];
 }
 
-const books = new WeakMap<Seeds, CharityBook>();
-
-function charityBookOf(state: ServiceState, mediaUrl: string): CharityBook {
-  let book = books.get(state.seeds);
-  if (!book) {
-    const text = JSON.stringify(readSeedFile<JsonValue>('charity.json')).split('{mediaUrl}').join(mediaUrl);
-    book = JSON.parse(text) as CharityBook;
-    books.set(state.seeds, book);
-  }
-  return book;
-}
-
-/** Metres between two [longitude, latitude] points. */
-function distance([lng1, lat1]: number[], [lng2, lat2]: number[]): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(a));
-}
-
-/** A written GeoJSON point's coordinates, or null when they are no two numbers. */
-function pointOf(value: unknown): number[] | null {
-  const coordinates = fieldsOf(value).coordinates;
-  return Array.isArray(coordinates) &&
-    coordinates.length === 2 &&
-    coordinates.every((c) => typeof c === 'number')
-    ? (coordinates as number[])
-    : null;
-}
+const charityBookOf = seedBook<CharityBook>('charity.json');
 
 /** A list of dish ids, or null when it is empty or holds anything else. */
 function dishIds(value: unknown): string[] | null {

@@ -4,10 +4,8 @@ import { authenticatedUser, ownCook, requireUser } from '../auth';
 import { dishBookOf } from '../dishes/dishBook';
 import { fieldsOf, textParam } from '../params';
 import { failure } from '../replies';
-import { readSeedFile } from '../seedFile';
-import type { Seeds } from '../seeds';
-import type { ServiceState } from '../state';
-import type { JsonRecord, JsonValue } from '../types';
+import { distance, pointOf, seedBook } from '../seedBook';
+import type { JsonRecord } from '../types';
 import type { ServiceRoutes } from './serviceRoutes';
 
 interface StoredHost extends JsonRecord {
@@ -32,35 +30,7 @@ interface HostBook {
 /** The languages whose category names the stand-in gives; its categories have one name for all of them. */
 const LANGUAGES = ['en', 'tr', 'ar'];
 
-const books = new WeakMap<Seeds, HostBook>();
-
-function hostBookOf(state: ServiceState, mediaUrl: string): HostBook {
-  let book = books.get(state.seeds);
-  if (!book) {
-    const text = JSON.stringify(readSeedFile<JsonValue>('hosts.json')).split('{mediaUrl}').join(mediaUrl);
-    book = JSON.parse(text) as HostBook;
-    books.set(state.seeds, book);
-  }
-  return book;
-}
-
-/** Metres between two [longitude, latitude] points. */
-function distance([lng1, lat1]: number[], [lng2, lat2]: number[]): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(a));
-}
-
-function pointOf(value: unknown): number[] | null {
-  const coordinates = fieldsOf(value).coordinates;
-  return Array.isArray(coordinates) &&
-    coordinates.length === 2 &&
-    coordinates.every((c) => typeof c === 'number')
-    ? (coordinates as number[])
-    : null;
-}
+const hostBookOf = seedBook<HostBook>('hosts.json');
 
 /**
  * The host businesses and the cook's connections to them. The hosts themselves stand outside this app: they offer a
