@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
 import { BottomSheet, type BottomSheetProps } from '..';
+import { dragDown } from '@test/touchDrag';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,38 +23,8 @@ function Owner(props: Partial<BottomSheetProps>) {
   );
 }
 
-/** A touch history as the responder system reports it for one finger moved down by `dy`. */
-function touchEvent(dy: number, timestamp: number) {
-  const touch = {
-    touchActive: true,
-    startPageX: 100,
-    startPageY: 100,
-    startTimeStamp: 0,
-    currentPageX: 100,
-    currentPageY: 100 + dy,
-    currentTimeStamp: timestamp,
-    previousPageX: 100,
-    previousPageY: 100,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX: 100, pageY: 100 + dy, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: timestamp,
-      touchBank: [touch],
-    },
-  };
-}
-
 function dragSheet(dy: number) {
-  const sheet = screen.getByTestId('sheet');
-  act(() => {
-    sheet.props.onResponderGrant(touchEvent(0, 1));
-    sheet.props.onResponderMove(touchEvent(dy, 2));
-    sheet.props.onResponderRelease(touchEvent(dy, 3));
-  });
+  dragDown('sheet', dy);
 }
 
 function open() {
