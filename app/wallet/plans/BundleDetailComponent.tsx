@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import { showToast, toastError } from '@/shell/config/toast';
 import { showPrice } from '@/shell/helpers/showPrice';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { useMountedRef } from '@/shell/helpers/useMountedRef';
 import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
 import { removeStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
@@ -25,9 +26,10 @@ import {
   type CardSelection,
   type ChooserCard,
 } from '@/wallet/cardChooser/SelectPaymentMethod';
-import { listCards, listedCards, type SavedCard } from '@/wallet/cards/cardRequests';
+import { listCards, type SavedCard } from '@/wallet/cards/cardRequests';
 import { NewCardComponent } from '@/wallet/cards/NewCardComponent';
 import { selectUserId } from '@/wallet/cookId';
+import { chooserCardsOf } from './chooserCards';
 import { featureChecklist } from './featureChecklist';
 import {
   buyMembershipBundle,
@@ -94,13 +96,7 @@ export function BundleDetailComponent({ navigation, route }: Props) {
   const [success, setSuccess] = useState(false);
 
   // The timers below outlive the screen; one that fires after the screen has gone must do nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const later = (step: () => void) =>
     setTimeout(() => {
       if (mounted.current) step();
@@ -114,20 +110,17 @@ export function BundleDetailComponent({ navigation, route }: Props) {
 
   // A card list answer taken in; the loading flag is raised by whoever sends the request (at first, by its
   // initial value).
-  const applyCards = useCallback((answer: ApiResponse) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!answer.success) {
-      toastError(failureMessage(answer));
-      return;
-    }
-    // The service lists the oldest card first; the newest is shown first and preselected.
-    const newestFirst: ChooserCard[] = listedCards(answer)
-      .reverse()
-      .map((card) => ({ ...card }));
-    setCards(newestFirst);
-    if (newestFirst.length > 0) setPreselect({ ...newestFirst[0], selected: true });
-  }, []);
+  const applyCards = useCallback(
+    (answer: ApiResponse) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      const newestFirst = chooserCardsOf(answer);
+      if (!newestFirst) return;
+      setCards(newestFirst);
+      if (newestFirst.length > 0) setPreselect({ ...newestFirst[0], selected: true });
+    },
+    [mounted],
+  );
 
   const loadCards = useCallback(() => {
     setLoading(true);

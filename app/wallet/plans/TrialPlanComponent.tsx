@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { failureMessage, type ApiResponse } from '@/shell/api/apiResponse';
+import type { ApiResponse } from '@/shell/api/apiResponse';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
-import { toastError } from '@/shell/config/toast';
 import type { RootStackParamList } from '@/shell/navigation/RootStackParamList';
+import { useMountedRef } from '@/shell/helpers/useMountedRef';
 import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
 import type { RootState } from '@/shell/store/startupState';
 import { CustomButton } from '@/ui/buttons/CustomButton';
@@ -23,11 +23,12 @@ import {
   type CardSelection,
   type ChooserCard,
 } from '@/wallet/cardChooser/SelectPaymentMethod';
-import { listCards, listedCards, type SavedCard } from '@/wallet/cards/cardRequests';
+import { listCards, type SavedCard } from '@/wallet/cards/cardRequests';
 import { NewCardComponent } from '@/wallet/cards/NewCardComponent';
 import { selectUserId } from '@/wallet/cookId';
 import type { PurchaseRequest } from './BundleDetailComponent';
 import { getTrialSteps, type TrialStep, type TrialStepsAnswer } from './trialSteps';
+import { chooserCardsOf } from './chooserCards';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'trialPlan'>;
 
@@ -63,42 +64,36 @@ export function TrialPlanComponent({ navigation, route }: Props) {
   const [sheet, setSheet] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The answers taken in; the flags are raised by whoever sends the requests (at first, by their initial values).
-  const applySteps = useCallback((answer: TrialStepsAnswer) => {
-    if (!mounted.current) return;
-    setPageLoading(false);
-    if (answer.success) setSteps(answer.steps);
-    else setPageError(answer.error);
-  }, []);
+  const applySteps = useCallback(
+    (answer: TrialStepsAnswer) => {
+      if (!mounted.current) return;
+      setPageLoading(false);
+      if (answer.success) setSteps(answer.steps);
+      else setPageError(answer.error);
+    },
+    [mounted],
+  );
 
-  const applyCards = useCallback((answer: ApiResponse) => {
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!answer.success) {
-      toastError(failureMessage(answer));
-      return;
-    }
-    // The service lists the oldest card first; the newest is shown first and preselected.
-    const newestFirst: ChooserCard[] = listedCards(answer)
-      .reverse()
-      .map((card) => ({ ...card }));
-    setCards(newestFirst);
-    if (newestFirst.length > 0) {
-      setPreselect((earlier) => ({
-        ...(Array.isArray(earlier) ? {} : earlier),
-        ...newestFirst[0],
-        selected: true,
-      }));
-    }
-  }, []);
+  const applyCards = useCallback(
+    (answer: ApiResponse) => {
+      if (!mounted.current) return;
+      setBusy(false);
+      const newestFirst = chooserCardsOf(answer);
+      if (!newestFirst) return;
+      setCards(newestFirst);
+      if (newestFirst.length > 0) {
+        setPreselect((earlier) => ({
+          ...(Array.isArray(earlier) ? {} : earlier),
+          ...newestFirst[0],
+          selected: true,
+        }));
+      }
+    },
+    [mounted],
+  );
 
   const loadSteps = () => {
     setPageLoading(true);
