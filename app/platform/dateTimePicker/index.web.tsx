@@ -76,30 +76,15 @@ export function TimePicker(props: TimePickerProps) {
 
 function TimeDialog({ time, onConfirm, onCancel, testID = 'timePicker' }: TimePickerProps) {
   const [value, setValue] = useState(time);
-
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          {createElement('input', {
-            type: 'time',
-            value,
-            step: 60,
-            'data-testid': `${testID}.input`,
-            onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: 18, padding: 8 },
-          })}
-          <View style={styles.row}>
-            <Pressable onPress={onCancel} testID={`${testID}.cancel`}>
-              <Text style={styles.button}>{decodeMessageCode('MSG-CANCEL-TEXT')}</Text>
-            </Pressable>
-            <Pressable onPress={() => value && onConfirm(value)} testID={`${testID}.confirm`}>
-              <Text style={styles.button}>{decodeMessageCode('MSG-OK-TEXT')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <InputDialog
+      type="time"
+      value={value}
+      onInput={setValue}
+      onConfirm={() => value && onConfirm(value)}
+      onCancel={onCancel}
+      testID={testID}
+    />
   );
 }
 
@@ -120,21 +105,46 @@ function DateDialog({ date, onConfirm, onCancel, testID = 'datePicker' }: DatePi
   };
 
   return (
+    <InputDialog
+      type="date"
+      value={value}
+      onInput={setValue}
+      onConfirm={confirm}
+      onCancel={onCancel}
+      testID={testID}
+    />
+  );
+}
+
+interface InputDialogProps {
+  type: 'date' | 'time';
+  value: string;
+  onInput: (value: string) => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+  testID: string;
+}
+
+/** One browser input of the given type in a small dialog with Cancel and OK. */
+function InputDialog({ type, value, onInput, onConfirm, onCancel, testID }: InputDialogProps) {
+  return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {createElement('input', {
-            type: 'date',
+            type,
             value,
+            // Minutes, not seconds, for a time.
+            step: type === 'time' ? 60 : undefined,
             'data-testid': `${testID}.input`,
-            onChange: (event: { target: { value: string } }) => setValue(event.target.value),
+            onChange: (event: { target: { value: string } }) => onInput(event.target.value),
             style: { fontSize: 18, padding: 8 },
           })}
           <View style={styles.row}>
             <Pressable onPress={onCancel} testID={`${testID}.cancel`}>
               <Text style={styles.button}>{decodeMessageCode('MSG-CANCEL-TEXT')}</Text>
             </Pressable>
-            <Pressable onPress={confirm} testID={`${testID}.confirm`}>
+            <Pressable onPress={onConfirm} testID={`${testID}.confirm`}>
               <Text style={styles.button}>{decodeMessageCode('MSG-OK-TEXT')}</Text>
             </Pressable>
           </View>
