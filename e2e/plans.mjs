@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { join } from 'node:path';
 
+import { fillCardForm } from './cardSteps.mjs';
 import { artifacts, expectFocused, visible } from './harness.mjs';
 import { approved, expectRoute, openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
@@ -26,13 +27,7 @@ export const planScenarios = [
         await expectFocused(page, 'CardListComponent');
         await visible(page, 'cardList.add').click();
         await expectFocused(page, 'AddCardComponent');
-        const fill = (placeholder, value) =>
-          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
-        await fill('As written on the card', 'Ayse Yilmaz');
-        await fill('11-digit identity number', '12345678901');
-        await fill('0000 0000 0000 0000', '5528790000000008');
-        await fill('000', '012');
-        await visible(page, 'cardForm.expiry').fill(`${new Date().getFullYear() + 1}-03-01`);
+        await fillCardForm(page, 'Ayse Yilmaz', '5528790000000008');
         await visible(page, 'cardForm.save').click();
         await expectFocused(page, 'CardListComponent');
         await page.getByText('MasterCard 0008').filter({ visible: true }).waitFor();
@@ -96,13 +91,7 @@ export const planScenarios = [
         await page.getByText('No cards found').filter({ visible: true }).waitFor();
         await visible(page, 'selectPaymentMethod.addCard').click();
         await visible(page, 'trialPlan.newCard').waitFor();
-        const fill = (placeholder, value) =>
-          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
-        await fill('As written on the card', 'Ayse Yilmaz');
-        await fill('11-digit identity number', '12345678901');
-        await fill('0000 0000 0000 0000', '4111111111111111');
-        await fill('000', '012');
-        await visible(page, 'cardForm.expiry').fill(`${new Date().getFullYear() + 1}-03-01`);
+        await fillCardForm(page, 'Ayse Yilmaz', '4111111111111111');
         await visible(page, 'cardForm.save').click();
         await visible(page, 'newCard.done').click();
         // The sheet comes back by itself with the new card chosen.

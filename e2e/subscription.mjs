@@ -3,6 +3,7 @@
 // loyalty and analysis pages, which draw with the browser's own vector graphics and date field.
 import assert from 'node:assert/strict';
 
+import { fillCardForm } from './cardSteps.mjs';
 import { expectFocused, visible } from './harness.mjs';
 import { expectRoute, openAccountArea, withPage } from './startup.mjs';
 
@@ -84,13 +85,7 @@ export const subscriptionScenarios = [
         await expectFocused(page, 'CardListComponent');
         await visible(page, 'cardList.add').click();
         await expectFocused(page, 'AddCardComponent');
-        const fill = (placeholder, value) =>
-          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
-        await fill('As written on the card', 'Deniz Aydin');
-        await fill('11-digit identity number', '12345678901');
-        await fill('0000 0000 0000 0000', '5528790000000008');
-        await fill('000', '012');
-        await visible(page, 'cardForm.expiry').fill(`${new Date().getFullYear() + 1}-03-01`);
+        await fillCardForm(page, 'Deniz Aydin', '5528790000000008');
         await visible(page, 'cardForm.save').click();
         await expectFocused(page, 'CardListComponent');
         await page.getByText('MasterCard 0008').filter({ visible: true }).waitFor();

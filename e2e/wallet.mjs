@@ -1,6 +1,7 @@
 // The wallet: opened from the More tab, its two tabs of movements, and a reload that fails and is tried again.
 import assert from 'node:assert/strict';
 
+import { fillCardForm } from './cardSteps.mjs';
 import { expectFocused, refuse, visible } from './harness.mjs';
 import { openAccountArea, waitForRequests, withPage } from './startup.mjs';
 
@@ -124,14 +125,7 @@ export const walletScenarios = [
         await page.getByText('No cards found').filter({ visible: true }).waitFor();
         await visible(page, 'cardList.add').click();
         await expectFocused(page, 'AddCardComponent');
-        const fill = (placeholder, value) =>
-          page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).fill(value);
-        await fill('As written on the card', 'Ayse Yilmaz');
-        await fill('11-digit identity number', '12345678901');
-        await fill('0000 0000 0000 0000', '4111111111111111');
-        await fill('000', '012');
-        const nextYear = new Date().getFullYear() + 1;
-        await visible(page, 'cardForm.expiry').fill(`${nextYear}-03-01`);
+        await fillCardForm(page, 'Ayse Yilmaz', '4111111111111111');
         await visible(page, 'cardForm.save').click();
         await expectFocused(page, 'CardListComponent');
         await page.getByText('Visa 1111').filter({ visible: true }).waitFor();
