@@ -1,5 +1,6 @@
 // node --test scripts/lib/font-subsets.test.mjs
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 import wawoff2 from 'wawoff2';

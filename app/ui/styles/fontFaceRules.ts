@@ -97,9 +97,3 @@ export function loadFamily(family: string): Promise<void> {
   if (typeof document === 'undefined' || typeof document.fonts?.load !== 'function') return Promise.resolve();
   return document.fonts.load(`1em ${JSON.stringify(family)}`).then(() => undefined);
 }
-
-/** Forgets the declared families (tests only). */
-export function resetDeclaredFontFaces(): void {
-  declared.clear();
-  document.getElementById(styleId)?.remove();
-}

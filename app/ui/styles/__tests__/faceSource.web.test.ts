@@ -1,0 +1,146 @@
+import type * as FaceSource from '../faceSource.web';
+
+const mockLoadAsync = jest.fn((_map: Record<string, unknown>) => Promise.resolve());
+jest.mock('expo-font', () => ({ FontDisplay: { SWAP: 'swap' }, loadAsync: mockLoadAsync }));
+
+const faceFile =
+  '/assets/node_modules/@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.0a1b.ttf';
+const iconFile = '/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.0a1b.ttf';
+
+/** The web variant as the build given `format` loads it (the setting is read once, when the module loads). */
+function loadModule(format: string | undefined): typeof FaceSource {
+  if (format === undefined) delete process.env.EXPO_PUBLIC_WEB_FONT_FORMAT;
+  else process.env.EXPO_PUBLIC_WEB_FONT_FORMAT = format;
+  let loaded: typeof FaceSource | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../faceSource.web');
+  });
+  return loaded!;
+}
+
+/** A page's head with its style elements and its font loading interface: what the web variant uses of it. */
+class FakeElement {
+  id = '';
+  textContent = '';
+  appendChild(child: { textContent: string }) {
+    this.textContent += child.textContent;
+    return child;
+  }
+}
+const fontsLoad = jest.fn((_font: string) => Promise.resolve([]));
+let elements: FakeElement[] = [];
+const fakeDocument = {
+  head: { appendChild: (element: FakeElement) => elements.push(element) },
+  getElementById: (id: string) => elements.find((element) => element.id === id) ?? null,
+  createElement: () => new FakeElement(),
+  createTextNode: (text: string) => ({ textContent: text }),
+  fonts: { load: fontsLoad },
+};
+
+/** The @font-face rules declared so far, each as its descriptors. */
+function declaredRules(): Record<string, string>[] {
+  const text = fakeDocument.getElementById('app-font-faces')?.textContent ?? '';
+  return [...text.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) =>
+    Object.fromEntries(
+      body.split(';').map((declaration) => {
+        const colon = declaration.indexOf(':');
+        return [declaration.slice(0, colon), declaration.slice(colon + 1)];
+      }),
+    ),
+  );
+}
+
+/** Whether a `unicode-range` value holds the code point. */
+function holds(range: string, point: number): boolean {
+  return range.split(',').some((item) => {
+    const [first, last = first] = item
+      .replace('U+', '')
+      .split('-')
+      .map((part) => parseInt(part, 16));
+    return point >= first && point <= last;
+  });
+}
+
+beforeEach(() => {
+  elements = [];
+  mockLoadAsync.mockClear();
+  fontsLoad.mockClear();
+  Object.assign(globalThis, { document: fakeDocument });
+});
+afterAll(() => {
+  delete (globalThis as { document?: unknown }).document;
+  delete process.env.EXPO_PUBLIC_WEB_FONT_FORMAT;
+});
+
+describe('a text face of the web build', () => {
+  test('is declared as its Latin and its other scripts’ files, which share out every code point', async () => {
+    const { loadFace } = loadModule('woff2');
+    await loadFace('Montserrat-Regular', faceFile);
+
+    const rules = declaredRules();
+    expect(rules.map((rule) => [rule['font-family'], rule.src, rule['font-display']])).toEqual([
+      ['"Montserrat-Regular"', `url("${faceFile.replace('.ttf', '.latin.woff2')}") format("woff2")`, 'swap'],
+      ['"Montserrat-Regular"', `url("${faceFile.replace('.ttf', '.other.woff2')}") format("woff2")`, 'swap'],
+    ]);
+    const [latin, other] = rules.map((rule) => rule['unicode-range']);
+    for (const letter of 'AzğĞşŞıİçÇöÖüÜ0 9.,₺€“”…') {
+      expect([letter, holds(latin, letter.codePointAt(0)!)]).toEqual([letter, true]);
+    }
+    // Arabic text is in no face of the app: it never fetches the other scripts' file.
+    for (const letter of 'طلب') expect(holds(other, letter.codePointAt(0)!)).toBe(false);
+    for (const letter of 'Жẞǎ') expect(holds(other, letter.codePointAt(0)!)).toBe(true);
+    for (const point of [0, 0x17f, 0x180, 0x24f, 0x400, 0x600, 0x1eff, 0xffff, 0x10ffff]) {
+      expect([point, holds(latin, point) !== holds(other, point)]).toEqual([point, true]);
+    }
+    expect(mockLoadAsync).not.toHaveBeenCalled();
+  });
+
+  test('fetches the Latin file at once and settles when it is in; a family is declared once', async () => {
+    let arrive: () => void = () => undefined;
+    fontsLoad.mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve([]))));
+    const { loadFace } = loadModule('woff2');
+    let settled = false;
+    const load = loadFace('Poppins-Regular', faceFile).then(() => (settled = true));
+    expect(fontsLoad).toHaveBeenCalledWith('1em "Poppins-Regular"');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive();
+    await load;
+
+    await loadFace('Poppins-Regular', faceFile);
+    expect(declaredRules()).toHaveLength(2);
+  });
+
+  test('on a development server, which has the TrueType files only, is the TrueType file with "swap"', async () => {
+    const { loadFace } = loadModule(undefined);
+    await loadFace('Montserrat-Regular', faceFile);
+    expect(mockLoadAsync).toHaveBeenCalledWith({ 'Montserrat-Regular': { uri: faceFile, display: 'swap' } });
+    expect(declaredRules()).toEqual([]);
+  });
+});
+
+describe('an icon font of the web build', () => {
+  const glyphs = { menu: 0xf451, search: 0xf55f, heart: 0xf36a };
+
+  test('is the file of the table’s glyphs, the rest of the font declared for every other glyph', () => {
+    const { iconFontSource } = loadModule('woff2');
+    expect(iconFontSource('ionicons', iconFile, glyphs)).toBe(iconFile.replace('.ttf', '.glyphs.woff2'));
+
+    const [rule, ...more] = declaredRules();
+    expect(more).toEqual([]);
+    expect(rule.src).toBe(`url("${iconFile.replace('.ttf', '.other.woff2')}") format("woff2")`);
+    // The browser's own display strategy: an icon never shows as the fallback face's letters.
+    expect(rule['font-display']).toBeUndefined();
+    const range = rule['unicode-range'];
+    for (const point of Object.values(glyphs)) expect(holds(range, point)).toBe(false);
+    for (const point of [0xf100, 0xf452, 0xf55e, 0xe000, 0x10fffd]) expect(holds(range, point)).toBe(true);
+    // Nor the space, with which the icon set's load asks for its font: that fetches the table's file only.
+    expect(holds(range, 0x20)).toBe(false);
+  });
+
+  test('on a development server is the TrueType file, declared by the icon set alone', () => {
+    const { iconFontSource } = loadModule(undefined);
+    expect(iconFontSource('ionicons', iconFile, glyphs)).toBe(iconFile);
+    expect(declaredRules()).toEqual([]);
+  });
+});
