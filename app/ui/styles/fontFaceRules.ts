@@ -62,22 +62,16 @@ export interface FacePart {
   ranges: readonly CodeRange[];
 }
 
-const styleId = 'app-font-faces';
 const declared = new Set<string>();
 
 /**
- * Declares the family's parts as @font-face rules of one family, once per family. `display` is the CSS
- * `font-display` strategy; without it the browser's own applies.
+ * Declares the family's parts as @font-face rules of one family, once per family, in a style element of their own:
+ * adding rules to an element that holds others would have the browser parse those again and fetch anew a file
+ * still on its way. `display` is the CSS `font-display` strategy; without it the browser's own applies.
  */
 export function declareFontFaces(family: string, parts: readonly FacePart[], display?: string): void {
   if (declared.has(family) || typeof document === 'undefined') return;
   declared.add(family);
-  let style = document.getElementById(styleId);
-  if (!style) {
-    style = document.createElement('style');
-    style.id = styleId;
-    document.head.appendChild(style);
-  }
   const rules = parts.map((part) =>
     [
       `@font-face{font-family:${JSON.stringify(family)}`,
@@ -86,7 +80,9 @@ export function declareFontFaces(family: string, parts: readonly FacePart[], dis
       ...(display ? [`font-display:${display}`] : []),
     ].join(';'),
   );
-  style.appendChild(document.createTextNode(rules.map((rule) => `${rule}}`).join('\n') + '\n'));
+  const style = document.createElement('style');
+  style.textContent = rules.map((rule) => `${rule}}`).join('\n');
+  document.head.appendChild(style);
 }
 
 /**

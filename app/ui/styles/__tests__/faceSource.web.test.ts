@@ -20,26 +20,19 @@ function loadModule(format: string | undefined): typeof FaceSource {
 
 /** A page's head with its style elements and its font loading interface: what the web variant uses of it. */
 class FakeElement {
-  id = '';
   textContent = '';
-  appendChild(child: { textContent: string }) {
-    this.textContent += child.textContent;
-    return child;
-  }
 }
 const fontsLoad = jest.fn((_font: string) => Promise.resolve([]));
 let elements: FakeElement[] = [];
 const fakeDocument = {
   head: { appendChild: (element: FakeElement) => elements.push(element) },
-  getElementById: (id: string) => elements.find((element) => element.id === id) ?? null,
   createElement: () => new FakeElement(),
-  createTextNode: (text: string) => ({ textContent: text }),
   fonts: { load: fontsLoad },
 };
 
 /** The @font-face rules declared so far, each as its descriptors. */
 function declaredRules(): Record<string, string>[] {
-  const text = fakeDocument.getElementById('app-font-faces')?.textContent ?? '';
+  const text = elements.map((element) => element.textContent).join('\n');
   return [...text.matchAll(/@font-face\{([^}]*)\}/g)].map(([, body]) =>
     Object.fromEntries(
       body.split(';').map((declaration) => {
@@ -95,7 +88,7 @@ describe('a text face of the web build', () => {
     expect(mockLoadAsync).not.toHaveBeenCalled();
   });
 
-  test('fetches the Latin file at once and settles when it is in; a family is declared once', async () => {
+  test('fetches the Latin file at once and settles when it is in; each family is declared once, on its own', async () => {
     let arrive: () => void = () => undefined;
     fontsLoad.mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve([]))));
     const { loadFace } = loadModule('woff2');
@@ -109,6 +102,11 @@ describe('a text face of the web build', () => {
 
     await loadFace('Poppins-Regular', faceFile);
     expect(declaredRules()).toHaveLength(2);
+    // Each family in an element of its own: declaring one never has the browser parse another's rules again.
+    const first = elements[0].textContent;
+    await loadFace('Montserrat-Bold', faceFile);
+    expect(elements).toHaveLength(2);
+    expect(elements[0].textContent).toBe(first);
   });
 
   test('on a development server, which has the TrueType files only, is the TrueType file with "swap"', async () => {
