@@ -1,21 +1,18 @@
 // Cuts a font into WOFF2 files by code point (with harfbuzz's subsetter, the dev dependency subset-font) and checks
 // the cut: every code point of the font in exactly one file, and every glyph that text can reach in the whole font
-// (its cmap and the layout features' substitutions from it) still reachable in one of the files.
+// (its cmap and the layout features' substitutions from it) still reachable in one of the files. The files, their
+// names and their ranges are the web app's own (app/ui/styles/fontFaceRules.ts, loaded through tsx: run with
+// node --import tsx).
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import wawoff2 from 'wawoff2';
+import { iconFontParts, iconGlyphsFrom, textFaceParts } from '../../app/ui/styles/fontFaceRules.ts';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const readJson = (path) => JSON.parse(readFileSync(root + path, 'utf8'));
-
-/** The ranges of the text faces' other scripts, read from the file the web app reads them from. */
-export const otherScripts = readJson('app/ui/styles/webFaceSubsets.json').otherScripts.map((item) => {
-  const [first, last = first] = item.split('-').map((part) => parseInt(part, 16));
-  return [first, last];
-});
 
 /** The icon sets' glyph tables, read from the file the app builds its icon sets from. */
 export const glyphTables = readJson('app/ui/icons/glyphTables.json');
@@ -23,9 +20,6 @@ export const glyphTables = readJson('app/ui/icons/glyphTables.json');
 /** The whole glyph name table of a library icon font, as the library's own icon sets carry it. */
 export const libraryGlyphMap = (font) =>
   readJson(`node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${font}.json`);
-
-/** The icon fonts' glyphs all lie above the Latin letters (as the web app declares them). */
-export const iconGlyphsFrom = 0x100;
 
 /** The Turkish letters, which the Latin file of each face must hold. */
 export const turkishLetters = [...'ğĞşŞıİçÇöÖüÜ'].map((letter) => letter.codePointAt(0));
@@ -111,23 +105,27 @@ export async function cutFont(ttf, parts, label, { whole: everyPoint = true } = 
   return files;
 }
 
-/** A text face's two lists: the usual scripts' code points and the other scripts'. */
-export function splitByScript(ttf, label) {
+/**
+ * A text face's two files as the web app declares them for its TrueType file `file` (the Latin one first), each
+ * with the face's code points in its ranges.
+ */
+export function splitByScript(ttf, file, label) {
   const points = codePoints(ttf);
-  const usual = points.filter((point) => !inRanges(point, otherScripts));
-  const other = points.filter((point) => inRanges(point, otherScripts));
-  const usualSet = new Set(usual);
-  const missingTurkish = turkishLetters.filter((point) => !usualSet.has(point));
+  const parts = textFaceParts(file);
+  const lists = parts.map((part) => points.filter((point) => inRanges(point, part.ranges)));
+  const latin = new Set(lists[0]);
+  const missingTurkish = turkishLetters.filter((point) => !latin.has(point));
   if (missingTurkish.length > 0)
     throw new Error(`${label}: the Latin file lacks ${missingTurkish.map(hex).join(' ')}`);
-  return [usual, other];
+  return { parts, lists };
 }
 
 /**
- * An icon font's two lists: the code points of the app's table and the rest of those the library's name table
- * names. Fails when the table names a glyph the font lacks or under another code point than the library's.
+ * An icon font's two files as the web app declares them for its TrueType file `file`: the code points of the
+ * app's table and the rest of those the library's name table names. Fails when the table names a glyph the font
+ * lacks or under another code point than the library's, or when the rest lies outside its declared ranges.
  */
-export function splitByTable(ttf, table, label) {
+export function splitByTable(ttf, file, table, label) {
   const library = libraryGlyphMap(table.font);
   const inFont = new Set(codePoints(ttf));
   const own = new Set();
@@ -138,11 +136,13 @@ export function splitByTable(ttf, table, label) {
     if (!inFont.has(point)) throw new Error(`${label}: the font has no glyph for "${name}" (${hex(point)})`);
     own.add(point);
   }
+  const parts = iconFontParts(file, table.glyphs);
   const rest = new Set();
   for (const point of Object.values(library)) {
     if (!inFont.has(point) || own.has(point)) continue;
-    if (point < iconGlyphsFrom) throw new Error(`${label}: ${hex(point)} lies below the declared range`);
+    if (point < iconGlyphsFrom || !inRanges(point, parts[1].ranges))
+      throw new Error(`${label}: ${hex(point)} lies outside the declared ranges`);
     rest.add(point);
   }
-  return [[...own], [...rest]];
+  return { parts, lists: [[...own], [...rest]] };
 }

@@ -1,4 +1,4 @@
-// node --test scripts/lib/font-subsets.test.mjs
+// node --import tsx --test scripts/lib/font-subsets.test.mjs
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,6 @@ import {
   cutFont,
   glyphTables,
   inRanges,
-  otherScripts,
   splitByScript,
   splitByTable,
   turkishLetters,
@@ -28,12 +27,15 @@ const faces = [
   'montserrat/900Black/Montserrat_900Black',
   'poppins/400Regular/Poppins_400Regular',
 ];
+/** The name a build gives the font's file. */
+const built = (name) => `/dist/${name}.0123456789abcdef0123456789abcdef.ttf`;
 const held = async (woff2) => codePoints(Buffer.from(await wawoff2.decompress(woff2)));
 
 for (const face of faces) {
   test(`${face}: every code point in exactly one file, Turkish in the Latin one`, async () => {
     const ttf = read(`@expo-google-fonts/${face}.ttf`);
-    const [latin, other] = await cutFont(ttf, splitByScript(ttf, face), face);
+    const { parts, lists } = splitByScript(ttf, built(face), face);
+    const [latin, other] = await cutFont(ttf, lists, face);
     const [inLatin, inOther] = [await held(latin), await held(other)];
     assert.deepEqual(
       [...inLatin, ...inOther].sort((a, b) => a - b),
@@ -41,8 +43,9 @@ for (const face of faces) {
     );
     assert.equal(new Set([...inLatin, ...inOther]).size, inLatin.length + inOther.length);
     for (const letter of turkishLetters) assert.ok(inLatin.includes(letter), String.fromCodePoint(letter));
-    assert.ok(inLatin.every((point) => !inRanges(point, otherScripts)));
-    assert.ok(inOther.every((point) => inRanges(point, otherScripts)));
+    assert.ok(inLatin.every((point) => inRanges(point, parts[0].ranges)));
+    assert.ok(inOther.every((point) => inRanges(point, parts[1].ranges)));
+    assert.match(parts[0].uri, /\.latin-[0-9a-f]{8}\.0123456789abcdef0123456789abcdef\.woff2$/);
     assert.ok(latin.length < other.length + latin.length / 2, 'the Latin file is the smaller part');
   });
 }
@@ -50,13 +53,13 @@ for (const face of faces) {
 test('each icon font: the tables’ glyphs in one small file, the rest of the library’s in the other', async () => {
   for (const table of Object.values(glyphTables)) {
     const ttf = iconFont(table.font);
-    const [own, rest] = splitByTable(ttf, table, table.font);
-    const [glyphs, other] = await cutFont(ttf, [own, rest], table.font, { whole: false });
+    const { lists } = splitByTable(ttf, built(table.font), table, table.font);
+    const [glyphs, other] = await cutFont(ttf, lists, table.font, { whole: false });
     assert.deepEqual(
       await held(glyphs),
       [...new Set(Object.values(table.glyphs))].sort((a, b) => a - b),
     );
-    assert.equal((await held(other)).length, rest.length);
+    assert.equal((await held(other)).length, lists[1].length);
     assert.ok(glyphs.length < 4096, `${table.font}: ${glyphs.length} bytes`);
   }
 });
@@ -64,18 +67,26 @@ test('each icon font: the tables’ glyphs in one small file, the rest of the li
 test('a table naming a glyph its font lacks, or another code point than the library’s, fails', () => {
   const ttf = iconFont('Ionicons');
   assert.throws(
-    () => splitByTable(ttf, { font: 'Ionicons', glyphs: { menu: 0xe000 } }, 'Ionicons'),
+    () => splitByTable(ttf, built('Ionicons'), { font: 'Ionicons', glyphs: { menu: 0xe000 } }, 'Ionicons'),
     /"menu" is U\+F451 in the library, not U\+E000/,
   );
   assert.throws(
-    () => splitByTable(ttf, { font: 'Ionicons', glyphs: { 'no-such-icon': 0xf451 } }, 'Ionicons'),
+    () =>
+      splitByTable(
+        ttf,
+        built('Ionicons'),
+        { font: 'Ionicons', glyphs: { 'no-such-icon': 0xf451 } },
+        'Ionicons',
+      ),
     /names no glyph "no-such-icon"/,
   );
 });
 
 test('a cut that loses a code point or puts one in two files fails', async () => {
   const ttf = read('@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf');
-  const [latin, other] = splitByScript(ttf, 'Poppins');
+  const {
+    lists: [latin, other],
+  } = splitByScript(ttf, built('Poppins'), 'Poppins');
   await assert.rejects(cutFont(ttf, [latin, other.slice(1)], 'Poppins'), /in no file/);
   await assert.rejects(cutFont(ttf, [latin, [...other, latin[0]]], 'Poppins'), /in two files/);
   await assert.rejects(cutFont(ttf, [latin, [...other, 0x0627]], 'Poppins'), /U\+0627 is not in the font/);

@@ -2,17 +2,19 @@
 // TrueType file, made from the same file.
 //
 // The app's faces come as TrueType files only; browsers take WOFF2, a third of their size for text faces. Each
-// text face becomes "NAME.HASH.latin.woff2", the scripts the app speaks (Latin with the Turkish letters, digits,
-// punctuation, currency and the other signs), and "NAME.HASH.other.woff2", the face's other scripts (the ranges of
-// app/ui/styles/webFaceSubsets.json); the web app declares both under the face's family with their
+// text face becomes "NAME.latin-DIGEST.HASH.woff2", the scripts the app speaks (Latin with the Turkish letters,
+// digits, punctuation, currency and the other signs), and "NAME.other-DIGEST.HASH.woff2", the face's other scripts
+// (the ranges of app/ui/styles/webFaceSubsets.json); the web app declares both under the face's family with their
 // `unicode-range`, so a browser fetches the second only for a character of those scripts. Each icon font of the
-// app's glyph tables (app/ui/icons/glyphTables.json) becomes "NAME.HASH.glyphs.woff2", the tables' glyphs, and
-// "NAME.HASH.other.woff2", the rest of the glyphs the library's icon sets name, for the screens that draw a
-// library's whole set under the same family. The web build's font sources name these files
-// (EXPO_PUBLIC_WEB_FONT_FORMAT=woff2); the phone builds keep the TrueType files they bundle. The cut is checked
-// (see font-subsets.mjs): a table naming a glyph its font lacks, or a code point or glyph lost, fails the build.
+// app's glyph tables (app/ui/icons/glyphTables.json) becomes "NAME.glyphs-DIGEST.HASH.woff2", the tables' glyphs,
+// and "NAME.other-DIGEST.HASH.woff2", the rest of the glyphs the library's icon sets name, for the screens that
+// draw a library's whole set under the same family. DIGEST follows the ranges, HASH is the TrueType file's, so a
+// name changes whenever its content may. The names and ranges are the web app's own (fontFaceRules.ts), which its
+// font sources use in the build (EXPO_PUBLIC_WEB_FONT_FORMAT=woff2); the phone builds keep the TrueType files they
+// bundle. The cut is checked (see font-subsets.mjs): a table naming a glyph its font lacks, or a code point or
+// glyph lost, fails the build.
 //
-//   node scripts/lib/web-fonts.mjs DIST
+//   node --import tsx scripts/lib/web-fonts.mjs DIST
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { cutFont, glyphTables, splitByScript, splitByTable } from './font-subsets.mjs';
@@ -37,8 +39,8 @@ const find = (dir, wanted) => {
 
 let before = 0;
 let first = 0;
-const write = (file, names, files) => {
-  files.forEach((woff2, i) => writeFileSync(file.replace(/\.ttf$/, `.${names[i]}.woff2`), woff2));
+const write = (parts, files) => {
+  files.forEach((woff2, i) => writeFileSync(parts[i].uri, woff2));
   first += files[0].length;
 };
 
@@ -47,18 +49,16 @@ if (faces.length === 0) throw new Error(`no text faces under ${facesDir}`);
 for (const file of faces) {
   const ttf = readFileSync(file);
   const label = file.slice(facesDir.length + 1);
-  write(file, ['latin', 'other'], await cutFont(ttf, splitByScript(ttf, label), label));
+  const { parts, lists } = splitByScript(ttf, file, label);
+  write(parts, await cutFont(ttf, lists, label));
   before += ttf.length;
 }
 for (const table of Object.values(glyphTables)) {
   const [file, ...more] = find(iconsDir, new RegExp(`^${table.font}\\.[0-9a-f]{32}\\.ttf$`));
   if (!file || more.length > 0) throw new Error(`one ${table.font} font expected under ${iconsDir}`);
   const ttf = readFileSync(file);
-  write(
-    file,
-    ['glyphs', 'other'],
-    await cutFont(ttf, splitByTable(ttf, table, table.font), table.font, { whole: false }),
-  );
+  const { parts, lists } = splitByTable(ttf, file, table, table.font);
+  write(parts, await cutFont(ttf, lists, table.font, { whole: false }));
   before += ttf.length;
 }
 console.log(

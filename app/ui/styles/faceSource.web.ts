@@ -1,48 +1,31 @@
 import { FontDisplay, type FontSource, loadAsync } from 'expo-font';
 
-import { complementRanges, declareFontFaces, loadFamily, parseRanges, rangesOf } from './fontFaceRules';
-import subsets from './webFaceSubsets.json';
+import { declareFontFaces, iconFontParts, loadFamily, textFaceParts } from './fontFaceRules';
 
 /**
- * The web build made for hosting cuts each TrueType face into WOFF2 files by script and says so in this setting
- * (see scripts/lib/web-fonts.mjs); a development server has the TrueType files only. Read here only, by its full
- * name, because the bundler inlines only such literal reads.
+ * The web build made for hosting cuts each TrueType face into WOFF2 files and says so in this setting (see
+ * scripts/lib/web-fonts.mjs); a development server has the TrueType files only. Read here only, by its full name,
+ * because the bundler inlines only such literal reads.
  */
 const webFontFormat: string = process.env.EXPO_PUBLIC_WEB_FONT_FORMAT ?? '';
 
 /**
- * Each text face of the build is two files: the characters of the scripts the app speaks (Latin with its
- * Turkish letters, digits, punctuation, currency and the other signs) and the face's other scripts. The browser
- * fetches the second only when a page draws one of their characters in that face. No face has Arabic letters:
- * those show in the browser's own face, as they did before the split.
- */
-const otherScripts = parseRanges(subsets.otherScripts);
-const usualScripts = complementRanges(otherScripts);
-
-/**
  * In a browser a face is shown with the "swap" strategy: text shows at once in a fallback face and takes the
- * app's face once its file is in, rather than staying invisible while the file loads. The returned promise
- * settles once the file of the usual scripts is in (or has failed).
+ * app's face once its file is in, rather than staying invisible while the file loads. In the build each face is
+ * two files (see textFaceParts): the scripts the app speaks, fetched at once, and the face's other scripts, which
+ * the browser fetches only when a page draws one of their characters in that face. No face has Arabic letters:
+ * those show in the browser's own face, as they did before the cut. The returned promise settles once the file
+ * of the usual scripts is in (or has failed).
  */
 export function loadFace(name: string, file: FontSource): Promise<void> {
   if (typeof file !== 'string') return loadAsync({ [name]: file });
   if (webFontFormat !== 'woff2') return loadAsync({ [name]: { uri: file, display: FontDisplay.SWAP } });
-  declareFontFaces(
-    name,
-    [
-      { uri: file.replace(/\.ttf$/, '.latin.woff2'), ranges: usualScripts },
-      { uri: file.replace(/\.ttf$/, '.other.woff2'), ranges: otherScripts },
-    ],
-    FontDisplay.SWAP,
-  );
+  declareFontFaces(name, textFaceParts(file), FontDisplay.SWAP);
   return loadFamily(name);
 }
 
 /** Browsers draw text in a fallback face until a face is in, so start-up never waits for one. */
 export const facesSwapIn = true;
-
-/** The icon fonts' glyphs all lie above the Latin letters. */
-const iconGlyphsFrom = 0x100;
 
 /**
  * An icon font in a browser. The build cuts it into the glyphs of the app's own table (`glyphs`), which is the
@@ -57,9 +40,7 @@ export function iconFontSource(
   glyphs: Readonly<Record<string, number>>,
 ): string | number {
   if (typeof file !== 'string' || webFontFormat !== 'woff2') return file;
-  const table = rangesOf(Object.values(glyphs));
-  declareFontFaces(family, [
-    { uri: file.replace(/\.ttf$/, '.other.woff2'), ranges: complementRanges(table, iconGlyphsFrom) },
-  ]);
-  return file.replace(/\.ttf$/, '.glyphs.woff2');
+  const [table, rest] = iconFontParts(file, glyphs);
+  declareFontFaces(family, [rest]);
+  return table.uri;
 }

@@ -1,8 +1,10 @@
 /**
  * The browser's own @font-face rules for faces served as several files, each for a range of characters
  * (`unicode-range`): the browser fetches only the files whose range holds a character it draws in that family.
- * Used by the web variant of the font sources only.
+ * Used by the web variant of the font sources, and by the web build (scripts/lib/web-fonts.mjs), which cuts the
+ * files by the same ranges under the same names.
  */
+import subsets from './webFaceSubsets.json';
 
 /** A closed range of code points, first to last. */
 export type CodeRange = readonly [number, number];
@@ -60,6 +62,45 @@ export function unicodeRange(ranges: readonly CodeRange[]): string {
 export interface FacePart {
   uri: string;
   ranges: readonly CodeRange[];
+}
+
+/** A short digest of a text (FNV-1a), as 8 hexadecimal digits. */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(16).padStart(8, '0');
+}
+
+/**
+ * The part of a font file ("NAME.HASH.ttf") that holds the ranges: "NAME.PART-DIGEST.HASH.woff2". Its name changes
+ * with the font (HASH) and with the ranges (DIGEST), so it may be kept under its name as long as the font's own.
+ */
+function part(file: string, name: string, ranges: readonly CodeRange[]): FacePart {
+  const uri = file.replace(/\.([0-9a-f]{32})\.ttf$/, `.${name}-${digest(unicodeRange(ranges))}.$1.woff2`);
+  return { uri, ranges };
+}
+
+/**
+ * The text faces' other scripts (app/ui/styles/webFaceSubsets.json): Latin Extended-B and Additional, IPA,
+ * Greek, Cyrillic, Devanagari and the like. No face has Arabic letters, so none of these holds Arabic.
+ */
+const otherScripts = joinRanges(parseRanges(subsets.otherScripts));
+
+/**
+ * A text face's two files: the characters of the scripts the app speaks (Latin with its Turkish letters, digits,
+ * punctuation, currency and every other sign) and the face's other scripts.
+ */
+export function textFaceParts(file: string): [FacePart, FacePart] {
+  return [part(file, 'latin', complementRanges(otherScripts)), part(file, 'other', otherScripts)];
+}
+
+/** The icon fonts' glyphs all lie above the Latin letters. */
+export const iconGlyphsFrom = 0x100;
+
+/** An icon font's two files: the glyphs of the app's table and every other glyph from U+0100 up. */
+export function iconFontParts(file: string, glyphs: Readonly<Record<string, number>>): [FacePart, FacePart] {
+  const table = rangesOf(Object.values(glyphs));
+  return [part(file, 'glyphs', table), part(file, 'other', complementRanges(table, iconGlyphsFrom))];
 }
 
 const declared = new Set<string>();

@@ -3,9 +3,14 @@ import type * as FaceSource from '../faceSource.web';
 const mockLoadAsync = jest.fn((_map: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => ({ FontDisplay: { SWAP: 'swap' }, loadAsync: mockLoadAsync }));
 
-const faceFile =
-  '/assets/node_modules/@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.0a1b.ttf';
-const iconFile = '/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.0a1b.ttf';
+const hash = '203d753a80557746c23ce95191fbf013';
+const faceFile = `/assets/node_modules/@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.${hash}.ttf`;
+const iconFile = `/assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${hash}.ttf`;
+/** The address of a file the build cut from `file`: its part and a digest of its ranges before the font's hash. */
+const cutFile = (file: string, part: string) =>
+  new RegExp(
+    `^url\\("${file.replace(`.${hash}.ttf`, `\\.${part}-[0-9a-f]{8}\\.${hash}\\.woff2`)}"\\) format\\("woff2"\\)$`,
+  );
 
 /** The web variant as the build given `format` loads it (the setting is read once, when the module loads). */
 function loadModule(format: string | undefined): typeof FaceSource {
@@ -72,8 +77,8 @@ describe('a text face of the web build', () => {
 
     const rules = declaredRules();
     expect(rules.map((rule) => [rule['font-family'], rule.src, rule['font-display']])).toEqual([
-      ['"Montserrat-Regular"', `url("${faceFile.replace('.ttf', '.latin.woff2')}") format("woff2")`, 'swap'],
-      ['"Montserrat-Regular"', `url("${faceFile.replace('.ttf', '.other.woff2')}") format("woff2")`, 'swap'],
+      ['"Montserrat-Regular"', expect.stringMatching(cutFile(faceFile, 'latin')), 'swap'],
+      ['"Montserrat-Regular"', expect.stringMatching(cutFile(faceFile, 'other')), 'swap'],
     ]);
     const [latin, other] = rules.map((rule) => rule['unicode-range']);
     for (const letter of 'AzğĞşŞıİçÇöÖüÜ0 9.,₺€“”…') {
@@ -122,11 +127,12 @@ describe('an icon font of the web build', () => {
 
   test('is the file of the table’s glyphs, the rest of the font declared for every other glyph', () => {
     const { iconFontSource } = loadModule('woff2');
-    expect(iconFontSource('ionicons', iconFile, glyphs)).toBe(iconFile.replace('.ttf', '.glyphs.woff2'));
+    const source = iconFontSource('ionicons', iconFile, glyphs);
+    expect(`url("${source}") format("woff2")`).toMatch(cutFile(iconFile, 'glyphs'));
 
     const [rule, ...more] = declaredRules();
     expect(more).toEqual([]);
-    expect(rule.src).toBe(`url("${iconFile.replace('.ttf', '.other.woff2')}") format("woff2")`);
+    expect(rule.src).toMatch(cutFile(iconFile, 'other'));
     // The browser's own display strategy: an icon never shows as the fallback face's letters.
     expect(rule['font-display']).toBeUndefined();
     const range = rule['unicode-range'];
@@ -134,6 +140,15 @@ describe('an icon font of the web build', () => {
     for (const point of [0xf100, 0xf452, 0xf55e, 0xe000, 0x10fffd]) expect(holds(range, point)).toBe(true);
     // Nor the space, with which the icon set's load asks for its font: that fetches the table's file only.
     expect(holds(range, 0x20)).toBe(false);
+  });
+
+  test('changes its files’ names with its table, so that a browser never keeps a file without a new glyph', () => {
+    const { iconFontSource } = loadModule('woff2');
+    const before = iconFontSource('ionicons', iconFile, glyphs);
+    const after = iconFontSource('ionicons-next', iconFile, { ...glyphs, close: 0xf2d7 });
+    expect(after).not.toBe(before);
+    const [rest, nextRest] = declaredRules().map((rule) => rule.src);
+    expect(nextRest).not.toBe(rest);
   });
 
   test('on a development server is the TrueType file, declared by the icon set alone', () => {
