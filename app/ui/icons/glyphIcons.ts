@@ -2,44 +2,41 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { iconFontSource } from '@/ui/styles/faceSource';
 
+import glyphTables from './glyphTables.json';
+
 // The icon fonts' glyphs that the screens around every route draw (the header menu, the top bar, the bug-report
 // buttons), under the fonts' own family names, so that each font still loads once. The packages' icon sets carry
 // the name table of every glyph of their font (tens of kilobytes each); these carry only the names used here.
-// A glyph not listed draws nothing, so a new name is added here with its code point from the package's table.
-// The web build serves each font as its WOFF2 copy (see faceSource).
+// A glyph not listed draws nothing, so a new name is added to glyphTables.json with its code point from the
+// package's table. The web build cuts each font to the glyphs of these tables, read from the same file, and fails
+// when a table names a code point its font lacks (see faceSource).
 
-const materialGlyphs = {
-  'bug-report': 59496,
-  'content-copy': 57677,
-  inbox: 57686,
-  logout: 59834,
-  report: 57696,
-  'support-agent': 61666,
-  'volunteer-activism': 60016,
-};
-const ionGlyphs = {
-  'arrow-back': 61735,
-  'cash-outline': 61958,
-  heart: 62314,
-  menu: 62545,
-  search: 62815,
-};
-const octGlyphs = { 'arrow-switch': 61708 };
+const { material, ionicons, octicons } = glyphTables;
 
 export const MaterialGlyph = createIconSet(
-  materialGlyphs,
+  material.glyphs,
   'material',
   iconFontSource(
+    'material',
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    material.glyphs,
   ),
 );
 export const IonGlyph = createIconSet(
-  ionGlyphs,
+  ionicons.glyphs,
   'ionicons',
-  iconFontSource(require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf')),
+  iconFontSource(
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+    ionicons.glyphs,
+  ),
 );
 export const OctGlyph = createIconSet(
-  octGlyphs,
+  octicons.glyphs,
   'octicons',
-  iconFontSource(require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf')),
+  iconFontSource(
+    'octicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+    octicons.glyphs,
+  ),
 );

@@ -5,17 +5,16 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { whenIdle } from '@/shell/helpers/whenIdle';
 
 import { afterFirstContent } from '@/shell/navigation/firstContent';
-import { faceSource, facesSwapIn } from './faceSource';
+import { facesSwapIn, loadFace } from './faceSource';
 
 // Each face is imported from its own folder: the packages' root files pull in every weight and italic,
-// which would put all of them into the bundle. The packages ship TrueType files only; the web build adds a WOFF2
-// copy of each (see faceSource).
+// which would put all of them into the bundle. The packages ship TrueType files only; the web build cuts each into
+// WOFF2 files by script (see faceSource).
 const faces = {
   'Montserrat-Regular': Montserrat_400Regular,
   'Montserrat-Medium': Montserrat_500Medium,
@@ -40,7 +39,7 @@ function loadFaces(loads: Map<FaceName, Promise<void>>, names: readonly FaceName
       let load = loads.get(name);
       if (!load) {
         load = Promise.resolve()
-          .then(() => loadAsync({ [name]: faceSource(faces[name]) }))
+          .then(() => loadFace(name, faces[name]))
           .catch(() => undefined);
         loads.set(name, load);
       }

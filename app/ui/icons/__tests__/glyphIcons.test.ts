@@ -36,3 +36,10 @@ test.each(sets)(
     expect(drawn.size).toBeGreaterThan(0);
   },
 );
+
+test.each(sets)('every name of the %s table carries the font’s own code point', (_local, set, full) => {
+  const glyphs = (set as unknown as { getRawGlyphMap: () => Record<string, number> }).getRawGlyphMap();
+  for (const [name, point] of Object.entries(glyphs)) {
+    expect([name, point]).toEqual([name, (full as Record<string, number>)[name]]);
+  }
+});
