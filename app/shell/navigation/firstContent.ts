@@ -40,3 +40,8 @@ export function afterFirstContent(listener: () => void, latest = 8000): () => vo
     waiting.delete(run);
   };
 }
+
+/** Whether the first screen of this start has drawn its content. */
+export function isFirstContentDrawn(): boolean {
+  return drawn;
+}

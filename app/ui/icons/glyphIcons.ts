@@ -9,7 +9,6 @@ import { iconFontSource } from '@/ui/styles/faceSource';
 // The web build serves each font as its WOFF2 copy (see faceSource).
 
 const materialGlyphs = {
-  'bug-report': 59496,
   'content-copy': 57677,
   inbox: 57686,
   logout: 59834,
