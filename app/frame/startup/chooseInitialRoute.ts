@@ -16,6 +16,11 @@ import { rememberFreshProfile } from '@/shell/storage/freshProfile';
 import { setDateLocale } from './dateLocale';
 import { checkUserActive } from '@/shell/session/isUserActive';
 import { sendFCMToken } from '@/shell/session/sendFCMToken';
+import { afterFirstContent } from '@/shell/navigation/firstContent';
+import type { ApiResponse } from '@/shell/api/apiResponse';
+import { fetchProfile } from '@/shell/session/fetchProfile';
+import { askHomeOrdersEarly } from '@/orders/home/homeRequests';
+import { accountTabsScreen } from '@/frame/navigation/account/accountRoutes';
 
 export const OFFLINE_ROUTE = 'NoInternetConnection';
 
@@ -95,7 +100,46 @@ async function routeForSignedOut(): Promise<InitialRoute> {
   return { route: 'login', params: '' };
 }
 
-async function routeForCook(record: LoggedInUser, context: StartupContext): Promise<InitialRoute> {
+/** The stored login record, or null when there is none or it cannot be read. */
+async function readStoredLogin(): Promise<unknown> {
+  try {
+    return await getLoggedInUser();
+  } catch {
+    return null;
+  }
+}
+
+async function readMarker(): Promise<Marker | null> {
+  try {
+    return asMarker(parseRecord(await getStorage(storageKeys.navigateTo)));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * For a stored cook with no sign-up marker, the start's later requests go out while the static data loads: the
+ * profile (after the log session, whose id it carries), the home's first orders, and the account area's code.
+ * Each answer is used only once the static data has decided the start goes on to the cook's screens. Resolves to
+ * the profile's answer, or undefined when nothing was asked.
+ */
+async function askCookRequestsEarly(
+  record: unknown,
+  session: Promise<void>,
+): Promise<ApiResponse | undefined> {
+  if (!isLoggedInRecord(record) || (await readMarker())) return undefined;
+  const userId = record.user.user_id;
+  void accountTabsScreen.preload?.().catch(() => {});
+  askHomeOrdersEarly(userId, session);
+  await session;
+  return fetchProfile(userId);
+}
+
+async function routeForCook(
+  record: LoggedInUser,
+  context: StartupContext,
+  profileAsked?: Promise<ApiResponse | undefined>,
+): Promise<InitialRoute> {
   globals.user_id = record.user.user_id;
   let chosen: InitialRoute | null = null;
   let fresh: LoggedInUser | undefined;
@@ -114,7 +158,7 @@ async function routeForCook(record: LoggedInUser, context: StartupContext): Prom
     chosen = null;
   }
   if (!chosen) {
-    const check = await checkUserActive(record.user);
+    const check = await checkUserActive(record.user, profileAsked);
     chosen = { route: check.route, params: '' };
     fresh = check.record;
   }
@@ -126,7 +170,12 @@ async function routeForCook(record: LoggedInUser, context: StartupContext): Prom
     rememberFreshProfile(fresh);
   }
   hideSplash();
-  sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));
+  const sendToken = () =>
+    void sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));
+  // On the way to the home the push token (and in a browser the push socket it opens) waits for the first cards,
+  // as the rest of the area does; a cook shown another screen may be waiting for a push on it, so it goes at once.
+  if (chosen.route === 'accountStack') afterFirstContent(sendToken);
+  else sendToken();
   return chosen;
 }
 
@@ -140,12 +189,16 @@ async function chooseRoute(context: StartupContext): Promise<InitialRoute & { se
 
   const snapshot = await fetchNetworkState();
   const online = snapshot.isConnected !== false;
-  startLogSession();
+  const session = startLogSession();
 
   if (!languageId) {
     hideSplash();
     return online ? { route: 'Language', params: '' } : offline();
   }
+  const stored = readStoredLogin();
+  const profileAsked = online
+    ? stored.then((record) => askCookRequestsEarly(record, session))
+    : Promise.resolve(undefined);
   const loaded = await loadStaticData(languageId, online);
   if (loaded === null) {
     hideSplash();
@@ -155,13 +208,8 @@ async function chooseRoute(context: StartupContext): Promise<InitialRoute & { se
     hideSplash();
     return { route: 'Language', params: '' };
   }
-  let record: unknown = null;
-  try {
-    record = await getLoggedInUser();
-  } catch {
-    record = null;
-  }
-  return isLoggedInRecord(record) ? routeForCook(record, context) : routeForSignedOut();
+  const record = await stored;
+  return isLoggedInRecord(record) ? routeForCook(record, context, profileAsked) : routeForSignedOut();
 }
 
 /**

@@ -1,17 +1,40 @@
 import type { ApiResponse } from '@/shell/api/apiResponse';
+import { askEarly, takeEarly } from '@/shell/api/earlyAnswers';
 import { httpRequest } from '@/shell/api/httpRequest';
-import type { OrderStatus } from '@/orders/records';
+import { statusFilterOf, type OrderStatus } from '@/orders/records';
 
 // The service names the cook by its `user_id` in the lists and counts, and by its `_id` when removing an order.
 
 /** How many orders are new and how many in progress: `newOrderCount`, `onGoingOrderCount`. */
 export function fetchOrderCount(userId: string | undefined): Promise<ApiResponse> {
-  return httpRequest('order/count', 'GET', { user_id: userId });
+  return takeEarly(countKey(userId)) ?? httpRequest('order/count', 'GET', { user_id: userId });
 }
 
 /** The cook's orders in the given statuses, newest first, as `orderModel`. */
 export function fetchOrderList(userId: string | undefined, status: OrderStatus[]): Promise<ApiResponse> {
-  return httpRequest('order/list', 'POST', { user_id: userId, status });
+  return takeEarly(listKey(userId, status)) ?? httpRequest('order/list', 'POST', { user_id: userId, status });
+}
+
+const countKey = (userId: string | undefined) => `order/count ${userId}`;
+const listKey = (userId: string | undefined, status: OrderStatus[]) =>
+  `order/list ${userId} ${status.join(',')}`;
+
+/**
+ * Asks for what the home shows first (the counts and the New tab's orders) while the account area's code is still
+ * loading; the home's first load takes these answers instead of asking again. `ready` is what the requests must
+ * wait for (the log session whose id they carry).
+ */
+export function askHomeOrdersEarly(userId: string, ready: Promise<unknown>): void {
+  const status = statusFilterOf('OC');
+  const after = (request: () => Promise<ApiResponse>) => () => ready.then(request, request);
+  askEarly(
+    countKey(userId),
+    after(() => httpRequest('order/count', 'GET', { user_id: userId })),
+  );
+  askEarly(
+    listKey(userId, status),
+    after(() => httpRequest('order/list', 'POST', { user_id: userId, status })),
+  );
 }
 
 /** The cook's notifications in every state, as `notification`. */

@@ -1,8 +1,8 @@
-import { MaterialGlyph as MaterialIcons } from '@/ui/icons/glyphIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
+import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { isBugReportShown } from './reportSwitch';
@@ -70,7 +70,7 @@ export function FloatingOption() {
           {capturing ? (
             <ActivityIndicator size="small" color={colors.primary} testID="floatingOption.loader" />
           ) : (
-            <MaterialIcons name="bug-report" size={size} color={colors.primary} />
+            <appIcons.bugReport width={size} height={size} color={colors.primary} />
           )}
         </Pressable>
       </View>

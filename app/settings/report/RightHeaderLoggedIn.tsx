@@ -1,6 +1,6 @@
-import { MaterialGlyph as MaterialIcons } from '@/ui/icons/glyphIcons';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { appIcons } from '@/ui/icons';
 import { colors } from '@/ui/styles/colors';
 import { isBugReportShown } from './reportSwitch';
 import { useBugReport } from './useBugReport';
@@ -21,7 +21,7 @@ export function RightHeaderLoggedIn() {
       {capturing ? (
         <ActivityIndicator size="small" color={colors.darkGrey} testID="rightHeaderLoggedIn.loader" />
       ) : (
-        <MaterialIcons name="bug-report" size={26} color={colors.darkGrey} />
+        <appIcons.bugReport width={26} height={26} color={colors.darkGrey} />
       )}
     </Pressable>
   );

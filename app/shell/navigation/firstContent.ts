@@ -20,6 +20,12 @@ export function markFirstContentDrawn(): void {
  * first screen does, so that a screen that never settles holds nothing back for long. Returns the cancel.
  */
 export function afterFirstContent(listener: () => void, latest = 8000): () => void {
+  // Work asked for once the content is there (the account area made again after a plan is bought, a later run of
+  // the start-up choice) runs at once, before any time limit is set for it.
+  if (drawn) {
+    listener();
+    return () => {};
+  }
   let done = false;
   const run = () => {
     if (done) return;
@@ -28,10 +34,6 @@ export function afterFirstContent(listener: () => void, latest = 8000): () => vo
     waiting.delete(run);
     listener();
   };
-  if (drawn) {
-    run();
-    return () => {};
-  }
   waiting.add(run);
   const timer = setTimeout(run, latest);
   return () => {
@@ -39,4 +41,9 @@ export function afterFirstContent(listener: () => void, latest = 8000): () => vo
     clearTimeout(timer);
     waiting.delete(run);
   };
+}
+
+/** Whether the first screen of this start has drawn its content. */
+export function isFirstContentDrawn(): boolean {
+  return drawn;
 }

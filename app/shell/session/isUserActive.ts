@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/shell/api/apiResponse';
 import { storeUserLogin } from '@/shell/storage/loginRecord';
 import type { LoggedInUser, VendorProfile } from '@/shell/storage/loginRecord.types';
 import { getFirstScreenName } from './getFirstScreenName';
@@ -9,10 +10,16 @@ export interface ActiveCheck {
   record?: LoggedInUser;
 }
 
-/** Asks the service for the cook's profile, stores it and names the route it leads to. */
-export async function checkUserActive(profile: Pick<VendorProfile, 'user_id'>): Promise<ActiveCheck> {
+/**
+ * Asks the service for the cook's profile, stores it and names the route it leads to. `asked` is the profile's
+ * answer when the request went out earlier (undefined: ask now).
+ */
+export async function checkUserActive(
+  profile: Pick<VendorProfile, 'user_id'>,
+  asked?: Promise<ApiResponse | undefined>,
+): Promise<ActiveCheck> {
   try {
-    const answer = await fetchProfile(profile.user_id);
+    const answer = (await asked) ?? (await fetchProfile(profile.user_id));
     if (answer.success !== true) return { route: 'login' };
     const record = answer as LoggedInUser;
     await storeUserLogin(record);

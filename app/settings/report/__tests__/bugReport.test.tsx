@@ -2,8 +2,9 @@ import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import Svg from 'react-native-svg';
 
 import { globals, resetGlobals } from '@/shell/config/globals';
 import { canCaptureScreen, captureSnapShoot } from '@/shell/media/captureSnapShoot';
@@ -49,8 +50,7 @@ function renderOnScreen(place: 'body' | 'header', element: ReactNode) {
   );
 }
 
-const iconSize = () =>
-  StyleSheet.flatten(within(screen.getByTestId('floatingOption')).getByText(/./).props.style).fontSize;
+const iconSize = () => within(screen.getByTestId('floatingOption')).UNSAFE_getByType(Svg).props.width;
 const reportParams = async () => JSON.parse((await screen.findByTestId('report.params')).props.children);
 
 beforeEach(() => {

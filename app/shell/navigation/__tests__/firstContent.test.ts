@@ -1,3 +1,8 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+import ts from 'typescript';
+import { runInNewContext } from 'vm';
+
 // Each test starts from a fresh copy of the module: the first content is drawn once per start.
 let firstContent: typeof import('../firstContent');
 
@@ -44,4 +49,29 @@ test('cancelled work never runs', () => {
   firstContent.markFirstContentDrawn();
   jest.advanceTimersByTime(10000);
   expect(work).not.toHaveBeenCalled();
+});
+
+/**
+ * The module as the web build runs it, with `const` and `let` kept: jest's transform turns them into `var`, under
+ * which reading a constant before its declaration is no fault, while in the browser it throws.
+ */
+function loadAsBuilt(): typeof import('../firstContent') {
+  const source = readFileSync(join(__dirname, '../firstContent.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  const module = { exports: {} };
+  runInNewContext(outputText, { module, exports: module.exports, setTimeout, clearTimeout });
+  return module.exports as typeof import('../firstContent');
+}
+
+test('work asked for after the first content runs at once in the browser build too', () => {
+  const built = loadAsBuilt();
+  built.markFirstContentDrawn();
+  const late = jest.fn();
+  const cancel = built.afterFirstContent(late);
+  expect(late).toHaveBeenCalledTimes(1);
+  cancel();
+  jest.advanceTimersByTime(10000);
+  expect(late).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,8 @@
-import { Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { fakeNetwork } from '@test/fakeNetwork';
 
 import { lazyScreen } from '../routeTable';
 
@@ -21,5 +25,30 @@ describe('lazyScreen', () => {
     expect(first).not.toBe(Screen);
     await getter.preload?.();
     expect(getter()).toBe(first);
+  });
+});
+
+describe('lazyScreen without a connection', () => {
+  afterEach(() => fakeNetwork.reset());
+
+  it('fetches the code again when the connection returns, if it failed while it was lost', async () => {
+    const load = jest
+      .fn<Promise<{ Screen: typeof Screen }>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue({ Screen });
+    const Lazy = lazyScreen(load, 'Screen')();
+    fakeNetwork.set(false);
+    render(
+      <View>
+        <Suspense fallback={<Text>loading</Text>}>
+          <Lazy />
+        </Suspense>
+      </View>,
+    );
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('loading')).toBeOnTheScreen();
+    act(() => fakeNetwork.set(true));
+    expect(await screen.findByText('screen')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -20,7 +20,7 @@ const families: Record<string, string> = {
     'backArrow BackButton mapBackButton ArrowLeft ArrowUp ArrowCircleUp arrowRight left right leftWhite GlassArrow downArrow caretUp caretDown caretRight',
   controls:
     'plus plusBlack minus x crossIcon modalCross trash deleteIcon deleteRed editBg EditPin search check unCheck checkedTick eye eyeSlash tooltip textInputError infoBlack uploadIcon downloadSimple bulkDownload bulkTopBox document PaperClip Microphone CameraIcon call MailIcon bell inbox',
-  ratings: 'star primaryStar start filled unfilled smallCircle',
+  ratings: 'star primaryStar start filled unfilled smallCircle bugReport',
   time: 'Clock clockGray clockpkg ClockCircle hourGlass Calendar calenderBlank calenderCircle calenderFill coffee',
   places: 'pin mapPin marker LocationMe deliveryArea AddressIcon',
   menus:
