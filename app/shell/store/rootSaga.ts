@@ -1,4 +1,5 @@
-import { runSaga, stdChannel } from 'redux-saga';
+import createSagaMiddleware from 'redux-saga';
+import type { Dispatch, MiddlewareAPI } from 'redux';
 import { all, takeEvery } from 'redux-saga/effects';
 
 import { actionTypes } from './actionTypes';
@@ -24,11 +25,15 @@ export function* rootSaga() {
 }
 
 /**
- * Runs the root task against a store, as the saga middleware would: the task dispatches through the store, and
- * every action handed to the returned function reaches the task's watchers after the reducers have seen it.
+ * Runs the root task against a store through the saga middleware's own hand-over: the task dispatches through the
+ * store, and every action given to the returned function (after the reducers have seen it) reaches the task's
+ * watchers.
  */
-export function startTasks(store: { dispatch: (action: AppAction) => unknown; getState: () => RootState }) {
-  const channel = stdChannel<AppAction>();
-  runSaga({ channel, dispatch: store.dispatch, getState: store.getState }, rootSaga);
-  return (action: AppAction) => channel.put(action);
+export function startTasks(store: MiddlewareAPI<Dispatch<AppAction>, RootState>) {
+  const saga = createSagaMiddleware();
+  const deliver = saga(store)((action: AppAction) => action);
+  saga.run(rootSaga);
+  return (action: AppAction) => {
+    deliver(action);
+  };
 }

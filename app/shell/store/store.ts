@@ -1,5 +1,6 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
+import { createLog } from '@/shell/log/createLog';
 import { actionTypes as t } from './actionTypes';
 import { homeReducer } from './homeReducer';
 import type { AppAction, RootState } from './startupState';
@@ -37,8 +38,13 @@ function tasksFromFirstRequest(): Middleware {
         loading ??= load();
         loading.then(
           (put) => put(request),
-          () => {
+          (error: unknown) => {
             loading = null;
+            createLog(
+              'background tasks not loaded',
+              error instanceof Error ? error.message : String(error),
+              'error',
+            );
             store.dispatch({ type: taskRequests[request.type] });
             if (typeof request.onDone === 'function') (request.onDone as (loaded: boolean) => void)(false);
           },
