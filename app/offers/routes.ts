@@ -7,7 +7,7 @@ import {
   type SubsystemRoutes,
 } from '@/shell/navigation/routeTable';
 import type { MarketingStackParamList, OffersStackParamList } from '@/shell/navigation/RootStackParamList';
-import { appIcons } from '@/ui/icons';
+import { mapBackButton } from '@/ui/icons/drawings/arrows';
 
 /** Offers and marketing, each in a stack of its own. */
 export const offersRoutes: SubsystemRoutes = {
@@ -59,7 +59,7 @@ export const offersStackRoutes: RouteEntry<OffersStackParamList>[] = [
   {
     name: 'SpecialEventOfferRemove',
     screen: lazyScreen(() => import('./events/SpecialEventOfferRemove'), 'SpecialEventOfferRemove'),
-    header: overlayHeader(appIcons.mapBackButton),
+    header: overlayHeader(mapBackButton),
   },
 ];
 

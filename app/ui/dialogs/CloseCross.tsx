@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { modalCross } from '@/ui/icons/drawings/controls';
+import { modalCross } from '@/ui/icons/drawings/modalCross';
 import { closeCrossStyle } from './closeCrossStyle';
 
 const ModalCross = modalCross;

@@ -25,15 +25,7 @@ export const crossIcon = lineDrawing(
   { ink: ink.dark },
 );
 
-/** A white disc with a dark cross, so the close button shows over the dimmed backdrop. */
-export const modalCross = drawing(
-  'modalCross',
-  [32, 32],
-  <>
-    <Circle cx={16} cy={16} r={15} fill={ink.white} />
-    <Path d="M11 11l10 10M21 11L11 21" stroke={ink.dark} strokeWidth={2} {...round} />
-  </>,
-);
+export { modalCross } from './modalCross';
 
 /** White, for the red delete area that a swiped row uncovers. */
 export const trash = lineDrawing('trash', trashCan, { ink: ink.white });
