@@ -1,5 +1,4 @@
-// What the access subsystem lends the others: the profile draft, geocoding, the address record and the chat's
-// signed-in Firebase app.
+// What the access subsystem lends the others: the profile draft, geocoding and the address record.
 export * from './address';
 export {
   directions,
@@ -16,7 +15,6 @@ export {
 } from './geocoding';
 export { ProfileProvider, useProfileContext, type ProfileContextValue } from './profile';
 export { PressableIcon, type PressableIconProps } from './components';
-export { signedInChatApp } from './login/chatIdentity';
 export {
   AddBankAccountForm,
   type AddBankAccountFormProps,

@@ -1,4 +1,4 @@
-export { firebaseSignIn, firebaseSignup, signedInChatApp } from './chatIdentity';
+export { firebaseSignIn, firebaseSignup, signedInChatApp } from '@/shell/chatIdentity/chatIdentity';
 export { Login } from './Login';
 export { deviceTimeZone } from './deviceLocale';
 export { hasDialCode, normaliseEmail, normalisePhone } from './normalise';

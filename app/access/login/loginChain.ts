@@ -8,7 +8,7 @@ import { removeStorage, setStorage } from '@/shell/storage/storage';
 import { storageKeys } from '@/shell/storage/storageKeys';
 import { userData } from '@/shell/store/actions';
 import type { AppAction } from '@/shell/store/startupState';
-import { firebaseSignIn, firebaseSignup } from './chatIdentity';
+import { firebaseSignIn, firebaseSignup } from '@/shell/chatIdentity/chatIdentity';
 
 export interface LoginEffects {
   dispatch: (action: AppAction) => void;

@@ -21,7 +21,7 @@ import { CustomTextInput, type SelectedCountry } from '@/ui/inputs';
 import { authStyles } from '@/ui/styles/authStyles';
 import { colors } from '@/ui/styles/colors';
 import { useCountryListOpener } from '@/access/countries/useCountryListOpener';
-import { firebaseSignup } from '@/access/login/chatIdentity';
+import { firebaseSignup } from '@/shell/chatIdentity/chatIdentity';
 import { deviceTimeZone } from '@/access/login/deviceLocale';
 import { hasDialCode, normaliseEmail, normalisePhone } from '@/access/login/normalise';
 import { useStartCountry } from '@/access/login/useStartCountry';

@@ -5,7 +5,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { signedInChatApp } from '@/access';
+import { signedInChatApp } from '@/shell/chatIdentity/chatIdentity';
 import type { ChatIdentity } from './chatStore.types';
 import { emulatorHostOf, firestoreEmulatorSetting } from './chatStoreConfig';
 

@@ -4,8 +4,10 @@ import type { StaticData } from './staticData.types';
 /** Copies a static data answer into `globals`. */
 export function setGlobalVariables(data: StaticData): void {
   globals.siteVariables = data.siteVariables ?? {};
-  globals.messages = { ...(data.messages ?? {}) };
+  // One copy of the texts serves both names: the raw-code switch only changes which table `messages` names, and
+  // nothing writes into either.
   globals.messagesList = { ...(data.messages ?? {}) };
+  globals.messages = globals.messagesList;
   globals.languages = data.languages ?? [];
   globals.orderStatusList = data.orderStatusList ?? {};
   globals.days = data.days ?? [];

@@ -11,7 +11,10 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import { setStorage } from '@/shell/storage/storage';
 import { inReadingOrder } from '@/ui/styles/readingOrder';
 
-jest.mock('@/access/login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
+jest.mock('@/shell/chatIdentity/chatIdentity', () => ({
+  firebaseSignIn: jest.fn(),
+  firebaseSignup: jest.fn(),
+}));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
   getCalendars: jest.fn(() => [{ timeZone: 'Europe/Istanbul' }]),

@@ -10,11 +10,14 @@ import { globals, resetGlobals } from '../../../shell/config/globals';
 import { setGlobalVariables } from '../../../shell/config/setGlobalVariables';
 import { navigationRef } from '../../../shell/navigation/navigationRef';
 import { getStorage, setStorage } from '../../../shell/storage/storage';
-import { firebaseSignup } from '../../login/chatIdentity';
+import { firebaseSignup } from '@/shell/chatIdentity/chatIdentity';
 import { toasts } from '@test/fakeToast';
 
 jest.mock('react-native-flash-message', () => require('@test/fakeToast').flashModule);
-jest.mock('../../login/chatIdentity', () => ({ firebaseSignIn: jest.fn(), firebaseSignup: jest.fn() }));
+jest.mock('@/shell/chatIdentity/chatIdentity', () => ({
+  firebaseSignIn: jest.fn(),
+  firebaseSignup: jest.fn(),
+}));
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ regionCode: null }]),
   getCalendars: jest.fn(() => [{ timeZone: 'Europe/Istanbul' }]),

@@ -5,6 +5,7 @@ import { fakeChatStore } from '@test/fakeChatStore';
 import { installFakeService } from '@test/fakeService';
 import { accountAreaAnswers, cook } from '@test/fixtures';
 import { renderRoutes } from '@test/renderRoutes';
+import { ChatList } from '@/chat/list';
 import { resetGlobals } from '@/shell/config/globals';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { userData } from '@/shell/store/actions';
@@ -41,6 +42,8 @@ async function openList() {
     view.store.dispatch(userData(cookRecord));
   });
   await waitFor(() => expect(currentRouteName()).toBe('home'));
+  // The cook opens the tab once the area has made its other tabs, as it does soon after the home's first content.
+  await waitFor(() => expect(screen.UNSAFE_getByType(ChatList)).toBeTruthy());
   await act(async () => {
     fireEvent.press(screen.getByTestId('tab.chatList'));
   });

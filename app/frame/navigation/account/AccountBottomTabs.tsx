@@ -16,6 +16,7 @@ import { textSizeStyles } from '@/ui/styles/textSizeStyles';
 import { decodeMessageCode } from '@/shell/config/decodeMessageCode';
 import type { RootState } from '@/shell/store/startupState';
 import { afterFirstContent } from '@/shell/navigation/firstContent';
+import { whenIdle } from '@/shell/helpers/whenIdle';
 import { reportButton } from '@/frame/navigation/headerElements';
 import { header_options, tabBarHeight, tabs_options } from '@/ui/navigation/headerOptions';
 import type { AccountTabParamList } from '@/shell/navigation/RootStackParamList';
@@ -90,26 +91,33 @@ interface TabsLayoutProps {
 
 /**
  * Only the tab in front is made at first; the others (the chat list with its store, sign-in and live queries,
- * which feed the chat badge, among them) are made once the first screen has drawn its content. A tab the cook
- * opens before then is made at once.
+ * which feed the chat badge, among them) are made once the first screen has drawn its content and the thread is
+ * idle after it: made at once, in the moment the first cards are drawn, their code would load and run, and three
+ * screens render, before those cards are even painted on a slow phone. A tab the cook opens before then is made at
+ * once.
  */
 function StartOtherTabsAfterFirstContent({ state, navigation, children }: TabsLayoutProps) {
   const latest = useRef({ state, navigation });
   useEffect(() => {
     latest.current = { state, navigation };
   }, [state, navigation]);
-  useEffect(
-    () =>
-      afterFirstContent(() => {
+  useEffect(() => {
+    let cancelIdle = () => {};
+    const cancelWait = afterFirstContent(() => {
+      cancelIdle = whenIdle(() => {
         const { state: now, navigation: tabs } = latest.current;
         for (const route of now.routes) {
           if (route.key !== now.routes[now.index]?.key) {
             tabs.dispatch({ ...CommonActions.preload(route.name), target: now.key });
           }
         }
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
+  }, []);
   return <>{children}</>;
 }
 

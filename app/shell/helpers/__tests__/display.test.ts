@@ -110,6 +110,19 @@ describe('texts and names', () => {
     [undefined, ''],
   ])('showName %p', (name, expected) => expect(showName(name)).toBe(expected));
 
+  test.each([
+    ['Fish and chips', 'Fish and chips'],
+    ['', ''],
+    ['AT&T', 'AT&T'],
+    ['&amp', '&'],
+    ['&notit; &copy2026', '¬it; ©2026'],
+  ])(
+    'decodeEntities %p, with or without a reference, reads as the full decoder reads it',
+    (text, expected) => {
+      expect(decodeEntities(text)).toBe(expected);
+    },
+  );
+
   test('decodeEntities decodes named and numeric references; convertTags passes empty values through', () => {
     expect(decodeEntities('Fish &amp; chips &ccedil;&#305; &#x1F372; &lt;b&gt;')).toBe(
       'Fish & chips çı 🍲 <b>',

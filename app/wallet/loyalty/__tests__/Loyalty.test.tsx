@@ -27,6 +27,9 @@ async function openLoyalty() {
   store.dispatch(userData(me));
   renderRoutes('accountStack', '', store);
   await waitFor(() => expect(currentRouteName()).toBe('home'));
+  // The area makes its other tabs (the catalog asks for its categories) soon after the home has drawn; the requests
+  // of this screen are counted after them.
+  await waitFor(() => expect(screen.getByTestId('catalog', { includeHiddenElements: true })).toBeTruthy());
   const before = service.requests.length;
   await act(async () => navigationRef.navigate('accountStack', { screen: 'loyalty' }));
   await screen.findByTestId('loyalty');

@@ -1,4 +1,4 @@
-import { chatAccountEmail, emulatorAddress } from '@/access/login/chatIdentityConfig';
+import { chatAccountEmail, emulatorAddress } from '@/shell/chatIdentity/chatIdentityConfig';
 
 test.each([
   ['no setting', '', { origin: 'http://127.0.0.1:8787' }, null],
