@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
+import { HOME_ORDERS, seedNewOrders, storeLoggedInCook } from './benchCook.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -27,9 +28,6 @@ if (!['desktop', 'phone'].includes(options.profile)) throw new Error('--profile 
 const runs = Number(options.runs);
 const cycles = Number(options.cycles);
 const phone = options.profile === 'phone';
-
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
-const HOME_ORDERS = 50;
 
 // A phone-class device: a CPU four times slower and a slow mobile network.
 const PHONE_CPU_RATE = 4;
@@ -151,43 +149,6 @@ async function throttle(cdp, on) {
 async function waitForMark(page, name, timeout = 120000) {
   await page.waitForFunction((mark) => Boolean(window.__bench?.marks[mark]), name, { timeout, polling: 50 });
   return page.evaluate((mark) => window.__bench.marks[mark], name);
-}
-
-/** Leaves on the phone what a login would, as the browser tests do. */
-async function storeLoggedInCook(page) {
-  await page.waitForFunction(() => window.__yumbrelTest?.routes().root === 'Language', null, {
-    timeout: 60000,
-  });
-  await page.evaluate(async ({ user_id, token }) => {
-    const hooks = window.__yumbrelTest;
-    const res = await fetch(`/server/api/user/profile/get?user_id=${user_id}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    await hooks.setStorage('kzo_language_id', 'en');
-    await hooks.setStorage('jwtToken', token);
-    await hooks.storeUserLogin(await res.json());
-    const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
-    await hooks.setStorage('kzq_signup_static_data', lists);
-  }, approved);
-}
-
-/** Gives the approved cook exactly HOME_ORDERS new orders, copies of its first one. */
-async function seedNewOrders(service) {
-  const headers = { Authorization: `Bearer ${approved.token}`, 'Content-Type': 'application/json' };
-  const answer = await fetch(`${service.base}/server/api/order/list`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ user_id: approved.user_id, status: ['OC'] }),
-  }).then((res) => res.json());
-  const [model] = answer.orderModel;
-  const orders = [];
-  for (let i = answer.orderModel.length; i < HOME_ORDERS; i += 1) {
-    const id = `6900000000000000${String(i).padStart(8, '0')}`;
-    const createdAt = new Date(Date.parse(model.createdAt) - (i + 1) * 60000).toISOString();
-    orders.push({ ...model, _id: id, ordernumber: 5000 + i, createdAt });
-  }
-  const added = await service.control('POST', 'orders', { orders });
-  if (!added.success) throw new Error('the stand-in refused the extra orders');
 }
 
 /** Waits until the page has sent no request for `quiet` ms (at most `limit` ms). */

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
+import { seedNewOrders, storeLoggedInCook } from './benchCook.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -38,8 +39,6 @@ const { values: options } = parseArgs({
   },
 });
 const TOP = Number(options.top);
-const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
-const HOME_ORDERS = 50;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(10);
 
 const selectors = {
@@ -72,41 +71,6 @@ function pageProbe({ selector, hold, pause }) {
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-async function storeLoggedInCook(page) {
-  await page.waitForFunction(() => window.__yumbrelTest?.routes().root === 'Language', null, {
-    timeout: 60000,
-  });
-  await page.evaluate(async ({ user_id, token }) => {
-    const hooks = window.__yumbrelTest;
-    const res = await fetch(`/server/api/user/profile/get?user_id=${user_id}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    await hooks.setStorage('kzo_language_id', 'en');
-    await hooks.setStorage('jwtToken', token);
-    await hooks.storeUserLogin(await res.json());
-    const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
-    await hooks.setStorage('kzq_signup_static_data', lists);
-  }, approved);
-}
-
-async function seedNewOrders(service) {
-  const headers = { Authorization: `Bearer ${approved.token}`, 'Content-Type': 'application/json' };
-  const answer = await fetch(`${service.base}/server/api/order/list`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ user_id: approved.user_id, status: ['OC'] }),
-  }).then((res) => res.json());
-  const [model] = answer.orderModel;
-  const orders = [];
-  for (let i = answer.orderModel.length; i < HOME_ORDERS; i += 1) {
-    const id = `6900000000000000${String(i).padStart(8, '0')}`;
-    const createdAt = new Date(Date.parse(model.createdAt) - (i + 1) * 60000).toISOString();
-    orders.push({ ...model, _id: id, ordernumber: 5000 + i, createdAt });
-  }
-  const added = await service.control('POST', 'orders', { orders });
-  if (!added.success) throw new Error('the stand-in refused the extra orders');
 }
 
 /** The benchmark's phone-class device: a CPU four times slower and a slow mobile network. */

@@ -1,0 +1,42 @@
+// The seeded cook the start-up measurements log in, and the state they give it: what a login leaves on the phone
+// and a home of HOME_ORDERS new orders.
+
+export const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
+export const HOME_ORDERS = 50;
+
+/** Leaves on the phone what a login would, as the browser tests do. */
+export async function storeLoggedInCook(page) {
+  await page.waitForFunction(() => window.__yumbrelTest?.routes().root === 'Language', null, {
+    timeout: 60000,
+  });
+  await page.evaluate(async ({ user_id, token }) => {
+    const hooks = window.__yumbrelTest;
+    const res = await fetch(`/server/api/user/profile/get?user_id=${user_id}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    await hooks.setStorage('kzo_language_id', 'en');
+    await hooks.setStorage('jwtToken', token);
+    await hooks.storeUserLogin(await res.json());
+    const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
+    await hooks.setStorage('kzq_signup_static_data', lists);
+  }, approved);
+}
+
+/** Gives the approved cook exactly HOME_ORDERS new orders, copies of its first one. */
+export async function seedNewOrders(service) {
+  const headers = { Authorization: `Bearer ${approved.token}`, 'Content-Type': 'application/json' };
+  const answer = await fetch(`${service.base}/server/api/order/list`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ user_id: approved.user_id, status: ['OC'] }),
+  }).then((res) => res.json());
+  const [model] = answer.orderModel;
+  const orders = [];
+  for (let i = answer.orderModel.length; i < HOME_ORDERS; i += 1) {
+    const id = `6900000000000000${String(i).padStart(8, '0')}`;
+    const createdAt = new Date(Date.parse(model.createdAt) - (i + 1) * 60000).toISOString();
+    orders.push({ ...model, _id: id, ordernumber: 5000 + i, createdAt });
+  }
+  const added = await service.control('POST', 'orders', { orders });
+  if (!added.success) throw new Error('the stand-in refused the extra orders');
+}
