@@ -124,9 +124,8 @@ async function launch(jsFlags = '') {
   return browser;
 }
 
-async function newBenchPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(pageProbe);
+/** A new page of `context` with its DevTools session and the list of the requests it sends. */
+async function watchedPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -134,7 +133,13 @@ async function newBenchPage(browser) {
   page.on('request', (request) =>
     requests.push({ method: request.method(), url: request.url(), body: request.postData() ?? '' }),
   );
-  return { context, page, cdp, requests };
+  return { page, cdp, requests };
+}
+
+async function newBenchPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(pageProbe);
+  return { context, ...(await watchedPage(context)) };
 }
 
 async function throttle(cdp, on) {
@@ -176,13 +181,7 @@ async function heapUsed(cdp) {
  * at it. The page then runs until it is quiet (so that the context's cache holds the whole visit) and is closed.
  */
 async function startOnce(context, url, mark) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  const requests = [];
-  page.on('request', (request) =>
-    requests.push({ method: request.method(), url: request.url(), body: request.postData() ?? '' }),
-  );
+  const { page, cdp, requests } = await watchedPage(context);
   await throttle(cdp, true);
   await page.goto(url, { waitUntil: 'commit' });
   const reached = await waitForMark(page, mark).catch(async (error) => {
