@@ -10,10 +10,10 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { definitionEnd, modulesOf, scriptDir, startScripts } from './bundleModules.mjs';
 
 const dist = process.argv[2];
 if (!dist) throw new Error('usage: defer-shared-chunk.mjs DIST');
-const scriptDir = '/_expo/static/js/web/';
 const indexFile = join(dist, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 const sharedTag = new RegExp(`<script src="(${scriptDir}__common-[0-9a-f]+\\.js)" defer></script>`).exec(
@@ -24,43 +24,7 @@ if (!sharedTag) {
   process.exit(0);
 }
 const sharedPath = sharedTag[1];
-const loadedAtStart = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
-
-// A definition ends with its id and its dependency list (or map, with the lazy chunks' "paths") before the next
-// definition or the end of the file; a module's own text may span lines. An optional dependency that is not
-// installed is a null in the list.
-const definitionEnd =
-  /\},(\d+),(\[(?:\d+|null|,)*\]|\{(?:"[^"]*":(?:\d+|null|\{[^{}]*\}),?)*\})\);?(?=\n__d\(|\n?$|\n__r\()/g;
-
-/**
- * The modules a chunk defines and the modules they require, from the `__d(factory, id, deps)` calls, with each
- * module's own text and requirements (`modules`).
- */
-function modulesOf(file) {
-  const text = readFileSync(file, 'utf8');
-  const defined = new Set();
-  const required = new Set();
-  const modules = new Map();
-  let start = 0;
-  for (const match of text.matchAll(definitionEnd)) {
-    const [whole, id, list] = match;
-    defined.add(Number(id));
-    const deps = JSON.parse(list);
-    const ids = (
-      Array.isArray(deps)
-        ? deps
-        : Object.entries(deps)
-            .filter(([key]) => key !== 'paths')
-            .map(([, dep]) => dep)
-    ).filter((dep) => typeof dep === 'number');
-    for (const dep of ids) required.add(dep);
-    const end = match.index + whole.length;
-    modules.set(Number(id), { text: text.slice(start, end).replace(/^\n/, ''), deps: ids });
-    start = end;
-  }
-  const starts = text.match(/(^|\n)__d\(/g)?.length ?? 0;
-  return { defined, required, modules, readable: starts === defined.size };
-}
+const loadedAtStart = new Set(startScripts(html));
 
 const shared = modulesOf(join(dist, sharedPath));
 if (!shared.readable) throw new Error(`the shared chunk ${sharedPath} has lines this step cannot read`);

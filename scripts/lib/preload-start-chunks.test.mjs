@@ -1,0 +1,231 @@
+// node --import tsx --test scripts/lib/preload-start-chunks.test.mjs
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, test } from 'node:test';
+import vm from 'node:vm';
+import { entryCall, findStartChunks, preloadScript, withStartScript } from './preload-start-chunks.mjs';
+
+const dir = '/_expo/static/js/web/';
+const entryName = 'index-0123456789abcdef0123456789abcdef.js';
+const keys = { user: 'kzo_user', languageId: 'kzo_language_id', navigateTo: 'kzo_navigate_to' };
+const made = [];
+after(() => made.forEach((path) => rmSync(path, { recursive: true, force: true })));
+
+const define = (id, deps, body = '') =>
+  `__d(function(g,r,i,a,m,e,d){"use strict";${body}},${id},${JSON.stringify(deps)});`;
+const lazyMap = (deps, paths) => ({ ...deps, paths });
+
+/**
+ * A small export shaped as the bundler writes it: an entry whose route tables import the tabs, the home and another
+ * screen lazily, each chunk needing shared parts (one of them through another part), and a home module that imports
+ * a further chunk lazily. Files are named as the bundler names them, by content, to show no name is relied on.
+ */
+function fixture({ files = {}, html } = {}) {
+  const dist = mkdtempSync(join(tmpdir(), 'preload-start-'));
+  made.push(dist);
+  const all = {
+    [entryName]: [
+      define(1, [2], 'r(d[0])'),
+      define(2, []),
+      define(
+        3,
+        lazyMap({ 0: 2, 1: 20, 2: 9 }, { 20: `${dir}Tabs-a1.js` }),
+        "const n=(0,r(d[0]).lazyScreen)(()=>{var n;return n=r(d[2])(d[1],d.paths),r(d[2]),n},'AccountBottomTabs')",
+      ),
+      define(
+        4,
+        lazyMap({ 0: 2, 1: 30, 2: 9, 3: 40 }, { 30: `${dir}index-b2.js`, 40: [`${dir}Other-c3.js`] }),
+        "tabs:[{name:'home',screen:(0,r(d[0]).lazyScreen)(()=>r(d[2])(d[1],d.paths),'HomeComponent')}]",
+      ),
+      define(9, []),
+      '__r(1);',
+    ].join('\n'),
+    'Tabs-a1.js': define(20, [2, 50], 'e.AccountBottomTabs=function(){return r(d[1])}'),
+    'index-b2.js': [
+      define(
+        30,
+        [31],
+        'Object.defineProperty(e,"HomeComponent",{enumerable:!0,get:function(){return n.HomeComponent}});var n=r(d[0])',
+      ),
+      define(
+        31,
+        lazyMap({ 0: 50, 1: 60, 2: 70, 3: 9 }, { 70: `${dir}Later-d4.js` }),
+        '_e.HomeComponent=function(){}',
+      ),
+    ].join('\n'),
+    'Other-c3.js': define(40, [80], 'e.OtherScreen=function(){}'),
+    'Later-d4.js': define(70, [80]),
+    '__common_0-f5.js': [define(50, [51]), define(52, [])].join('\n'),
+    '__common_1-f6.js': define(51, [2]),
+    '__common_2-f7.js': define(60, []),
+    '__common_3-f8.js': define(80, []),
+    ...files,
+  };
+  mkdirSync(join(dist, dir), { recursive: true });
+  for (const [name, text] of Object.entries(all))
+    if (text !== null) writeFileSync(join(dist, dir, name), text);
+  const page =
+    html ??
+    `<!doctype html><html><head></head><body><div id="root"></div><script src="${dir}__expo-metro-runtime-r0.js" defer></script><script src="${dir}${entryName}" defer></script></body></html>`;
+  writeFileSync(join(dist, dir, '__expo-metro-runtime-r0.js'), '(function(){})();');
+  writeFileSync(join(dist, 'index.html'), page);
+  return { dist, html: page };
+}
+
+test('each start screen: its chunk, then the shared parts it needs in turn, not lazy imports or other parts', () => {
+  const { dist, html } = fixture();
+  // The chunk comes first; the parts in any order.
+  const found = findStartChunks(dist, html).map(({ screen, files: [chunk, ...parts] }) => ({
+    screen,
+    chunk,
+    parts: parts.sort(),
+  }));
+  assert.deepEqual(found, [
+    {
+      screen: 'AccountBottomTabs',
+      chunk: `${dir}Tabs-a1.js`,
+      parts: [`${dir}__common_0-f5.js`, `${dir}__common_1-f6.js`],
+    },
+    {
+      screen: 'HomeComponent',
+      chunk: `${dir}index-b2.js`,
+      parts: [`${dir}__common_0-f5.js`, `${dir}__common_1-f6.js`, `${dir}__common_2-f7.js`],
+    },
+  ]);
+  // A chunk given as a list of files, as the runtime also takes it.
+  assert.deepEqual(findStartChunks(dist, html, ['OtherScreen']), [
+    { screen: 'OtherScreen', files: [`${dir}Other-c3.js`, `${dir}__common_3-f8.js`] },
+  ]);
+});
+
+const failures = [
+  ['a screen no lazy import loads', {}, ['NoSuchScreen'], /0 lazy imports .* exports NoSuchScreen/],
+  [
+    'a screen two lazy imports load',
+    { 'Other-c3.js': define(40, [80], 'e.HomeComponent=function(){}') },
+    ['HomeComponent'],
+    /2 lazy imports .* exports HomeComponent/,
+  ],
+  [
+    'a needed module in no file',
+    { '__common_1-f6.js': null },
+    ['AccountBottomTabs'],
+    /module 51, .* in no file/,
+  ],
+  [
+    'a needed module in two files',
+    { '__common_2-f7.js': [define(60, []), define(51, [])].join('\n') },
+    ['AccountBottomTabs'],
+    /module 51, .* in two files/,
+  ],
+];
+for (const [name, files, screens, message] of failures) {
+  test(`fails on ${name}`, () => {
+    const { dist, html } = fixture({ files });
+    assert.throws(() => findStartChunks(dist, html, screens), message);
+  });
+}
+
+/**
+ * Runs the page's script against a storage holding `stored` (values that throw when read), then the entry script's
+ * first statement, twice (a second run of the entry preloads nothing more); returns the links added.
+ */
+function runInPage(script, stored, { storageThrows = false, entry = entryCall } = {}) {
+  const links = [];
+  const storage = {};
+  for (const key of stored) {
+    Object.defineProperty(storage, key, {
+      enumerable: true,
+      get() {
+        throw new Error(`the value of ${key} was read`);
+      },
+    });
+  }
+  const page = vm.createContext({
+    document: { createElement: (tag) => ({ tag }), head: { appendChild: (node) => links.push(node) } },
+  });
+  vm.runInContext('var window = globalThis;', page);
+  Object.defineProperty(page, 'localStorage', {
+    get() {
+      if (storageThrows) throw new Error('storage refused');
+      return storage;
+    },
+  });
+  vm.runInContext(script, page);
+  assert.equal(links.length, 0, 'nothing is preloaded before the entry runs');
+  vm.runInContext(entry, page);
+  vm.runInContext(entry, page);
+  return links;
+}
+
+const files = [`${dir}Tabs-a1.js`, `${dir}__common_0-f5.js`];
+const cases = [
+  ['a stored login', [keys.user, keys.languageId], files],
+  ['no stored login', [keys.languageId], []],
+  ['a stored login without a language', [keys.user], []],
+  ['a sign-up marker beside the login', [keys.user, keys.languageId, keys.navigateTo], []],
+  ['storage that refuses', null, []],
+];
+for (const [name, stored, expected] of cases) {
+  test(`the page's script with ${name}: ${expected.length ? 'preloads the chunks' : 'preloads nothing'}`, () => {
+    const links = runInPage(preloadScript(files, keys), stored ?? [], { storageThrows: stored === null });
+    assert.deepEqual(
+      links.map(({ tag, rel, as, href, crossOrigin }) => ({ tag, rel, as, href, crossOrigin })),
+      expected.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href, crossOrigin: undefined })),
+    );
+  });
+}
+
+test('the script goes before the first script tag of the page', () => {
+  const html =
+    '<body><div id="root"></div><script>loader()</script><script src="/a.js" defer></script></body>';
+  assert.equal(
+    withStartScript(html, 'preload()'),
+    '<body><div id="root"></div><script>preload()</script><script>loader()</script><script src="/a.js" defer></script></body>',
+  );
+  assert.throws(() => withStartScript('<body></body>', 'preload()'), /no script tag/);
+});
+
+const step = new URL('./preload-start-chunks.mjs', import.meta.url).pathname;
+const runStep = (dist) =>
+  execFileSync(process.execPath, ['--import', 'tsx', step, dist], { encoding: 'utf8', stdio: 'pipe' });
+
+test('the build step writes the script into index.html and its call into the renamed entry', () => {
+  const { dist } = fixture();
+  const before = readFileSync(join(dist, dir, entryName), 'utf8');
+  runStep(dist);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const script = /<script>(\(function\(\)\{try\{.*?)<\/script><script src=/.exec(html)?.[1];
+  assert.ok(script, html);
+  const entry = /<script src="([^"]+)" defer><\/script><\/body>/.exec(html)[1];
+  assert.match(entry, /^\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/);
+  assert.notEqual(entry, dir + entryName);
+  assert.throws(() => readFileSync(join(dist, dir, entryName)), /ENOENT/);
+  const entryText = readFileSync(join(dist, entry), 'utf8');
+  assert.equal(entryText, entryCall + before);
+  const links = runInPage(script, [keys.user, keys.languageId], {
+    entry: entryText.slice(0, entryCall.length),
+  });
+  // Each file once, though both screens need the first shared part.
+  assert.deepEqual(links.map((link) => link.href).sort(), [
+    `${dir}Tabs-a1.js`,
+    `${dir}__common_0-f5.js`,
+    `${dir}__common_1-f6.js`,
+    `${dir}__common_2-f7.js`,
+    `${dir}index-b2.js`,
+  ]);
+});
+
+test('the build step fails when the shared chunk loader waits for other parts than those found', () => {
+  const needs = { [`${dir}Tabs-a1.js`]: [`${dir}__common_0-f5.js`] };
+  const { dist } = fixture({
+    html: `<body><script>(function(){var needs=${JSON.stringify(needs)},load;})();</script><script src="${dir}${entryName}" defer></script></body>`,
+  });
+  assert.throws(
+    () => runStep(dist),
+    /AccountBottomTabs: the shared parts found .* are not those the loader waits for/,
+  );
+});
