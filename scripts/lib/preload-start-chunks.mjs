@@ -119,7 +119,7 @@ function loaderNeeds(html) {
 }
 
 /** The global through which the entry script's first statement asks the page's script for the preloads. */
-export const startHook = '__preloadStartScreens';
+const startHook = '__preloadStartScreens';
 
 /**
  * The page's script: when the browser's storage holds the stored login (`keys.user`) and the language, and no
