@@ -8,7 +8,8 @@
 // `id`), the module each one loads (the one that exports the screen) and the modules these need from other files,
 // and writes into index.html a small script that, when the browser holds a stored login (a key that exists; its
 // sealed value is never read) and no sign-up marker, leaves a function that adds a `<link rel="preload"
-// as="script">` for each file; the entry script's first statement calls it. The runtime later adds a plain
+// as="script">` for each file; the entry script's first statement calls it (and, when the entry came from the
+// browser's cache, the function adds nothing: the chunks are cached too). The runtime later adds a plain
 // same-origin `<script src>` of the same address, which takes the preloaded response: nothing is fetched twice. A
 // start that goes elsewhere all the same (the service says otherwise, offline) leaves the preloaded files unused,
 // which costs only their bytes. The build fails when a screen's chunk cannot be found, so that a change of the
@@ -125,13 +126,21 @@ const startHook = '__preloadStartScreens';
  * The page's script: when the browser's storage holds the stored login (`keys.user`) and the language, and no
  * sign-up marker (`keys.navigateTo`), so that the start opens the cook's own screens, it leaves a function under
  * `startHook` that adds a preload of each of `files` once. Only whether the keys exist is asked.
+ *
+ * The function adds nothing when the calling entry script came from the browser's cache (its resource timing
+ * shows no bytes transferred): on such a return visit the chunks are in the cache too, and reading them ahead only
+ * puts that work beside the entry's run, when the start-up code needs the thread (measured: a second start a few
+ * per cent slower with it).
  */
 export function preloadScript(files, keys) {
   const has = (key) => `has(${JSON.stringify(key)})`;
   return (
     `(function(){try{var s=window.localStorage,has=function(k){return Object.prototype.hasOwnProperty.call(s,k)};` +
     `if(!${has(keys.user)}||!${has(keys.languageId)}||${has(keys.navigateTo)})return}catch(e){return}` +
-    `window.${startHook}=function(){window.${startHook}=null;${JSON.stringify(files)}.forEach(function(p){` +
+    `window.${startHook}=function(){window.${startHook}=null;` +
+    `try{var c=document.currentScript,t=c&&performance.getEntriesByName(c.src)[0];` +
+    `if(t&&t.transferSize===0&&t.decodedBodySize>0)return}catch(e){}` +
+    `${JSON.stringify(files)}.forEach(function(p){` +
     `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=p;document.head.appendChild(l)})}})();`
   );
 }

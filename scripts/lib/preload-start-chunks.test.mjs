@@ -133,7 +133,7 @@ for (const [name, files, screens, message] of failures) {
  * Runs the page's script against a storage holding `stored` (values that throw when read), then the entry script's
  * first statement, twice (a second run of the entry preloads nothing more); returns the links added.
  */
-function runInPage(script, stored, { storageThrows = false, entry = entryCall } = {}) {
+function runInPage(script, stored, { storageThrows = false, entry = entryCall, entryTiming } = {}) {
   const links = [];
   const storage = {};
   for (const key of stored) {
@@ -144,8 +144,16 @@ function runInPage(script, stored, { storageThrows = false, entry = entryCall } 
       },
     });
   }
+  const entrySrc = `http://localhost${dir}${entryName}`;
   const page = vm.createContext({
-    document: { createElement: (tag) => ({ tag }), head: { appendChild: (node) => links.push(node) } },
+    document: {
+      createElement: (tag) => ({ tag }),
+      head: { appendChild: (node) => links.push(node) },
+      currentScript: { src: entrySrc },
+    },
+    performance: {
+      getEntriesByName: (name) => (name === entrySrc && entryTiming ? [entryTiming] : []),
+    },
   });
   vm.runInContext('var window = globalThis;', page);
   Object.defineProperty(page, 'localStorage', {
@@ -175,6 +183,21 @@ for (const [name, stored, expected] of cases) {
     assert.deepEqual(
       links.map(({ tag, rel, as, href, crossOrigin }) => ({ tag, rel, as, href, crossOrigin })),
       expected.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href, crossOrigin: undefined })),
+    );
+  });
+}
+
+const timings = [
+  ['an entry fetched over the network', { transferSize: 96000, decodedBodySize: 300000 }, files],
+  ['an entry from the cache (a return visit)', { transferSize: 0, decodedBodySize: 300000 }, []],
+  ['an entry without a timing entry', undefined, files],
+];
+for (const [name, entryTiming, expected] of timings) {
+  test(`a stored login with ${name}: ${expected.length ? 'preloads the chunks' : 'preloads nothing'}`, () => {
+    const links = runInPage(preloadScript(files, keys), [keys.user, keys.languageId], { entryTiming });
+    assert.deepEqual(
+      links.map((link) => link.href),
+      expected,
     );
   });
 }
