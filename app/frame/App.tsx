@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
@@ -32,7 +32,14 @@ function App() {
   const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
   // The first route the navigator was built with; once built, it stays, whatever the connection does.
   const [built, setBuilt] = useState<InitialRoute | null>(null);
+  // The route the stored login points to, while the service has not confirmed it yet.
+  const [likely, setLikely] = useState<string | null>(null);
   const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
+  const chosen = built ?? (initial.route ? initial : null);
+  const shown = fontsReady && chosen !== null;
+  // The navigator of the chosen route; until the choice is made, that of the likely one, made out of sight while
+  // the start's answers travel and shown as it is once the choice confirms it (another choice makes its own).
+  const drawn = chosen ?? (likely ? { route: likely, params: '' as const } : null);
 
   // A token the service refuses ends the session through the header menu's logout road.
   useEffect(() => registerSessionEnd((notice) => logout(dispatch, notice)), [dispatch]);
@@ -46,10 +53,16 @@ function App() {
   // The choice runs again whenever the connection comes or goes; the last run to finish decides.
   useEffect(() => {
     let active = true;
-    chooseInitialRoute({ dispatch, isConnected: () => connectedRef.current }).then((chosen) => {
+    chooseInitialRoute({
+      dispatch,
+      isConnected: () => connectedRef.current,
+      onLikelyRoute: (route) => {
+        if (active) setLikely(route);
+      },
+    }).then((choice) => {
       if (!active) return;
-      setInitial(chosen);
-      if (chosen.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? chosen);
+      setInitial(choice);
+      if (choice.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? choice);
     });
     return () => {
       active = false;
@@ -62,21 +75,18 @@ function App() {
         <ProfileProvider>
           <MenuProvider>
             <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
-              {!fontsReady || (!built && !initial.route) ? (
-                <Loader loading />
-              ) : built ? (
-                <>
-                  <Routes initialRoute={built.route} initialParams={built.params} />
-                  {/* The offline page covers the screens, so they and what was typed are there on return. */}
-                  {!isConnected ? (
-                    <View style={styles.cover}>
-                      <NoInternetConnection />
-                    </View>
-                  ) : null}
-                </>
-              ) : (
-                <Routes initialRoute={initial.route} initialParams={initial.params} />
-              )}
+              {!shown ? <Loader loading /> : null}
+              {drawn ? (
+                <Activity key={routeKey(drawn)} mode={shown ? 'visible' : 'hidden'}>
+                  <Routes initialRoute={drawn.route} initialParams={drawn.params} />
+                </Activity>
+              ) : null}
+              {/* The offline page covers the screens, so they and what was typed are there on return. */}
+              {shown && built && !isConnected ? (
+                <View style={styles.cover}>
+                  <NoInternetConnection />
+                </View>
+              ) : null}
             </ErrorBoundary>
           </MenuProvider>
         </ProfileProvider>
@@ -86,6 +96,11 @@ function App() {
       <WebNotificationHost />
     </GestureRoot>
   );
+}
+
+/** One navigator per first route and parameters: a different choice builds a new one. */
+function routeKey({ route, params }: InitialRoute): string {
+  return params === '' ? route : `${route} ${JSON.stringify(params)}`;
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import { sendFCMToken } from '@/shell/session/sendFCMToken';
 import { afterFirstContent } from '@/shell/navigation/firstContent';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { fetchProfile } from '@/shell/session/fetchProfile';
+import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
 import { askHomeOrdersEarly } from '@/orders/home/homeRequests';
 import { accountTabsScreen } from '@/frame/navigation/account/accountRoutes';
 
@@ -34,6 +35,11 @@ export interface StartupContext {
   dispatch: (action: AppAction) => void;
   /** The app's connection flag as it is when the choice is made. */
   isConnected: () => boolean;
+  /**
+   * Told the route the start will most likely choose, as soon as the stored login names it and before the
+   * service has confirmed it, so that its screens can be made while the answers travel.
+   */
+  onLikelyRoute?: (route: string) => void;
 }
 
 interface Marker {
@@ -126,8 +132,11 @@ async function readMarker(): Promise<Marker | null> {
 async function askCookRequestsEarly(
   record: unknown,
   session: Promise<void>,
+  context: StartupContext,
 ): Promise<ApiResponse | undefined> {
   if (!isLoggedInRecord(record) || (await readMarker())) return undefined;
+  // The stored profile names where the fresh one will most likely lead.
+  context.onLikelyRoute?.(getFirstScreenName(record.user, record.membership));
   const userId = record.user.user_id;
   void accountTabsScreen.preload?.().catch(() => {});
   askHomeOrdersEarly(userId, session);
@@ -197,7 +206,7 @@ async function chooseRoute(context: StartupContext): Promise<InitialRoute & { se
   }
   const stored = readStoredLogin();
   const profileAsked = online
-    ? stored.then((record) => askCookRequestsEarly(record, session))
+    ? stored.then((record) => askCookRequestsEarly(record, session, context))
     : Promise.resolve(undefined);
   const loaded = await loadStaticData(languageId, online);
   if (loaded === null) {
