@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
@@ -29,11 +29,7 @@ import { useAppFonts } from '@/ui/styles/useAppFonts';
 function App() {
   const dispatch = useDispatch();
   const { isConnected, connectedRef } = useAppListeners();
-  const [initial, setInitial] = useState<InitialRoute>({ route: '', params: '' });
-  // The first route the navigator was built with; once built, it stays, whatever the connection does.
-  const [built, setBuilt] = useState<InitialRoute | null>(null);
-  // The route the stored login points to, while the service has not confirmed it yet.
-  const [likely, setLikely] = useState<string | null>(null);
+  const [{ initial, built, likely, round }, update] = useReducer(startReducer, firstState);
   const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
   const chosen = built ?? (initial.route ? initial : null);
   const shown = fontsReady && chosen !== null;
@@ -57,12 +53,10 @@ function App() {
       dispatch,
       isConnected: () => connectedRef.current,
       onLikelyRoute: (route) => {
-        if (active) setLikely(route);
+        if (active) update({ likely: route });
       },
     }).then((choice) => {
-      if (!active) return;
-      setInitial(choice);
-      if (choice.route !== OFFLINE_ROUTE) setBuilt((current) => current ?? choice);
+      if (active) update({ chosen: choice });
     });
     return () => {
       active = false;
@@ -77,7 +71,7 @@ function App() {
             <ErrorBoundary FallbackComponent={ErrorBoundaryComponent}>
               {!shown ? <Loader loading /> : null}
               {drawn ? (
-                <Activity key={routeKey(drawn)} mode={shown ? 'visible' : 'hidden'}>
+                <Activity key={`${round} ${routeKey(drawn)}`} mode={shown ? 'visible' : 'hidden'}>
                   <Routes initialRoute={drawn.route} initialParams={drawn.params} />
                 </Activity>
               ) : null}
@@ -96,6 +90,37 @@ function App() {
       <WebNotificationHost />
     </GestureRoot>
   );
+}
+
+interface StartState {
+  /** The last choice made (they run again as the connection comes and goes). */
+  initial: InitialRoute;
+  /** The first route the navigator was built with; once built, it stays, whatever the connection does. */
+  built: InitialRoute | null;
+  /** The route the stored login points to, while the service has not confirmed it yet. */
+  likely: string | null;
+  /** Counts the likely routes given up: screens made for one are never shown, even for the same route. */
+  round: number;
+}
+
+const firstState: StartState = { initial: { route: '', params: '' }, built: null, likely: null, round: 0 };
+
+function startReducer(
+  state: StartState,
+  event: { chosen: InitialRoute } | { likely: string | null },
+): StartState {
+  if ('chosen' in event) {
+    const { chosen } = event;
+    return {
+      ...state,
+      initial: chosen,
+      built: state.built ?? (chosen.route !== OFFLINE_ROUTE ? chosen : null),
+    };
+  }
+  if (state.built) return state;
+  return event.likely === null
+    ? { ...state, likely: null, round: state.round + 1 }
+    : { ...state, likely: event.likely };
 }
 
 /** One navigator per first route and parameters: a different choice builds a new one. */
