@@ -1,4 +1,4 @@
-import { Activity, useEffect, useReducer } from 'react';
+import { Activity, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
@@ -33,9 +33,17 @@ function App() {
   const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
   const chosen = built ?? (initial.route ? initial : null);
   const shown = fontsReady && chosen !== null;
+  // Whether the likely route has waited long enough for its answers to be made in the meantime: a start whose
+  // answers come at once shows the chosen route directly, as making it twice would only slow that start down.
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    if (!likely) return;
+    const timer = setTimeout(() => setWaited(true), LIKELY_ROUTE_WAIT);
+    return () => clearTimeout(timer);
+  }, [likely]);
   // The navigator of the chosen route; until the choice is made, that of the likely one, made out of sight while
   // the start's answers travel and shown as it is once the choice confirms it (another choice makes its own).
-  const drawn = chosen ?? (likely ? { route: likely, params: '' as const } : null);
+  const drawn = chosen ?? (likely && waited ? { route: likely, params: '' as const } : null);
 
   // A token the service refuses ends the session through the header menu's logout road.
   useEffect(() => registerSessionEnd((notice) => logout(dispatch, notice)), [dispatch]);
@@ -91,6 +99,9 @@ function App() {
     </GestureRoot>
   );
 }
+
+/** How long the start's answers may take before the likely route's screens are made while they travel, in ms. */
+const LIKELY_ROUTE_WAIT = 100;
 
 interface StartState {
   /** The last choice made (they run again as the connection comes and goes). */

@@ -32,7 +32,7 @@ const madeNewTab = () => screen.queryByTestId('home.tab.OC', { includeHiddenElem
 type Shown = { props?: { testID?: string }; children?: (Shown | string)[] | null };
 
 /** The test ids of what the screen shows (a tree made out of sight is left out). */
-function shown(node: Shown | Shown[] | string | null = screen.toJSON() as Shown | Shown[] | null): string[] {
+function shown(node: Shown | (Shown | string)[] | string | null = screen.toJSON() as Shown | null): string[] {
   if (!node || typeof node === 'string') return [];
   if (Array.isArray(node)) return node.flatMap((child) => shown(child));
   return [...(node.props?.testID ? [node.props.testID] : []), ...shown(node.children ?? null)];
@@ -71,7 +71,9 @@ test('fresh texts that differ from the cached ones replace the home made with th
   const profile = heldAnswer(cook('A'));
   await startAsCook({ 'app/staticdata': staticData.handler, 'user/profile/get': profile.handler });
   await waitFor(() => expect(madeNewTab()).toHaveTextContent('New (cached)'));
-  expect(screen.getByTestId('home.greeting', { includeHiddenElements: true })).toHaveTextContent(/^Hi \(cached\)/);
+  expect(screen.getByTestId('home.greeting', { includeHiddenElements: true })).toHaveTextContent(
+    /^Hi \(cached\)/,
+  );
 
   staticData.release();
   profile.release();
