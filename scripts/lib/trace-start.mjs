@@ -1,5 +1,5 @@
 // Where a logged-in start's time goes: node scripts/lib/trace-start.mjs --dist DIR [--profile phone]
-// [--start first|second|third] [--save FILE]. A developer's tool beside the benchmark (scripts/lib/bench.mjs): the
+// [--start first|second|third] [--save FILE] [--no-cpu]. A developer's tool beside the benchmark (scripts/lib/bench.mjs): the
 // stand-in service serves the build, the cook's records are stored by an unmeasured page, earlier starts of the same
 // context fill the cache, and one start to the first order card is traced. It prints the main thread's time by
 // kind of work, each script's compile and run, the long tasks and each request's start and end, in ms from the
@@ -15,7 +15,9 @@ const { values: o } = parseArgs({
     profile: { type: 'string', default: 'desktop' },
     start: { type: 'string', default: 'second' },
     save: { type: 'string' },
+    cpu: { type: 'boolean', default: true },
   },
+  allowNegative: true,
 });
 const phone = o.profile === 'phone';
 async function throttle(cdp, on) {
@@ -84,14 +86,19 @@ try {
     },
     transferMode: 'ReportEvents',
   });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  // The profiler slows the page down by a fifth to two fifths: --no-cpu leaves it out, for times to compare.
+  if (o.cpu) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.goto(service.base, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__mark > 0, null, { timeout: 120000, polling: 50 });
   const at = await page.evaluate(() => window.__mark);
-  const { profile } = await cdp.send('Profiler.stop');
-  if (o.save) writeFileSync(o.save + '.cpuprofile', JSON.stringify(profile));
+  if (o.cpu) {
+    const { profile } = await cdp.send('Profiler.stop');
+    if (o.save) writeFileSync(o.save + '.cpuprofile', JSON.stringify(profile));
+  }
   await cdp.send('Tracing.end');
   await done;
   if (o.save) writeFileSync(o.save, JSON.stringify(events));

@@ -1,5 +1,6 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo } from 'react';
 
 import { colors } from '@/ui/styles/colors';
 import { globals } from '@/shell/config/globals';
@@ -29,8 +30,11 @@ interface Props {
   initialParams: Record<string, unknown> | '';
 }
 
-/** The main stack, or the no-connection page in its place while the app is offline. */
-export function Routes({ initialRoute, initialParams }: Props) {
+/**
+ * The main stack, or the no-connection page in its place while the app is offline. It draws again only when its
+ * first route changes: the root's own updates (the connection, the start-up choice) leave the screens alone.
+ */
+export const Routes = memo(function Routes({ initialRoute, initialParams }: Props) {
   useNotificationTapHandlers();
 
   if (initialRoute === 'NoInternetConnection') return <NoInternetConnection />;
@@ -63,4 +67,4 @@ export function Routes({ initialRoute, initialParams }: Props) {
       </NavigationContainer>
     </FrameProviders>
   );
-}
+});

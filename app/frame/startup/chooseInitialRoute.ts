@@ -19,6 +19,7 @@ import { sendFCMToken } from '@/shell/session/sendFCMToken';
 import { afterFirstContent } from '@/shell/navigation/firstContent';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { fetchProfile } from '@/shell/session/fetchProfile';
+import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
 import { askHomeOrdersEarly } from '@/orders/home/homeRequests';
 import { accountTabsScreen } from '@/frame/navigation/account/accountRoutes';
 
@@ -34,6 +35,12 @@ export interface StartupContext {
   dispatch: (action: AppAction) => void;
   /** The app's connection flag as it is when the choice is made. */
   isConnected: () => boolean;
+  /**
+   * Told the route the start will most likely choose (the one the stored profile leads to) while the answers that
+   * decide it are on their way, so that the route's screens can be made in the meantime with the cached texts;
+   * told null when the fresh texts differ from those (screens made with the cached ones would keep showing them).
+   */
+  onLikelyRoute?: (route: string | null) => void;
 }
 
 interface Marker {
@@ -54,19 +61,33 @@ function asMarker(value: unknown): Marker | null {
   return typeof screen === 'string' && screen.trim() !== '' ? (value as Marker) : null;
 }
 
-async function refreshStaticData(languageId: string): Promise<boolean> {
+/** The fresh static data, applied and cached; null when it could not be loaded. */
+async function refreshStaticData(languageId: string): Promise<StaticData | null> {
   try {
-    await getStaticDataFromServer(languageId);
+    const data = await getStaticDataFromServer(languageId);
     getDishStaticDataFromServer().catch(() => {});
-    return true;
+    return data;
   } catch {
     createLog('Failed to load static data.');
+    return null;
+  }
+}
+
+/** Whether `data` says what the cached text said (the cache holds the last fresh answer as text). */
+function sameAsCached(data: StaticData, cachedText: string | null): boolean {
+  try {
+    return cachedText !== null && JSON.stringify(data) === cachedText;
+  } catch {
     return false;
   }
 }
 
 /** Applies the cached static data and refreshes it; null means the offline page must show. */
-async function loadStaticData(languageId: string, online: boolean): Promise<boolean | null> {
+async function loadStaticData(
+  languageId: string,
+  online: boolean,
+  context: StartupContext,
+): Promise<boolean | null> {
   const cachedText = await getStorage(storageKeys.staticData);
   let loaded = false;
   if (cachedText !== null) {
@@ -82,7 +103,8 @@ async function loadStaticData(languageId: string, online: boolean): Promise<bool
   }
   if (!online) return null;
   const refreshed = await refreshStaticData(languageId);
-  return loaded || refreshed;
+  if (refreshed && !sameAsCached(refreshed, cachedText)) context.onLikelyRoute?.(null);
+  return loaded || refreshed !== null;
 }
 
 async function routeForSignedOut(): Promise<InitialRoute> {
@@ -126,8 +148,11 @@ async function readMarker(): Promise<Marker | null> {
 async function askCookRequestsEarly(
   record: unknown,
   session: Promise<void>,
+  context: StartupContext,
 ): Promise<ApiResponse | undefined> {
   if (!isLoggedInRecord(record) || (await readMarker())) return undefined;
+  // While the answers travel, the screens the stored profile leads to are made; the fresh profile decides.
+  context.onLikelyRoute?.(getFirstScreenName(record.user, record.membership));
   const userId = record.user.user_id;
   void accountTabsScreen.preload?.().catch(() => {});
   askHomeOrdersEarly(userId, session);
@@ -157,16 +182,16 @@ async function routeForCook(
   } catch {
     chosen = null;
   }
+  context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: record });
   if (!chosen) {
     const check = await checkUserActive(record.user, profileAsked);
     chosen = { route: check.route, params: '' };
     fresh = check.record;
   }
-  context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: record });
   // The profile just fetched is what the screens should see from now on, and the first of them need not fetch it
-  // again.
+  // again. One that says what the stored one said changes nothing on them.
   if (fresh) {
-    context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: fresh });
+    if (!sameRecord(fresh, record)) context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: fresh });
     rememberFreshProfile(fresh);
   }
   hideSplash();
@@ -177,6 +202,15 @@ async function routeForCook(
   if (chosen.route === 'accountStack') afterFirstContent(sendToken);
   else sendToken();
   return chosen;
+}
+
+/** Whether two login records hold the same values (the stored one is the last fresh one, read back). */
+function sameRecord(one: LoggedInUser, other: LoggedInUser): boolean {
+  try {
+    return JSON.stringify(one) === JSON.stringify(other);
+  } catch {
+    return false;
+  }
 }
 
 /** An offline snapshot settles the route at once: no marker is read after it. */
@@ -197,9 +231,9 @@ async function chooseRoute(context: StartupContext): Promise<InitialRoute & { se
   }
   const stored = readStoredLogin();
   const profileAsked = online
-    ? stored.then((record) => askCookRequestsEarly(record, session))
+    ? stored.then((record) => askCookRequestsEarly(record, session, context))
     : Promise.resolve(undefined);
-  const loaded = await loadStaticData(languageId, online);
+  const loaded = await loadStaticData(languageId, online, context);
   if (loaded === null) {
     hideSplash();
     return offline();
