@@ -7,11 +7,14 @@ import { applyStoredDirection } from '@/platform/direction';
 import { keepSplashVisible } from '@/platform/splash';
 import { installTestHooks } from '@/shell/devtools/testHooks';
 import { configurePushNotifications, installBackgroundMessageHandler } from '@/frame/push';
+import { beginRouteChoice } from '@/frame/startup/chooseInitialRoute';
 
 applyStoredDirection();
 keepSplashVisible();
 installTestHooks();
 installBackgroundMessageHandler();
 configurePushNotifications();
+// The start's storage reads and first requests go out now, not after the root component's first render.
+beginRouteChoice();
 AppRegistry.registerComponent(appName.name, () => Root);
 registerRootComponent(Root);

@@ -100,15 +100,6 @@ async function routeForSignedOut(): Promise<InitialRoute> {
   return { route: 'login', params: '' };
 }
 
-/** The stored login record, or null when there is none or it cannot be read. */
-async function readStoredLogin(): Promise<unknown> {
-  try {
-    return await getLoggedInUser();
-  } catch {
-    return null;
-  }
-}
-
 async function readMarker(): Promise<Marker | null> {
   try {
     return asMarker(parseRecord(await getStorage(storageKeys.navigateTo)));
@@ -182,33 +173,67 @@ async function routeForCook(
 /** An offline snapshot settles the route at once: no marker is read after it. */
 const offline = (): InitialRoute & { settled: true } => ({ route: OFFLINE_ROUTE, params: '', settled: true });
 
-async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {
+/**
+ * What the choice learns before it needs the app: either a route already decided (the language screen or the
+ * offline page), or the stored login once the static data is in place, with the profile's answer when it was
+ * asked early.
+ */
+type Prepared =
+  | { decided: InitialRoute & { settled?: true } }
+  | { record: unknown; profileAsked: Promise<ApiResponse | undefined> };
+
+/**
+ * The reads and the first requests of the choice: the language, the connection, the log session, the stored
+ * login with the cook's early requests, and the static data. Nothing here needs the root component, so the first
+ * choice starts it before the component renders (see `beginRouteChoice`).
+ */
+async function prepareRoute(): Promise<Prepared> {
   const languageId = await getStorage(storageKeys.languageId);
   globals.language_id = languageId;
   setDateLocale(languageId);
 
   const snapshot = await fetchNetworkState();
   const online = snapshot.isConnected !== false;
-  const session = startLogSession();
+  // The log session and the choice share one read of the stored login: it is sealed, and opening it twice would
+  // hold back the session's request.
+  const login = getLoggedInUser();
+  const session = startLogSession(login);
 
   if (!languageId) {
-    hideSplash();
-    return online ? { route: 'Language', params: '' } : offline();
+    return { decided: online ? { route: 'Language', params: '' } : offline() };
   }
-  const stored = readStoredLogin();
+  // The stored login record, or null when there is none or it cannot be read.
+  const stored: Promise<unknown> = login.catch(() => null);
   const profileAsked = online
     ? stored.then((record) => askCookRequestsEarly(record, session))
     : Promise.resolve(undefined);
   const loaded = await loadStaticData(languageId, online);
-  if (loaded === null) {
+  if (loaded === null) return { decided: offline() };
+  if (!loaded) return { decided: { route: 'Language', params: '' } };
+  return { record: await stored, profileAsked };
+}
+
+/** The first choice's preparation, started before the root component renders; taken once. */
+let headStart: Promise<Prepared> | null = null;
+
+/**
+ * Starts the first choice's reads and requests now, before the root component renders, so that they do not wait
+ * for its first render and effects; the first `chooseInitialRoute` takes what they found. Later runs of the choice
+ * (on a change of the connection) start their own.
+ */
+export function beginRouteChoice(): void {
+  headStart = prepareRoute();
+}
+
+async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {
+  const started = headStart;
+  headStart = null;
+  const prepared = await (started ?? prepareRoute());
+  if ('decided' in prepared) {
     hideSplash();
-    return offline();
+    return prepared.decided;
   }
-  if (!loaded) {
-    hideSplash();
-    return { route: 'Language', params: '' };
-  }
-  const record = await stored;
+  const { record, profileAsked } = prepared;
   return isLoggedInRecord(record) ? routeForCook(record, context, profileAsked) : routeForSignedOut();
 }
 
