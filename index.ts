@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import Root from '@/frame/Root';
@@ -8,6 +7,7 @@ import { keepSplashVisible } from '@/platform/splash';
 import { installTestHooks } from '@/shell/devtools/testHooks';
 import { configurePushNotifications, installBackgroundMessageHandler } from '@/frame/push';
 import { beginRouteChoice } from '@/frame/startup/chooseInitialRoute';
+import { registerRoot } from '@/frame/startup/registerRoot';
 
 applyStoredDirection();
 keepSplashVisible();
@@ -15,6 +15,6 @@ installTestHooks();
 installBackgroundMessageHandler();
 configurePushNotifications();
 // The start's storage reads and first requests go out now, not after the root component's first render.
-beginRouteChoice();
+const firstRequests = beginRouteChoice();
 AppRegistry.registerComponent(appName.name, () => Root);
-registerRootComponent(Root);
+registerRoot(Root, firstRequests);

@@ -187,7 +187,7 @@ type Prepared =
  * login with the cook's early requests, and the static data. Nothing here needs the root component, so the first
  * choice starts it before the component renders (see `beginRouteChoice`).
  */
-async function prepareRoute(): Promise<Prepared> {
+async function prepareRoute(sessionSent?: () => void): Promise<Prepared> {
   const languageId = await getStorage(storageKeys.languageId);
   globals.language_id = languageId;
   setDateLocale(languageId);
@@ -197,7 +197,7 @@ async function prepareRoute(): Promise<Prepared> {
   // The log session and the choice share one read of the stored login: it is sealed, and opening it twice would
   // hold back the session's request.
   const login = getLoggedInUser();
-  const session = startLogSession(login);
+  const session = startLogSession(login, sessionSent);
 
   if (!languageId) {
     return { decided: online ? { route: 'Language', params: '' } : offline() };
@@ -219,10 +219,16 @@ let headStart: Promise<Prepared> | null = null;
 /**
  * Starts the first choice's reads and requests now, before the root component renders, so that they do not wait
  * for its first render and effects; the first `chooseInitialRoute` takes what they found. Later runs of the choice
- * (on a change of the connection) start their own.
+ * (on a change of the connection) start their own. Resolves once the log session's request, the first of the
+ * start, has gone out (or the preparation ended without one).
  */
-export function beginRouteChoice(): void {
-  headStart = prepareRoute();
+export function beginRouteChoice(): Promise<void> {
+  let sent: () => void = () => {};
+  const away = new Promise<void>((resolve) => (sent = resolve));
+  const started = prepareRoute(sent);
+  started.then(sent, sent);
+  headStart = started;
+  return away;
 }
 
 async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {

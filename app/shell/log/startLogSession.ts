@@ -8,10 +8,12 @@ import { getDeviceUUID } from './deviceId';
 
 /**
  * Opens a log session; its id travels with every later request. `stored` is the stored login's read when the
- * caller has started it already (a read that fails leaves the session unopened, as its own read would).
+ * caller has started it already (a read that fails leaves the session unopened, as its own read would). `onSent`
+ * is told once the session's request has gone out, or once it is clear that none will.
  */
 export async function startLogSession(
   stored: Promise<LoggedInUser | null> = getLoggedInUser(),
+  onSent?: () => void,
 ): Promise<void> {
   try {
     const record = await stored;
@@ -21,9 +23,10 @@ export async function startLogSession(
       ...(record?.user?._id ? { user_id: record.user._id } : {}),
       deviceinfo: { device_id, info },
     };
-    const answer = await httpRequest('log/session', 'POST', { column });
+    const answer = await httpRequest('log/session', 'POST', { column }, onSent);
     globals.logsession_id = answer?.result?._id ?? '';
   } catch (error) {
+    onSent?.();
     createLog('ERROR DURING SESSION', error instanceof Error ? error.message : String(error), 'error');
   }
 }
