@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 
 /** The longest the first render waits for the start's first request, in ms. */
 export const FIRST_RENDER_WAIT_MS = 250;
@@ -10,6 +10,9 @@ export const FIRST_RENDER_WAIT_MS = 250;
  * key and texts come back through IndexedDB and Web Crypto one task at a time; a first render queued before them
  * runs first, and the whole render (hundreds of milliseconds on a slow phone) would then stand between them and
  * the request. Those reads take a few milliseconds of their own, so the loader shows as good as at once.
+ *
+ * The first render is a transition: React renders it in slices and yields between them, so the answers to the
+ * start's first requests are read, and the requests that wait for them sent, while it renders.
  */
 export function registerRoot(root: ComponentType, firstRequests: Promise<void>): void {
   let rendered = false;
@@ -17,7 +20,7 @@ export function registerRoot(root: ComponentType, firstRequests: Promise<void>):
     if (rendered) return;
     rendered = true;
     clearTimeout(timer);
-    registerRootComponent(root);
+    startTransition(() => registerRootComponent(root));
   };
   const timer = setTimeout(render, FIRST_RENDER_WAIT_MS);
   firstRequests.then(render, render);
