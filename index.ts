@@ -9,12 +9,13 @@ import { configurePushNotifications, installBackgroundMessageHandler } from '@/f
 import { beginRouteChoice } from '@/frame/startup/chooseInitialRoute';
 import { registerRoot } from '@/frame/startup/registerRoot';
 
+// The start's storage reads and first requests go out first, while the rest of the set-up and the root
+// component's first render run.
+const firstRequests = beginRouteChoice();
 applyStoredDirection();
 keepSplashVisible();
 installTestHooks();
 installBackgroundMessageHandler();
 configurePushNotifications();
-// The start's storage reads and first requests go out now, not after the root component's first render.
-const firstRequests = beginRouteChoice();
 AppRegistry.registerComponent(appName.name, () => Root);
 registerRoot(Root, firstRequests);

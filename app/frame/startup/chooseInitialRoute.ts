@@ -112,14 +112,18 @@ async function readMarker(): Promise<Marker | null> {
  * For a stored cook with no sign-up marker, the start's later requests go out while the static data loads: the
  * profile (after the log session, whose id it carries), the home's first orders, and the account area's code.
  * Each answer is used only once the static data has decided the start goes on to the cook's screens. Resolves to
- * the profile's answer, or undefined when nothing was asked.
+ * the profile's answer, or undefined when nothing was asked. `sessionAway` is the log session's request on its
+ * way: the account area's loading and the home's requests are set up after it, as their code would otherwise run
+ * before it leaves.
  */
 async function askCookRequestsEarly(
   record: unknown,
   session: Promise<void>,
+  sessionAway: Promise<void>,
 ): Promise<ApiResponse | undefined> {
   if (!isLoggedInRecord(record) || (await readMarker())) return undefined;
   const userId = record.user.user_id;
+  await sessionAway;
   void accountTabsScreen.preload?.().catch(() => {});
   askHomeOrdersEarly(userId, session);
   await session;
@@ -197,7 +201,12 @@ async function prepareRoute(sessionSent?: () => void): Promise<Prepared> {
   // The log session and the choice share one read of the stored login: it is sealed, and opening it twice would
   // hold back the session's request.
   const login = getLoggedInUser();
-  const session = startLogSession(login, sessionSent);
+  let away: () => void = () => {};
+  const sessionAway = new Promise<void>((resolve) => (away = resolve));
+  const session = startLogSession(login, () => {
+    away();
+    sessionSent?.();
+  });
 
   if (!languageId) {
     return { decided: online ? { route: 'Language', params: '' } : offline() };
@@ -205,7 +214,7 @@ async function prepareRoute(sessionSent?: () => void): Promise<Prepared> {
   // The stored login record, or null when there is none or it cannot be read.
   const stored: Promise<unknown> = login.catch(() => null);
   const profileAsked = online
-    ? stored.then((record) => askCookRequestsEarly(record, session))
+    ? stored.then((record) => askCookRequestsEarly(record, session, sessionAway))
     : Promise.resolve(undefined);
   const loaded = await loadStaticData(languageId, online);
   if (loaded === null) return { decided: offline() };
