@@ -191,7 +191,12 @@ type Prepared =
  * login with the cook's early requests, and the static data. Nothing here needs the root component, so the first
  * choice starts it before the component renders (see `beginRouteChoice`).
  */
-async function prepareRoute(sessionSent?: () => void): Promise<Prepared> {
+/** What the first requests of a start are: `cook` when a cook is stored, whose requests wait for the session's answer. */
+export interface FirstRequests {
+  cook: boolean;
+}
+
+async function prepareRoute(sessionSent?: (sent: FirstRequests) => void): Promise<Prepared> {
   const languageId = await getStorage(storageKeys.languageId);
   globals.language_id = languageId;
   setDateLocale(languageId);
@@ -201,11 +206,14 @@ async function prepareRoute(sessionSent?: () => void): Promise<Prepared> {
   // The log session and the choice share one read of the stored login: it is sealed, and opening it twice would
   // hold back the session's request.
   const login = getLoggedInUser();
+  // Known before the session's request is made, which waits for the same read.
+  let cook = false;
+  login.then((record) => (cook = isLoggedInRecord(record))).catch(() => {});
   let away: () => void = () => {};
   const sessionAway = new Promise<void>((resolve) => (away = resolve));
   const session = startLogSession(login, () => {
     away();
-    sessionSent?.();
+    sessionSent?.({ cook });
   });
 
   if (!languageId) {
@@ -231,11 +239,12 @@ let headStart: Promise<Prepared> | null = null;
  * (on a change of the connection) start their own. Resolves once the log session's request, the first of the
  * start, has gone out (or the preparation ended without one).
  */
-export function beginRouteChoice(): Promise<void> {
-  let sent: () => void = () => {};
-  const away = new Promise<void>((resolve) => (sent = resolve));
+export function beginRouteChoice(): Promise<FirstRequests> {
+  let sent: (value: FirstRequests) => void = () => {};
+  const away = new Promise<FirstRequests>((resolve) => (sent = resolve));
   const started = prepareRoute(sent);
-  started.then(sent, sent);
+  const ended = () => sent({ cook: false });
+  started.then(ended, ended);
   headStart = started;
   return away;
 }

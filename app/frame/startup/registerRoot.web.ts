@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { startTransition, type ComponentType } from 'react';
 
+import type { FirstRequests } from './chooseInitialRoute';
+
 /** The longest the first render waits for the start's first request, in ms. */
 export const FIRST_RENDER_WAIT_MS = 250;
 
@@ -11,17 +13,23 @@ export const FIRST_RENDER_WAIT_MS = 250;
  * runs first, and the whole render (hundreds of milliseconds on a slow phone) would then stand between them and
  * the request. Those reads take a few milliseconds of their own, so the loader shows as good as at once.
  *
- * The first render is a transition: React renders it in slices and yields between them, so the answers to the
- * start's first requests are read, and the requests that wait for them sent, while it renders.
+ * A cook's start renders first as a transition: React renders it in slices and yields between them, so the log
+ * session's answer is read, and the profile and order requests that wait for it sent, while it renders. A start
+ * without a cook has no request waiting for that answer and renders in one go.
  */
-export function registerRoot(root: ComponentType, firstRequests: Promise<void>): void {
+export function registerRoot(root: ComponentType, firstRequests: Promise<FirstRequests>): void {
   let rendered = false;
-  const render = () => {
+  const render = (inSlices: boolean) => {
     if (rendered) return;
     rendered = true;
     clearTimeout(timer);
-    startTransition(() => registerRootComponent(root));
+    if (inSlices) startTransition(() => registerRootComponent(root));
+    else registerRootComponent(root);
   };
-  const timer = setTimeout(render, FIRST_RENDER_WAIT_MS);
-  firstRequests.then(render, render);
+  // Past the wait the reads are slow, which a cook's start is: its requests are still to come.
+  const timer = setTimeout(() => render(true), FIRST_RENDER_WAIT_MS);
+  firstRequests.then(
+    ({ cook }) => render(cook),
+    () => render(false),
+  );
 }
