@@ -1,4 +1,3 @@
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import Root from '@/frame/Root';
@@ -7,11 +6,16 @@ import { applyStoredDirection } from '@/platform/direction';
 import { keepSplashVisible } from '@/platform/splash';
 import { installTestHooks } from '@/shell/devtools/testHooks';
 import { configurePushNotifications, installBackgroundMessageHandler } from '@/frame/push';
+import { beginRouteChoice } from '@/frame/startup/chooseInitialRoute';
+import { registerRoot } from '@/frame/startup/registerRoot';
 
+// The start's storage reads and first requests go out first, while the rest of the set-up and the root
+// component's first render run.
+const firstRequests = beginRouteChoice();
 applyStoredDirection();
 keepSplashVisible();
 installTestHooks();
 installBackgroundMessageHandler();
 configurePushNotifications();
 AppRegistry.registerComponent(appName.name, () => Root);
-registerRootComponent(Root);
+registerRoot(Root, firstRequests);

@@ -131,6 +131,35 @@ export const startupScenarios = [
       }),
   ],
   [
+    // The start's first requests go out before the app has drawn anything: a refusal can come back before the
+    // logout road is registered, and must end the session all the same.
+    'a token the service refuses at start ends the session once, back to the language choice',
+    (setup) =>
+      withPage(setup, 'start-refused-session', async (page) => {
+        await expectRoute(page, 'Language');
+        await storeLoggedInCook(page, approved);
+        for (const path of ['user/profile/get', 'order/list', 'order/count']) {
+          await setup.service.control('POST', 'faults', {
+            path,
+            kind: 'status',
+            status: 401,
+            body: { success: false, error: 'MSG-UNAUTHORIZED-ERROR' },
+          });
+        }
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        await page.reload();
+        // The reload, then the one restart of the session's end.
+        const until = Date.now() + 15000;
+        while (loads < 2 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+        await expectRoute(page, 'Language');
+        await page.getByText('Your session has expired. Please sign in again.').waitFor();
+        assert.equal(loads, 2);
+        assert.equal(await page.evaluate(() => window.__yumbrelTest.getStorage('jwtToken')), null);
+        assert.equal(await page.evaluate(() => window.__yumbrelTest.getStorage('kzo_user')), null);
+      }),
+  ],
+  [
     'a cut network shows the no-connection page, and its return the account area',
     (setup) =>
       withPage(setup, 'network-cut', async (page, context) => {

@@ -33,6 +33,6 @@ export async function logout(dispatch: AppDispatch, notice?: string): Promise<vo
   } catch (error) {
     // The cook is logged out already and the language choice is open: the app goes on from there.
     createLog('app not restarted', error instanceof Error ? error.message : String(error), 'error');
-    await showKeptNotice();
+    await showKeptNotice(true);
   }
 }

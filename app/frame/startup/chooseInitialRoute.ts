@@ -82,11 +82,35 @@ function sameAsCached(data: StaticData, cachedText: string | null): boolean {
   }
 }
 
+/**
+ * The route a stored login most likely leads to, told while the choice's preparation runs, which may be before the
+ * choice listens (the first one starts before the root component renders): a listener hears the last word at once.
+ */
+interface LikelyRoute {
+  tell: (route: string | null) => void;
+  listen: (listener: (route: string | null) => void) => void;
+}
+
+function likelyRouteChannel(): LikelyRoute {
+  let last: string | null | undefined;
+  let heard: ((route: string | null) => void) | undefined;
+  return {
+    tell(route) {
+      last = route;
+      heard?.(route);
+    },
+    listen(listener) {
+      heard = listener;
+      if (last !== undefined) listener(last);
+    },
+  };
+}
+
 /** Applies the cached static data and refreshes it; null means the offline page must show. */
 async function loadStaticData(
   languageId: string,
   online: boolean,
-  context: StartupContext,
+  likely: LikelyRoute,
 ): Promise<boolean | null> {
   const cachedText = await getStorage(storageKeys.staticData);
   let loaded = false;
@@ -103,7 +127,7 @@ async function loadStaticData(
   }
   if (!online) return null;
   const refreshed = await refreshStaticData(languageId);
-  if (refreshed && !sameAsCached(refreshed, cachedText)) context.onLikelyRoute?.(null);
+  if (refreshed && !sameAsCached(refreshed, cachedText)) likely.tell(null);
   return loaded || refreshed !== null;
 }
 
@@ -122,15 +146,6 @@ async function routeForSignedOut(): Promise<InitialRoute> {
   return { route: 'login', params: '' };
 }
 
-/** The stored login record, or null when there is none or it cannot be read. */
-async function readStoredLogin(): Promise<unknown> {
-  try {
-    return await getLoggedInUser();
-  } catch {
-    return null;
-  }
-}
-
 async function readMarker(): Promise<Marker | null> {
   try {
     return asMarker(parseRecord(await getStorage(storageKeys.navigateTo)));
@@ -143,17 +158,21 @@ async function readMarker(): Promise<Marker | null> {
  * For a stored cook with no sign-up marker, the start's later requests go out while the static data loads: the
  * profile (after the log session, whose id it carries), the home's first orders, and the account area's code.
  * Each answer is used only once the static data has decided the start goes on to the cook's screens. Resolves to
- * the profile's answer, or undefined when nothing was asked.
+ * the profile's answer, or undefined when nothing was asked. `sessionAway` is the log session's request on its
+ * way: the account area's loading and the home's requests are set up after it, as their code would otherwise run
+ * before it leaves.
  */
 async function askCookRequestsEarly(
   record: unknown,
   session: Promise<void>,
-  context: StartupContext,
+  sessionAway: Promise<void>,
+  likely: LikelyRoute,
 ): Promise<ApiResponse | undefined> {
   if (!isLoggedInRecord(record) || (await readMarker())) return undefined;
   // While the answers travel, the screens the stored profile leads to are made; the fresh profile decides.
-  context.onLikelyRoute?.(getFirstScreenName(record.user, record.membership));
+  likely.tell(getFirstScreenName(record.user, record.membership));
   const userId = record.user.user_id;
+  await sessionAway;
   void accountTabsScreen.preload?.().catch(() => {});
   askHomeOrdersEarly(userId, session);
   await session;
@@ -216,33 +235,93 @@ function sameRecord(one: LoggedInUser, other: LoggedInUser): boolean {
 /** An offline snapshot settles the route at once: no marker is read after it. */
 const offline = (): InitialRoute & { settled: true } => ({ route: OFFLINE_ROUTE, params: '', settled: true });
 
-async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {
+/**
+ * What the choice learns before it needs the app: either a route already decided (the language screen or the
+ * offline page), or the stored login once the static data is in place, with the profile's answer when it was
+ * asked early.
+ */
+type Prepared =
+  | { decided: InitialRoute & { settled?: true } }
+  | { record: unknown; profileAsked: Promise<ApiResponse | undefined> };
+
+/**
+ * The reads and the first requests of the choice: the language, the connection, the log session, the stored
+ * login with the cook's early requests, and the static data. Nothing here needs the root component, so the first
+ * choice starts it before the component renders (see `beginRouteChoice`).
+ */
+/** What the first requests of a start are: `cook` when a cook is stored, whose requests wait for the session's answer. */
+export interface FirstRequests {
+  cook: boolean;
+}
+
+async function prepareRoute(
+  sessionSent?: (sent: FirstRequests) => void,
+  likely: LikelyRoute = likelyRouteChannel(),
+): Promise<Prepared> {
   const languageId = await getStorage(storageKeys.languageId);
   globals.language_id = languageId;
   setDateLocale(languageId);
 
   const snapshot = await fetchNetworkState();
   const online = snapshot.isConnected !== false;
-  const session = startLogSession();
+  // The log session and the choice share one read of the stored login: it is sealed, and opening it twice would
+  // hold back the session's request.
+  const login = getLoggedInUser();
+  // Known before the session's request is made, which waits for the same read.
+  let cook = false;
+  login.then((record) => (cook = isLoggedInRecord(record))).catch(() => {});
+  let away: () => void = () => {};
+  const sessionAway = new Promise<void>((resolve) => (away = resolve));
+  const session = startLogSession(login, () => {
+    away();
+    sessionSent?.({ cook });
+  });
 
   if (!languageId) {
-    hideSplash();
-    return online ? { route: 'Language', params: '' } : offline();
+    return { decided: online ? { route: 'Language', params: '' } : offline() };
   }
-  const stored = readStoredLogin();
+  // The stored login record, or null when there is none or it cannot be read.
+  const stored: Promise<unknown> = login.catch(() => null);
   const profileAsked = online
-    ? stored.then((record) => askCookRequestsEarly(record, session, context))
+    ? stored.then((record) => askCookRequestsEarly(record, session, sessionAway, likely))
     : Promise.resolve(undefined);
-  const loaded = await loadStaticData(languageId, online, context);
-  if (loaded === null) {
+  const loaded = await loadStaticData(languageId, online, likely);
+  if (loaded === null) return { decided: offline() };
+  if (!loaded) return { decided: { route: 'Language', params: '' } };
+  return { record: await stored, profileAsked };
+}
+
+/** The first choice's preparation, started before the root component renders; taken once. */
+let headStart: { prepared: Promise<Prepared>; likely: LikelyRoute } | null = null;
+
+/**
+ * Starts the first choice's reads and requests now, before the root component renders, so that they do not wait
+ * for its first render and effects; the first `chooseInitialRoute` takes what they found. Later runs of the choice
+ * (on a change of the connection) start their own. Resolves once the log session's request, the first of the
+ * start, has gone out (or the preparation ended without one).
+ */
+export function beginRouteChoice(): Promise<FirstRequests> {
+  let sent: (value: FirstRequests) => void = () => {};
+  const away = new Promise<FirstRequests>((resolve) => (sent = resolve));
+  const likely = likelyRouteChannel();
+  const started = prepareRoute(sent, likely);
+  const ended = () => sent({ cook: false });
+  started.then(ended, ended);
+  headStart = { prepared: started, likely };
+  return away;
+}
+
+async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {
+  const started = headStart;
+  headStart = null;
+  const likely = started?.likely ?? likelyRouteChannel();
+  likely.listen((route) => context.onLikelyRoute?.(route));
+  const prepared = await (started?.prepared ?? prepareRoute(undefined, likely));
+  if ('decided' in prepared) {
     hideSplash();
-    return offline();
+    return prepared.decided;
   }
-  if (!loaded) {
-    hideSplash();
-    return { route: 'Language', params: '' };
-  }
-  const record = await stored;
+  const { record, profileAsked } = prepared;
   return isLoggedInRecord(record) ? routeForCook(record, context, profileAsked) : routeForSignedOut();
 }
 

@@ -1,7 +1,8 @@
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { askEarly, takeEarly } from '@/shell/api/earlyAnswers';
 import { httpRequest } from '@/shell/api/httpRequest';
-import { statusFilterOf, type OrderStatus } from '@/orders/records';
+// The status codes alone: the records' index would load the icon registry before the start's first requests.
+import { statusFilterOf, type OrderStatus } from '@/orders/records/orderStatusCodes';
 
 // The service names the cook by its `user_id` in the lists and counts, and by its `_id` when removing an order.
 

@@ -19,14 +19,12 @@ export {
   isCompleteOrder,
   isOnGoingOrder,
   onGoingOrderStatuses,
-  orderProgress,
-  orderStatuses,
   orderStatusList,
   statusFilterOf,
-  type HomeTabEntry,
   type HomeTabId,
   type OrderStatus,
-} from './orderStatus';
+} from './orderStatusCodes';
+export { orderProgress, orderStatuses, type HomeTabEntry } from './orderStatus';
 export { countUnreadNotifications } from './unreadNotifications';
 export { orderKind } from './orderKind';
 export { orderTime } from './orderTime';

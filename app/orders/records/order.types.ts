@@ -1,4 +1,4 @@
-import type { OrderStatus } from './orderStatus';
+import type { OrderStatus } from './orderStatusCodes';
 
 /** An amount as the service sends it: a number, a text, or a decimal object holding the amount as text. */
 export type Amount = number | string | { $numberDecimal: string };

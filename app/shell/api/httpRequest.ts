@@ -24,15 +24,22 @@ function readRecord(text: string): ApiResponse | null {
  * It never throws: a dead network and the time-out give the network failure record, a body
  * that is not a JSON record the unreadable one; their technical texts go to the log only.
  * The time-out covers the whole exchange, the body included. An HTTP 401 to a request that
- * carried a token ends the session, whatever the body says.
+ * carried a token ends the session, whatever the body says. `onSent` is called once, when the request has gone
+ * out or could not be sent.
  */
 export async function httpRequest(
   path: string,
   method: HttpMethod,
   params?: RequestParams,
+  onSent?: () => void,
 ): Promise<ApiResponse> {
   let target = path;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let told = false;
+  const tellSent = () => {
+    if (!told) onSent?.();
+    told = true;
+  };
   try {
     const token = await getToken();
     const built = buildRequest(path, method, params);
@@ -45,7 +52,7 @@ export async function httpRequest(
     }, built.timeout);
 
     createLog('\n\nRequest URL => ', url, method);
-    const response = await fetch(url, {
+    const answered = fetch(url, {
       method,
       headers: {
         Authorization: `Bearer ${token}`,
@@ -55,6 +62,8 @@ export async function httpRequest(
       body: built.body,
       signal: controller.signal,
     });
+    tellSent();
+    const response = await answered;
     createLog('API ', target, ' is resolved.');
     // Reading the text keeps the abort in force while the body arrives.
     const answer = readRecord(await response.text());
@@ -69,6 +78,7 @@ export async function httpRequest(
     }
     return answer;
   } catch (error) {
+    tellSent();
     createLog(
       'API ',
       target,

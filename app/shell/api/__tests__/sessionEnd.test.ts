@@ -63,6 +63,42 @@ describe('an HTTP 401 to a request with a token', () => {
   });
 });
 
+describe('a refusal while no road is registered', () => {
+  const refuse = async (token: string) => {
+    await setStorage('jwtToken', token);
+    await httpRequest('user/profile/get', 'GET', {});
+    await flush();
+  };
+  beforeEach(() => {
+    installFakeService({
+      'user/profile/get': { status: 401, text: '{"success":false,"error":"MSG-UNAUTHORIZED-ERROR"}' },
+    });
+    unregister();
+    resetSessionEnd();
+  });
+
+  test('before the road is first registered, ends the session once it is, and once only', async () => {
+    await refuse('tok-early');
+    expect(handler).not.toHaveBeenCalled();
+    unregister = registerSessionEnd(handler);
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith('MSG-UNAUTHORIZED-ERROR');
+    unregister();
+    unregister = registerSessionEnd(handler);
+    await flush();
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('after the road was unregistered, is not kept for a later one', async () => {
+    registerSessionEnd(handler)();
+    await refuse('tok-late');
+    unregister = registerSessionEnd(handler);
+    await flush();
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
+
 test.each([
   ['without a token (a wrong password at login)', null, 401],
   ['with another failure status', 'tok-1', 403],
