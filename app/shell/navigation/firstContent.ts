@@ -6,13 +6,34 @@
 let drawn = false;
 const waiting = new Set<() => void>();
 
+/** How long the waiting work may wait for the frame that shows the first content, in ms. */
+const FRAME_WAIT = 100;
+
+/**
+ * Runs `work` once the frame that shows what was just drawn is out: the first screen marks its content from an
+ * effect, which may run in the very task that put the content in place, and work run there would hold that frame
+ * back. A page in the background draws no frames: then the work runs after `FRAME_WAIT` ms all the same.
+ */
+function afterNextFrame(work: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FRAME_WAIT);
+}
+
 /** Called by the first screen once its content is on the screen; later calls change nothing. */
 export function markFirstContentDrawn(): void {
   if (drawn) return;
   drawn = true;
   const listeners = [...waiting];
   waiting.clear();
-  for (const listener of listeners) listener();
+  afterNextFrame(() => {
+    for (const listener of listeners) listener();
+  });
 }
 
 /**

@@ -17,12 +17,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('waiting work runs once when the first content is drawn, and later work at once', () => {
+test('waiting work runs once after the frame that shows the first content, and later work at once', () => {
   const early = jest.fn();
   firstContent.afterFirstContent(early);
   expect(early).not.toHaveBeenCalled();
   firstContent.markFirstContentDrawn();
   firstContent.markFirstContentDrawn();
+  // Not in the task that drew the content: that would hold back the frame that shows it.
+  expect(early).not.toHaveBeenCalled();
+  expect(firstContent.isFirstContentDrawn()).toBe(true);
+  jest.advanceTimersByTime(100);
+  expect(early).toHaveBeenCalledTimes(1);
   jest.advanceTimersByTime(10000);
   expect(early).toHaveBeenCalledTimes(1);
 
@@ -42,11 +47,15 @@ test('a first screen that never settles holds the work back only until the time 
   expect(work).toHaveBeenCalledTimes(1);
 });
 
-test('cancelled work never runs', () => {
+test.each([
+  ['before the first content', true],
+  ['after the first content, before its frame', false],
+])('work cancelled %s never runs', (_when, beforeMark) => {
   const work = jest.fn();
   const cancel = firstContent.afterFirstContent(work);
-  cancel();
+  if (beforeMark) cancel();
   firstContent.markFirstContentDrawn();
+  if (!beforeMark) cancel();
   jest.advanceTimersByTime(10000);
   expect(work).not.toHaveBeenCalled();
 });
