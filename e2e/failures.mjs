@@ -2,6 +2,7 @@
 // outcomes that arrive late, and messages in the cook's words.
 import assert from 'node:assert/strict';
 
+import { refuseToken } from './harness.mjs';
 import {
   approved,
   expectRoute,
@@ -173,14 +174,7 @@ export const failureScenarios = [
       withPage(setup, 'failures-refused-session', async (page) => {
         const { service } = setup;
         await openHome(page);
-        for (const path of ['order/list', 'order/count']) {
-          await service.control('POST', 'faults', {
-            path,
-            kind: 'status',
-            status: 401,
-            body: { success: false, error: 'MSG-UNAUTHORIZED-ERROR' },
-          });
-        }
+        await refuseToken(service, ['order/list', 'order/count']);
         let loads = 0;
         page.on('load', () => (loads += 1));
         const restarted = page.waitForEvent('load');

@@ -137,6 +137,18 @@ export function refuse(service, path, times) {
   });
 }
 
+/** Has the service refuse the cook's token on each of `paths` (HTTP 401), as it does for an ended session. */
+export async function refuseToken(service, paths) {
+  for (const path of paths) {
+    await service.control('POST', 'faults', {
+      path,
+      kind: 'status',
+      status: 401,
+      body: { success: false, error: 'MSG-UNAUTHORIZED-ERROR' },
+    });
+  }
+}
+
 /**
  * Sends a push (or anything that answers how many sockets it reached) until one socket has it: the page joins the
  * push socket by itself, and a push sent before it has registered reaches nobody.

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
-import { artifacts, newPage } from './harness.mjs';
+import { artifacts, newPage, refuseToken } from './harness.mjs';
 
 /** The seeded cook whose account is approved: the user, its token and its cook record (pushes go to that). */
 export const approved = {
@@ -138,14 +138,7 @@ export const startupScenarios = [
       withPage(setup, 'start-refused-session', async (page) => {
         await expectRoute(page, 'Language');
         await storeLoggedInCook(page, approved);
-        for (const path of ['user/profile/get', 'order/list', 'order/count']) {
-          await setup.service.control('POST', 'faults', {
-            path,
-            kind: 'status',
-            status: 401,
-            body: { success: false, error: 'MSG-UNAUTHORIZED-ERROR' },
-          });
-        }
+        await refuseToken(setup.service, ['user/profile/get', 'order/list', 'order/count']);
         let loads = 0;
         page.on('load', () => (loads += 1));
         await page.reload();

@@ -40,3 +40,18 @@ export async function seedNewOrders(service) {
   const added = await service.control('POST', 'orders', { orders });
   if (!added.success) throw new Error('the stand-in refused the extra orders');
 }
+
+/**
+ * Leaves the seeded cook logged in, with HOME_ORDERS new orders, on the phone that `context` plays, through a page
+ * that is closed again; the next page of the context meets an empty cache, as on a first start.
+ */
+export async function prepareLoggedInCook(service, context) {
+  await service.control('POST', 'reset');
+  await seedNewOrders(service);
+  const prepare = await context.newPage();
+  await prepare.goto(service.base);
+  await storeLoggedInCook(prepare);
+  await prepare.goto('about:blank');
+  await (await context.newCDPSession(prepare)).send('Network.clearBrowserCache');
+  await prepare.close();
+}

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { seedNewOrders, storeLoggedInCook } from './benchCook.mjs';
+import { prepareLoggedInCook } from './benchCook.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -103,17 +103,8 @@ async function takeSnapshot() {
       hold: Boolean(options.hold),
       pause: Boolean(options.pause),
     });
-    if (options.mark === 'card') {
-      await service.control('POST', 'reset');
-      await seedNewOrders(service);
-      const prepare = await context.newPage();
-      await prepare.goto(service.base);
-      await storeLoggedInCook(prepare);
-      await prepare.goto('about:blank');
-      // As in the benchmark's first start: the page meets an empty cache.
-      await (await context.newCDPSession(prepare)).send('Network.clearBrowserCache');
-      await prepare.close();
-    }
+    // As in the benchmark's first start: the page meets an empty cache.
+    if (options.mark === 'card') await prepareLoggedInCook(service, context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const phone = options.profile === 'phone';

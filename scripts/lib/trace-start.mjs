@@ -7,7 +7,7 @@
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { seedNewOrders, storeLoggedInCook } from './benchCook.mjs';
+import { prepareLoggedInCook } from './benchCook.mjs';
 
 const { values: o } = parseArgs({
   options: {
@@ -50,14 +50,7 @@ const browser = await launchBrowser([
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(probe);
-  await service.control('POST', 'reset');
-  await seedNewOrders(service);
-  const prepare = await context.newPage();
-  await prepare.goto(service.base);
-  await storeLoggedInCook(prepare);
-  await prepare.goto('about:blank');
-  await (await context.newCDPSession(prepare)).send('Network.clearBrowserCache');
-  await prepare.close();
+  await prepareLoggedInCook(service, context);
   for (let i = 0; i < { first: 0, second: 1, third: 2 }[o.start]; i++) {
     const first = await context.newPage();
     await first.goto(service.base);
