@@ -1,9 +1,10 @@
-// Where a logged-in start's time goes: node scripts/lib/trace-start.mjs --dist DIR [--profile phone]
-// [--start first|second|third] [--save FILE] [--no-cpu]. A developer's tool beside the benchmark (scripts/lib/bench.mjs): the
-// stand-in service serves the build, the cook's records are stored by an unmeasured page, earlier starts of the same
-// context fill the cache, and one start to the first order card is traced. It prints the main thread's time by
-// kind of work, each script's compile and run, the long tasks and each request's start and end, in ms from the
-// first traced task. --save keeps the trace (FILE) and a CPU profile of the same start (FILE.cpuprofile).
+// Where a start's time goes: node scripts/lib/trace-start.mjs --dist DIR [--profile phone]
+// [--start first|second|third] [--mark card|language] [--save FILE] [--no-cpu]. A developer's tool beside the
+// benchmark (scripts/lib/bench.mjs): the stand-in service serves the build, the cook's records are stored by an
+// unmeasured page (for the card; a new phone for the language row), earlier starts of the same context fill the
+// cache, and one start to the mark is traced. It prints the main thread's time by kind of work, each script's
+// compile and run, the long tasks and each request's start and end, in ms from the first traced task. --save keeps
+// the trace (FILE) and a CPU profile of the same start (FILE.cpuprofile).
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
@@ -16,6 +17,8 @@ const { values: o } = parseArgs({
     start: { type: 'string', default: 'second' },
     save: { type: 'string' },
     cpu: { type: 'boolean', default: true },
+    // "language": a new phone's start to the first language row, instead of a logged-in cook's to the first card.
+    mark: { type: 'string', default: 'card' },
   },
   allowNegative: true,
 });
@@ -30,10 +33,10 @@ async function throttle(cdp, on) {
       : { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 },
   );
 }
-function probe() {
+function probe(selector) {
   window.__mark = 0;
   const check = () => {
-    const n = document.querySelector('[data-testid^="orders.card."]');
+    const n = document.querySelector(selector);
     if (n && n.innerText?.trim()) {
       window.__mark = performance.now();
       performance.mark('card');
@@ -49,8 +52,12 @@ const browser = await launchBrowser([
 ]);
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(probe);
-  await prepareLoggedInCook(service, context);
+  const language = o.mark === 'language';
+  await context.addInitScript(
+    probe,
+    language ? '[data-testid^="language.row."]' : '[data-testid^="orders.card."]',
+  );
+  if (!language) await prepareLoggedInCook(service, context);
   for (let i = 0; i < { first: 0, second: 1, third: 2 }[o.start]; i++) {
     const first = await context.newPage();
     await first.goto(service.base);
@@ -113,7 +120,7 @@ try {
     }
     return m;
   };
-  console.log(`card at ${at.toFixed(0)} ms (page clock)`);
+  console.log(`${o.mark} at ${at.toFixed(0)} ms (page clock)`);
   const total = sum(['RunTask']).get('RunTask') ?? 0;
   console.log(
     `main thread busy before the card: ${(total / 1000).toFixed(0)} ms of ${((end - t0) / 1000).toFixed(0)} ms traced`,

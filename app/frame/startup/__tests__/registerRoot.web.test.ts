@@ -44,3 +44,17 @@ test('a first request that does not go out holds the root back no longer than th
   await Promise.resolve();
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['without a stored login renders at once', {}, 1],
+  ['with a stored login waits for the first request', { kzo_user: 'sealed' }, 0],
+])('a browser %s', async (_name, stored, renders) => {
+  const storage = Object.assign(Object.create({ getItem: () => null }), stored);
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+  try {
+    registerRoot(Root, new Promise<FirstRequests>(() => {}));
+    expect(registerRootComponent).toHaveBeenCalledTimes(renders);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'localStorage');
+  }
+});
