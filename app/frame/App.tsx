@@ -1,6 +1,5 @@
 import { Activity, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { useDispatch } from 'react-redux';
 
 import { MenuProvider } from '@/menu/draft/MenuProvider';
@@ -15,8 +14,14 @@ import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { NoInternetConnection } from './offline/NoInternetConnection';
 import { Routes } from './navigation/Routes';
-import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/chooseInitialRoute';
+import {
+  chooseInitialRoute,
+  likelyRouteSoFar,
+  OFFLINE_ROUTE,
+  type InitialRoute,
+} from './startup/chooseInitialRoute';
 import { facesForFirstRoute } from './startup/firstRouteFaces';
+import { ToastHost } from './startup/ToastHost';
 import { useAppListeners } from './startup/useAppListeners';
 import { UserProvider } from './startup/UserProvider';
 import { withOverTheAirUpdates } from './startup/withOverTheAirUpdates';
@@ -29,13 +34,14 @@ import { useAppFonts } from '@/ui/styles/useAppFonts';
 function App() {
   const dispatch = useDispatch();
   const { isConnected, connectedRef } = useAppListeners();
-  const [{ initial, built, likely, round }, update] = useReducer(startReducer, firstState);
+  const [{ initial, built, likely, round }, update] = useReducer(startReducer, null, startState);
   const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
   const chosen = built ?? (initial.route ? initial : null);
   const shown = fontsReady && chosen !== null;
   // Whether the likely route has waited long enough for its answers to be made in the meantime: a start whose
   // answers come at once shows the chosen route directly, as making it twice would only slow that start down.
-  const [waited, setWaited] = useState(false);
+  // A likely route already known at the first render has waited: the root's own first render took that long.
+  const [waited, setWaited] = useState(likely !== null);
   useEffect(() => {
     if (!likely) return;
     const timer = setTimeout(() => setWaited(true), LIKELY_ROUTE_WAIT);
@@ -94,7 +100,7 @@ function App() {
         </ProfileProvider>
       </UserProvider>
       <ConfirmAlertHost />
-      <FlashMessage position="top" floating titleStyle={textSizeStyles.text12} />
+      <ToastHost position="top" floating titleStyle={textSizeStyles.text12} />
       <WebNotificationHost />
     </GestureRoot>
   );
@@ -116,6 +122,11 @@ interface StartState {
 
 const firstState: StartState = { initial: { route: '', params: '' }, built: null, likely: null, round: 0 };
 
+/** The first state, with the likely route when the start's preparation has already found it. */
+function startState(): StartState {
+  return { ...firstState, likely: likelyRouteSoFar() };
+}
+
 function startReducer(
   state: StartState,
   event: { chosen: InitialRoute } | { likely: string | null },
@@ -128,7 +139,7 @@ function startReducer(
       built: state.built ?? (chosen.route !== OFFLINE_ROUTE ? chosen : null),
     };
   }
-  if (state.built) return state;
+  if (state.built || event.likely === state.likely) return state;
   return event.likely === null
     ? { ...state, likely: null, round: state.round + 1 }
     : { ...state, likely: event.likely };

@@ -4,7 +4,7 @@
 export const approved = { user_id: '651d284bb66b3be67bd638c5', token: 'demo-token-approved' };
 export const HOME_ORDERS = 50;
 
-/** Leaves on the phone what a login would, as the browser tests do. */
+/** Leaves on the phone what the language choice and a login would. */
 export async function storeLoggedInCook(page) {
   await page.waitForFunction(() => window.__yumbrelTest?.routes().root === 'Language', null, {
     timeout: 60000,
@@ -19,6 +19,9 @@ export async function storeLoggedInCook(page) {
     await hooks.storeUserLogin(await res.json());
     const lists = await (await fetch('/server/api/app/signup/staticdata?language_id=en')).json();
     await hooks.setStorage('kzq_signup_static_data', lists);
+    // The language's texts, cached as the language screen's confirmation leaves them before any login.
+    const texts = await (await fetch('/server/api/app/staticdata?language_id=en')).json();
+    await hooks.setStorage('kzo_static_data', texts);
   }, approved);
 }
 

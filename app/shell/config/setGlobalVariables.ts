@@ -4,9 +4,9 @@ import type { StaticData } from './staticData.types';
 /** Copies a static data answer into `globals`. */
 export function setGlobalVariables(data: StaticData): void {
   globals.siteVariables = data.siteVariables ?? {};
-  // One copy of the texts serves both names: the raw-code switch only changes which table `messages` names, and
-  // nothing writes into either.
-  globals.messagesList = { ...(data.messages ?? {}) };
+  // The answer's own table serves both names: the raw-code switch only changes which table `messages` names, and
+  // nothing writes into either (a copy of thousands of texts would cost every start a few milliseconds).
+  globals.messagesList = data.messages ?? {};
   globals.messages = globals.messagesList;
   globals.languages = data.languages ?? [];
   globals.orderStatusList = data.orderStatusList ?? {};

@@ -23,16 +23,18 @@ export interface DrawingOptions {
 /**
  * Makes a drawing from its artwork laid out in a view box of `box` units. When a caller gives only a numeric width
  * or height, the other follows from the drawing's proportions, so a drawing sized on one side is never distorted
- * or padded.
+ * or padded. The artwork is made when the drawing is first drawn, and kept: the registry holds every drawing of
+ * the app, and making all their elements up front would hold back the start of every screen that loads it.
  */
 export function drawing(
   name: string,
   box: readonly [number, number],
-  art: ReactNode,
+  art: () => ReactNode,
   { size = box, ink }: DrawingOptions = {},
 ): Drawing {
   const [boxWidth, boxHeight] = box;
   const viewBox = `0 0 ${boxWidth} ${boxHeight}`;
+  let made: { art: ReactNode } | undefined;
 
   function Drawn({ width, height, style, color = ink }: DrawingProps) {
     let shownWidth = width ?? size[0];
@@ -41,7 +43,7 @@ export function drawing(
     if (height === undefined && typeof width === 'number') shownHeight = (width * size[1]) / size[0];
     return (
       <Svg width={shownWidth} height={shownHeight} viewBox={viewBox} style={style} color={color}>
-        {art}
+        {(made ??= { art: art() }).art}
       </Svg>
     );
   }
@@ -52,21 +54,23 @@ export function drawing(
 /** Makes a 24-unit line icon: every part of `art` is stroked with one round pen in `currentColor`, unfilled. */
 export function lineDrawing(
   name: string,
-  art: ReactNode,
+  art: () => ReactNode,
   options?: DrawingOptions & { pen?: number },
 ): Drawing {
   return drawing(
     name,
     [24, 24],
-    <G
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={options?.pen ?? 1.8}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {art}
-    </G>,
+    () => (
+      <G
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={options?.pen ?? 1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {art()}
+      </G>
+    ),
     options,
   );
 }

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { appIcons, type DrawingProps } from '..';
+import { lineDrawing } from '../drawing';
 
 describe('a drawing', () => {
   test.each<[string, keyof typeof appIcons, DrawingProps, object]>([
@@ -27,5 +28,19 @@ describe('a drawing', () => {
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ style: { margin: 4 }, color: '#FF6767' });
     rerender(<appIcons.backArrow />);
     expect(screen.UNSAFE_getByType(Svg).props.color).toBe('#1C1C1C');
+  });
+
+  test('makes its artwork when it is first drawn, once for all its uses', () => {
+    const art = jest.fn(() => <Path testID="drawing.art" d="M4 12h16" />);
+    const Line = lineDrawing('line', art);
+    expect(art).not.toHaveBeenCalled();
+    render(
+      <>
+        <Line />
+        <Line color="#FF6767" />
+      </>,
+    );
+    expect(screen.getAllByTestId('drawing.art')).toHaveLength(2);
+    expect(art).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,8 +13,8 @@ const solidPerson = (
   </>
 );
 
-export const PrimaryUser = drawing('PrimaryUser', [24, 24], solidPerson, { ink: ink.teal });
+export const PrimaryUser = drawing('PrimaryUser', [24, 24], () => solidPerson, { ink: ink.teal });
 
-export const GreyUnion = drawing('GreyUnion', [24, 24], solidPerson, { ink: ink.grey });
+export const GreyUnion = drawing('GreyUnion', [24, 24], () => solidPerson, { ink: ink.grey });
 
-export const GreyBike = lineDrawing('GreyBike', scooter, { ink: ink.grey });
+export const GreyBike = lineDrawing('GreyBike', () => scooter, { ink: ink.grey });

@@ -7,20 +7,18 @@ import { bookPaths, pan, sealPath } from './shapes';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 
-export const bookPrimary = lineDrawing('bookPrimary', <Path d={bookPaths} />, { ink: ink.teal });
+export const bookPrimary = lineDrawing('bookPrimary', () => <Path d={bookPaths} />, { ink: ink.teal });
 
-export const bookWhite = lineDrawing('bookWhite', <Path d={bookPaths} />, { ink: ink.white });
+export const bookWhite = lineDrawing('bookWhite', () => <Path d={bookPaths} />, { ink: ink.white });
 
 /** A rosette with a tick: the badge of a passed course. */
 const rosette = (name: string, body: string, tick: string) =>
-  drawing(
-    name,
-    [24, 24],
+  drawing(name, [24, 24], () => (
     <>
       <Path d={sealPath} fill={body} />
       <Path d="M7.8 12.2l2.9 2.9 5.5-5.8" stroke={tick} strokeWidth={2} {...round} />
-    </>,
-  );
+    </>
+  ));
 
 export const exclude = rosette('exclude', ink.amber, ink.white);
 
@@ -30,44 +28,38 @@ export const excludePrimary = rosette('excludePrimary', ink.teal, ink.white);
 
 export const excludeWhite = rosette('excludeWhite', ink.white, ink.teal);
 
-export const excludeCircle = drawing(
-  'excludeCircle',
-  [40, 40],
+export const excludeCircle = drawing('excludeCircle', [40, 40], () => (
   <>
     <Circle cx={20} cy={20} r={20} fill={ink.teal} fillOpacity={0.12} />
     <G transform="translate(8 8)">
       <Path d={sealPath} fill={ink.teal} />
       <Path d="M7.8 12.2l2.9 2.9 5.5-5.8" stroke={ink.amber} strokeWidth={2} {...round} />
     </G>
-  </>,
-);
+  </>
+));
 
-export const panGrey = lineDrawing('panGrey', pan, { ink: ink.grey });
+export const panGrey = lineDrawing('panGrey', () => pan, { ink: ink.grey });
 
-export const lightning = drawing(
-  'lightning',
-  [24, 24],
+export const lightning = drawing('lightning', [24, 24], () => (
   <Path
     d="M13.5 2.5L5 13.5h6l-1 8 8.5-11h-6z"
     fill={ink.amber}
     stroke={ink.amber}
     strokeWidth={1}
     strokeLinejoin="round"
-  />,
-);
+  />
+));
 
 /** A white line glyph of the 24-unit grid centred on a disc of 40. */
 const roundBadge = (name: string, disc: string, glyph: ReactNode) =>
-  drawing(
-    name,
-    [40, 40],
+  drawing(name, [40, 40], () => (
     <>
       <Circle cx={20} cy={20} r={20} fill={disc} />
       <G transform="translate(8 8)" stroke={ink.white} strokeWidth={1.9} {...round}>
         {glyph}
       </G>
-    </>,
-  );
+    </>
+  ));
 
 export const safetyBlackRounded = roundBadge(
   'safetyBlackRounded',
@@ -110,9 +102,7 @@ export const doneRounded = roundBadge('doneRounded', ink.green, <Path d="M6.5 12
 export const notPassIcon = roundBadge('notPassIcon', ink.red, <Path d="M8 8l8 8M16 8l-8 8" />);
 
 /** A shield with a tick among soap bubbles. */
-export const illustrationSafety = drawing(
-  'illustrationSafety',
-  [200, 170],
+export const illustrationSafety = drawing('illustrationSafety', [200, 170], () => (
   <>
     <Circle cx={100} cy={88} r={72} fill={ink.teal} fillOpacity={0.1} />
     <Path d="M100 24l48 18v36c0 32-21 55-48 66-27-11-48-34-48-66V42z" fill={ink.teal} />
@@ -128,13 +118,11 @@ export const illustrationSafety = drawing(
     />
     <Circle cx={24} cy={80} r={3} fill={ink.amber} />
     <Path d="M60 156h80" stroke={ink.line} strokeWidth={4} strokeLinecap="round" />
-  </>,
-);
+  </>
+));
 
 /** A steaming pot on the hob. */
-export const illustrationCooking = drawing(
-  'illustrationCooking',
-  [200, 170],
+export const illustrationCooking = drawing('illustrationCooking', [200, 170], () => (
   <>
     <Circle cx={100} cy={92} r={72} fill={ink.amber} fillOpacity={0.2} />
     <Path
@@ -151,5 +139,5 @@ export const illustrationCooking = drawing(
     <Path d="M40 156h120" stroke={ink.dark} strokeWidth={5} strokeLinecap="round" />
     <Path d="M80 162h8M96 162h8M112 162h8" stroke={ink.red} strokeWidth={4} strokeLinecap="round" />
     <Path d="M156 40l12-12M162 50l16-4" stroke={ink.amber} strokeWidth={4} strokeLinecap="round" />
-  </>,
-);
+  </>
+));

@@ -10,15 +10,13 @@ const outline = { ...pen, fill: 'none' } as const;
 
 /** Every empty state stands on the same pale disc with a ground line under it. */
 const emptyState = (name: string, art: ReactNode) =>
-  drawing(
-    name,
-    [160, 140],
+  drawing(name, [160, 140], () => (
     <>
       <Circle cx={80} cy={68} r={60} fill={ink.pale} />
       <Path d="M36 128h88" stroke={ink.line} strokeWidth={3} strokeLinecap="round" />
       {art}
-    </>,
-  );
+    </>
+  ));
 
 export const NoDataFound = emptyState(
   'NoDataFound',

@@ -7,9 +7,7 @@ import { ink } from './ink';
 // the controls family would bring every control drawing (and the shapes they share) with it.
 
 /** A white disc with a dark cross, so the close button shows over the dimmed backdrop. */
-export const modalCross = drawing(
-  'modalCross',
-  [32, 32],
+export const modalCross = drawing('modalCross', [32, 32], () => (
   <>
     <Circle cx={16} cy={16} r={15} fill={ink.white} />
     <Path
@@ -20,5 +18,5 @@ export const modalCross = drawing(
       strokeLinejoin="round"
       fill="none"
     />
-  </>,
-);
+  </>
+));

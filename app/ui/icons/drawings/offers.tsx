@@ -7,9 +7,7 @@ import { gift, van } from './shapes';
 
 /** The five offer-type drawings: a primary-coloured line glyph on a pale amber disc. */
 const offer = (name: string, glyph: ReactNode) =>
-  drawing(
-    name,
-    [40, 40],
+  drawing(name, [40, 40], () => (
     <>
       <Circle cx={20} cy={20} r={20} fill={ink.amber} fillOpacity={0.25} />
       <G
@@ -22,8 +20,8 @@ const offer = (name: string, glyph: ReactNode) =>
       >
         {glyph}
       </G>
-    </>,
-  );
+    </>
+  ));
 
 /** A price tag marked with a percent sign: a discount on certain items. */
 export const offerCertainItems = offer(
