@@ -14,12 +14,7 @@ import { ErrorBoundary } from './offline/ErrorBoundary';
 import { ErrorBoundaryComponent } from './offline/ErrorBoundaryComponent';
 import { NoInternetConnection } from './offline/NoInternetConnection';
 import { Routes } from './navigation/Routes';
-import {
-  chooseInitialRoute,
-  likelyRouteSoFar,
-  OFFLINE_ROUTE,
-  type InitialRoute,
-} from './startup/chooseInitialRoute';
+import { chooseInitialRoute, OFFLINE_ROUTE, type InitialRoute } from './startup/chooseInitialRoute';
 import { facesForFirstRoute } from './startup/firstRouteFaces';
 import { ToastHost } from './startup/ToastHost';
 import { useAppListeners } from './startup/useAppListeners';
@@ -34,14 +29,13 @@ import { useAppFonts } from '@/ui/styles/useAppFonts';
 function App() {
   const dispatch = useDispatch();
   const { isConnected, connectedRef } = useAppListeners();
-  const [{ initial, built, likely, round }, update] = useReducer(startReducer, null, startState);
+  const [{ initial, built, likely, round }, update] = useReducer(startReducer, firstState);
   const fontsReady = useAppFonts(facesForFirstRoute((built ?? initial).route));
   const chosen = built ?? (initial.route ? initial : null);
   const shown = fontsReady && chosen !== null;
   // Whether the likely route has waited long enough for its answers to be made in the meantime: a start whose
   // answers come at once shows the chosen route directly, as making it twice would only slow that start down.
-  // A likely route already known at the first render has waited: the root's own first render took that long.
-  const [waited, setWaited] = useState(likely !== null);
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
     if (!likely) return;
     const timer = setTimeout(() => setWaited(true), LIKELY_ROUTE_WAIT);
@@ -121,11 +115,6 @@ interface StartState {
 }
 
 const firstState: StartState = { initial: { route: '', params: '' }, built: null, likely: null, round: 0 };
-
-/** The first state, with the likely route when the start's preparation has already found it. */
-function startState(): StartState {
-  return { ...firstState, likely: likelyRouteSoFar() };
-}
 
 function startReducer(
   state: StartState,

@@ -89,8 +89,6 @@ function sameAsCached(data: StaticData, cachedText: string | null): boolean {
 interface LikelyRoute {
   tell: (route: string | null) => void;
   listen: (listener: (route: string | null) => void) => void;
-  /** The last word told so far; undefined when nothing was. */
-  last: () => string | null | undefined;
 }
 
 function likelyRouteChannel(): LikelyRoute {
@@ -105,7 +103,6 @@ function likelyRouteChannel(): LikelyRoute {
       heard = listener;
       if (last !== undefined) listener(last);
     },
-    last: () => last,
   };
 }
 
@@ -312,14 +309,6 @@ export function beginRouteChoice(): Promise<FirstRequests> {
   started.then(ended, ended);
   headStart = { prepared: started, likely };
   return away;
-}
-
-/**
- * The route the first choice's preparation has found most likely so far, for the root's first render; null when
- * it has found none (yet), or when the first choice has already taken it over.
- */
-export function likelyRouteSoFar(): string | null {
-  return headStart?.likely.last() ?? null;
 }
 
 async function chooseRoute(context: StartupContext): Promise<InitialRoute & { settled?: true }> {
