@@ -20,7 +20,7 @@ import { afterFirstContent } from '@/shell/navigation/firstContent';
 import type { ApiResponse } from '@/shell/api/apiResponse';
 import { fetchProfile } from '@/shell/session/fetchProfile';
 import { getFirstScreenName } from '@/shell/session/getFirstScreenName';
-import { askHomeOrdersEarly } from '@/orders/home/homeRequests';
+import { askHomeOrdersEarly, homeOrdersIn } from '@/orders/home/homeRequests';
 import { accountTabsScreen } from '@/frame/navigation/account/accountRoutes';
 
 export const OFFLINE_ROUTE = 'NoInternetConnection';
@@ -213,6 +213,7 @@ async function routeForCook(
     if (!sameRecord(fresh, record)) context.dispatch({ type: actionTypes.USER_DATA_REQUEST, payload: fresh });
     rememberFreshProfile(fresh);
   }
+  if (chosen.route === 'accountStack') await homeOrdersIn(record.user.user_id);
   hideSplash();
   const sendToken = () =>
     void sendFCMToken(record.user._id).catch((error) => createLog('FCM Error', String(error), 'error'));

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/shell/api/apiResponse';
-import { askEarly, takeEarly } from '@/shell/api/earlyAnswers';
+import { askEarly, earlyAnswerCome, earlyAnswerIn, takeEarly } from '@/shell/api/earlyAnswers';
 import { httpRequest } from '@/shell/api/httpRequest';
 // The status codes alone: the records' index would load the icon registry before the start's first requests.
 import { statusFilterOf, type OrderStatus } from '@/orders/records/orderStatusCodes';
@@ -36,6 +36,30 @@ export function askHomeOrdersEarly(userId: string, ready: Promise<unknown>): voi
     listKey(userId, status),
     after(() => httpRequest('order/list', 'POST', { user_id: userId, status })),
   );
+}
+
+/**
+ * The New tab's orders and the counts asked for at start-up, those that have come already: the home's first
+ * render shows them, and its first load takes the same answers (by identity) without showing them again.
+ */
+export function earlyHomeAnswers(userId: string | undefined): { list?: ApiResponse; count?: ApiResponse } {
+  return {
+    list: earlyAnswerCome(listKey(userId, statusFilterOf('OC'))),
+    count: earlyAnswerCome(countKey(userId)),
+  };
+}
+
+/** How long a start bound for the home waits for its early orders once the rest is decided, in ms. */
+const HOME_ORDERS_WAIT = 600;
+
+/**
+ * Resolves once the New tab's orders asked for at start-up are in (at once when none were asked), or after
+ * `HOME_ORDERS_WAIT` ms: the home made after them shows its cards in its first render. Made before them, it would
+ * draw its loader first and its cards in a second pass, and on a slow phone the answer itself waits behind the
+ * home's first render.
+ */
+export function homeOrdersIn(userId: string | undefined): Promise<void> {
+  return earlyAnswerIn(listKey(userId, statusFilterOf('OC')), HOME_ORDERS_WAIT);
 }
 
 /** The cook's notifications in every state, as `notification`. */

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { failureMessage } from '@/shell/api/apiResponse';
+import { failureMessage, type ApiResponse } from '@/shell/api/apiResponse';
 import { orderStatusList, statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
-import { fetchOrderCount, fetchOrderList } from './homeRequests';
+import { earlyHomeAnswers, fetchOrderCount, fetchOrderList } from './homeRequests';
 
 export interface OrderCounts {
   newOrderCount: number;
@@ -11,6 +11,12 @@ export interface OrderCounts {
 }
 
 const noCounts: OrderCounts = { newOrderCount: 0, onGoingOrderCount: 0 };
+
+/** The start-up's answers for the home that have come, the successful ones. */
+function firstAnswers(userId: string | undefined): { list?: ApiResponse; count?: ApiResponse } {
+  const { list, count } = earlyHomeAnswers(userId);
+  return { list: list?.success ? list : undefined, count: count?.success ? count : undefined };
+}
 
 /** Orders the service marks as deleted may come with a list; the cook never sees them. */
 const shown = (orders: unknown): Order[] =>
@@ -24,13 +30,18 @@ const shown = (orders: unknown): Order[] =>
  * fills another tab. `orders` belong to `ordersTab`: a tab whose list is not in yet shows none of them.
  */
 export function useOrderLists(userId: string | undefined) {
+  // The start-up's answers for the New tab, when they are in by the first render, show in it; the first load then
+  // meets the same answers and leaves the lists as they are.
+  const [first] = useState(() => firstAnswers(userId));
   const [tab, setTab] = useState<HomeTabId>('OC');
-  const [orders, setOrders] = useState<Order[]>([]);
-  const [ordersTab, setOrdersTab] = useState<HomeTabId | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [orders, setOrders] = useState<Order[]>(() => (first.list ? shown(first.list.orderModel) : []));
+  const [ordersTab, setOrdersTab] = useState<HomeTabId | null>(first.list ? 'OC' : null);
+  const [loading, setLoading] = useState(!first.list);
   const [failure, setFailure] = useState<string | null>(null);
-  const shownTab = useRef<HomeTabId | null>(null);
-  const [counts, setCounts] = useState<OrderCounts>(noCounts);
+  const shownTab = useRef<HomeTabId | null>(first.list ? 'OC' : null);
+  const [counts, setCounts] = useState<OrderCounts>(
+    first.count ? (first.count as unknown as OrderCounts) : noCounts,
+  );
   const [pulling, setPulling] = useState(false);
   const currentTab = useRef<HomeTabId>('OC');
   const lastPressedTab = useRef<HomeTabId | null>(null);
@@ -40,12 +51,14 @@ export function useOrderLists(userId: string | undefined) {
       if (!silent) setLoading(true);
       // The counts and the list are independent: they travel together and each shows when it arrives.
       void fetchOrderCount(userId).then((countAnswer) => {
-        if (countAnswer.success) setCounts(countAnswer as unknown as OrderCounts);
+        if (countAnswer.success && countAnswer !== first.count) setCounts(countAnswer as unknown as OrderCounts);
       });
       const listAnswer = await fetchOrderList(userId, statusFilterOf(loadedTab));
       // The tab's own loader and failure stay with it: an answer for a tab the cook has left changes nothing.
       if (loadedTab !== currentTab.current) return;
-      if (listAnswer.success) {
+      if (listAnswer === first.list) {
+        // Already on the screen since the first render.
+      } else if (listAnswer.success) {
         shownTab.current = loadedTab;
         setOrders(shown(listAnswer.orderModel));
         setOrdersTab(loadedTab);
@@ -57,7 +70,7 @@ export function useOrderLists(userId: string | undefined) {
       setLoading(false);
       setPulling(false);
     },
-    [userId],
+    [first, userId],
   );
 
   const pressTab = useCallback((pressed: HomeTabId) => {

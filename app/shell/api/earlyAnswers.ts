@@ -7,7 +7,7 @@ import type { ApiResponse } from './apiResponse';
  * first screen has drawn its content (or after a while, if the start went elsewhere) an untaken answer is dropped,
  * so a later screen never shows an old one.
  */
-const early = new Map<string, { answer: Promise<ApiResponse>; drop: () => void }>();
+const early = new Map<string, { answer: Promise<ApiResponse>; come?: ApiResponse; drop: () => void }>();
 
 /** How long an early answer stays usable when no first content is drawn, in ms. */
 const USABLE_FOR = 15000;
@@ -24,7 +24,39 @@ export function askEarly(key: string, request: () => Promise<ApiResponse>): void
   const drop = afterFirstContent(() => {
     if (early.get(key)?.answer === answer) early.delete(key);
   }, USABLE_FOR);
-  early.set(key, { answer, drop });
+  const kept: { answer: Promise<ApiResponse>; come?: ApiResponse; drop: () => void } = { answer, drop };
+  early.set(key, kept);
+  answer.then(
+    (come) => {
+      kept.come = come;
+    },
+    () => {},
+  );
+}
+
+/**
+ * The early answer under `key` when it has already come, left in place for `takeEarly`: a screen's first render
+ * may show it at once, and its first load then takes the very same answer.
+ */
+export function earlyAnswerCome(key: string): ApiResponse | undefined {
+  return early.get(key)?.come;
+}
+
+/**
+ * Resolves once the early answer under `key` has come, at once when none is kept, or after `within` ms whatever
+ * it does.
+ */
+export function earlyAnswerIn(key: string, within: number): Promise<void> {
+  const kept = early.get(key);
+  if (!kept || kept.come) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, within);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    kept.answer.then(done, done);
+  });
 }
 
 /** The early answer kept under `key`, once; undefined when there is none. */
