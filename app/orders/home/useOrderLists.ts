@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { failureMessage, type ApiResponse } from '@/shell/api/apiResponse';
 import { orderStatusList, statusFilterOf, type HomeTabId, type Order } from '@/orders/records';
@@ -31,17 +31,37 @@ const shown = (orders: unknown): Order[] =>
  */
 export function useOrderLists(userId: string | undefined) {
   // The start-up's answers for the New tab, when they are in by the first render, show in it; the first load then
-  // meets the same answers and leaves the lists as they are.
-  const [first] = useState(() => firstAnswers(userId));
+  // meets the same answers (`first`) and leaves the lists as they are.
+  const [initial] = useState(() => firstAnswers(userId));
+  const first = useRef(initial);
   const [tab, setTab] = useState<HomeTabId>('OC');
-  const [orders, setOrders] = useState<Order[]>(() => (first.list ? shown(first.list.orderModel) : []));
-  const [ordersTab, setOrdersTab] = useState<HomeTabId | null>(first.list ? 'OC' : null);
-  const [loading, setLoading] = useState(!first.list);
+  const [orders, setOrders] = useState<Order[]>(() => (initial.list ? shown(initial.list.orderModel) : []));
+  const [ordersTab, setOrdersTab] = useState<HomeTabId | null>(initial.list ? 'OC' : null);
+  const [loading, setLoading] = useState(!initial.list);
   const [failure, setFailure] = useState<string | null>(null);
-  const shownTab = useRef<HomeTabId | null>(first.list ? 'OC' : null);
+  const shownTab = useRef<HomeTabId | null>(initial.list ? 'OC' : null);
   const [counts, setCounts] = useState<OrderCounts>(
-    first.count ? (first.count as unknown as OrderCounts) : noCounts,
+    initial.count ? (initial.count as unknown as OrderCounts) : noCounts,
   );
+
+  // A home made out of sight while the answers travelled (the likely first screen) takes those that came since as
+  // it is shown: its layout effects run then, and this update is drawn in the same frame as the home.
+  useLayoutEffect(() => {
+    if (first.current.list) return;
+    const come = firstAnswers(userId);
+    if (!come.list) return;
+    first.current = come;
+    shownTab.current = 'OC';
+    // Set from the layout effect on purpose: the list replaces the loader before that frame is drawn.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOrders(shown(come.list.orderModel));
+    setOrdersTab('OC');
+    setLoading(false);
+    if (come.count) setCounts(come.count as unknown as OrderCounts);
+    // Only the screen's first showing can meet answers of the start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const [pulling, setPulling] = useState(false);
   const currentTab = useRef<HomeTabId>('OC');
   const lastPressedTab = useRef<HomeTabId | null>(null);
@@ -51,12 +71,13 @@ export function useOrderLists(userId: string | undefined) {
       if (!silent) setLoading(true);
       // The counts and the list are independent: they travel together and each shows when it arrives.
       void fetchOrderCount(userId).then((countAnswer) => {
-        if (countAnswer.success && countAnswer !== first.count) setCounts(countAnswer as unknown as OrderCounts);
+        if (countAnswer.success && countAnswer !== first.current.count)
+          setCounts(countAnswer as unknown as OrderCounts);
       });
       const listAnswer = await fetchOrderList(userId, statusFilterOf(loadedTab));
       // The tab's own loader and failure stay with it: an answer for a tab the cook has left changes nothing.
       if (loadedTab !== currentTab.current) return;
-      if (listAnswer === first.list) {
+      if (listAnswer === first.current.list) {
         // Already on the screen since the first render.
       } else if (listAnswer.success) {
         shownTab.current = loadedTab;
@@ -70,7 +91,7 @@ export function useOrderLists(userId: string | undefined) {
       setLoading(false);
       setPulling(false);
     },
-    [first, userId],
+    [userId],
   );
 
   const pressTab = useCallback((pressed: HomeTabId) => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { openedRootRoute } from '@test/currentRoute';
+import { shown } from '@test/shownIds';
 import { cook, staticDataEn } from '@test/fixtures';
 import { heldAnswer, startAsCook } from '@test/startAsCook';
 import { resetGlobals } from '@/shell/config/globals';
@@ -28,15 +29,6 @@ const withTexts = (marker: string) => ({
 
 /** The home's New tab, whether it is shown or only made out of sight. */
 const madeNewTab = () => screen.queryByTestId('home.tab.OC', { includeHiddenElements: true });
-
-type Shown = { props?: { testID?: string }; children?: (Shown | string)[] | null };
-
-/** The test ids of what the screen shows (a tree made out of sight is left out). */
-function shown(node: Shown | (Shown | string)[] | string | null = screen.toJSON() as Shown | null): string[] {
-  if (!node || typeof node === 'string') return [];
-  if (Array.isArray(node)) return node.flatMap((child) => shown(child));
-  return [...(node.props?.testID ? [node.props.testID] : []), ...shown(node.children ?? null)];
-}
 
 test("while the cook's profile is on its way the home is made out of sight, and shown as it is once the profile confirms it", async () => {
   const profile = heldAnswer(cook('A'));
