@@ -7,7 +7,7 @@ import type { VendorProfile } from '@/shell/storage/loginRecord.types';
 import { fetchProfile } from '@/shell/session/fetchProfile';
 import { setAvailableForCustomers } from './homeRequests';
 import type { ApiResponse } from '@/shell/api/apiResponse';
-import { takeFreshProfile } from '@/shell/storage/freshProfile';
+import { peekFreshProfile, takeFreshProfile } from '@/shell/storage/freshProfile';
 
 /** The navigator at the top, which holds the waiting screen. */
 function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
@@ -21,7 +21,11 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * its stored position. A cook whose account is no longer active is left with the waiting screen alone.
  */
 export function useAvailability(userId: string | undefined, navigation: NavigationProp<ParamListBase>) {
-  const [available, setAvailable] = useState(false);
+  // The switch is drawn in the position of the profile that start-up has just fetched, when there is one, rather
+  // than moved to it once the first check has taken that profile.
+  const [available, setAvailable] = useState(
+    () => peekFreshProfile(userId)?.user?.isAvailableForCustomers === true,
+  );
   /** The profile check's own loader, and the switch's lock while a change is in flight. */
   const [loading, setLoading] = useState(false);
   const [changing, setChanging] = useState(false);

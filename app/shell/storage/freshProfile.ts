@@ -15,8 +15,14 @@ export function rememberFreshProfile(record: LoggedInUser, now: number = Date.no
  * the service again at once, and every later check asks the service.
  */
 export function takeFreshProfile(userId: string | undefined, now: number = Date.now()): LoggedInUser | null {
-  const kept = fresh;
+  const kept = peekFreshProfile(userId, now);
   fresh = null;
+  return kept;
+}
+
+/** The profile `takeFreshProfile` would give, left in place: the first screen's first render may show it. */
+export function peekFreshProfile(userId: string | undefined, now: number = Date.now()): LoggedInUser | null {
+  const kept = fresh;
   if (!kept || !userId || kept.record.user?.user_id !== userId || now - kept.at > FRESH_FOR_MS) return null;
   return kept.record;
 }

@@ -3,7 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { installFakeService, type FakeAnswer } from '@test/fakeService';
 import { resetGlobals } from '@/shell/config/globals';
 import type { Order } from '@/orders/records';
+import { cook } from '@test/fixtures';
+import { rememberFreshProfile } from '@/shell/storage/freshProfile';
 import { askHomeOrdersEarly } from '../homeRequests';
+import { useAvailability } from '../useAvailability';
 import { useOrderLists } from '../useOrderLists';
 
 const newOrders: Order[] = [
@@ -64,3 +67,26 @@ test.each([
   expect(result.current.failure).not.toBeNull();
   expect(result.current.loading).toBe(false);
 });
+
+test.each([
+  ['open', true],
+  ['closed', false],
+])(
+  'the availability switch is %s from its first render when start-up has just fetched the profile',
+  async (_name, open) => {
+    const record = cook('A', { isAvailableForCustomers: open });
+    rememberFreshProfile(record as never);
+    const fake = installFakeService({});
+    const navigation = { getParent: () => undefined, dispatch: jest.fn() };
+    const drawn: boolean[] = [];
+    const { result } = renderHook(() => {
+      const availability = useAvailability(record.user.user_id, navigation as never);
+      drawn.push(availability.available);
+      return availability;
+    });
+    await act(() => result.current.checkProfileStatus(true, true));
+    // Drawn in its place at once, never moved there; the check took the same profile instead of asking again.
+    expect(new Set(drawn)).toEqual(new Set([open]));
+    expect(fake.to('user/profile/get')).toHaveLength(0);
+  },
+);
