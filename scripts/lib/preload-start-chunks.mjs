@@ -15,10 +15,6 @@
 // which costs only their bytes. The build fails when a screen's chunk cannot be found, so that a change of the
 // bundler's output is noticed.
 //
-// The same files, and the entry script, begin with the engine's compile hint (`eagerCompileHint`): they run most
-// of their functions on the way to the first screen, and the browser then compiles those on a background thread
-// as the file loads, instead of one by one on the main thread when each is first called.
-//
 //   node --import tsx scripts/lib/preload-start-chunks.mjs DIST
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
@@ -156,18 +152,6 @@ export function preloadScript(files, keys) {
  */
 export const entryCall = `window.${startHook}&&window.${startHook}();`;
 
-/**
- * The comment that asks the JavaScript engine (V8, from Chrome 136) to compile all of a file's functions as it
- * loads the file, off the main thread; other engines read a comment. It must be the file's first line.
- */
-export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * `text` beginning with the compile hint. The files keep their names: a name still stands for one content, the
- * bundler's with the hint.
- */
-export const withCompileHint = (text) => (text.startsWith(eagerCompileHint) ? text : eagerCompileHint + text);
-
 /** `html` with `script` inline before its first script tag. */
 export function withStartScript(html, script) {
   const first = html.indexOf('<script');
@@ -177,8 +161,7 @@ export function withStartScript(html, script) {
 
 /**
  * Rewrites the export at `dist`: the page's script into index.html and the call at the head of the entry script
- * (the start script that runs the app's main module), which is renamed by its new content; the entry and the
- * preloaded files begin with the compile hint. Returns the files.
+ * (the start script that runs the app's main module), which is renamed by its new content. Returns the files.
  */
 export function preloadStartChunks(dist, keys) {
   const indexFile = join(dist, 'index.html');
@@ -205,17 +188,13 @@ export function preloadStartChunks(dist, keys) {
   );
   if (entries.length !== 1) throw new Error(`${entries.length} start scripts run a module (one expected)`);
   const [entry] = entries;
-  const text = withCompileHint(`${entryCall}${readFileSync(join(dist, entry), 'utf8')}`);
+  const text = `${entryCall}${readFileSync(join(dist, entry), 'utf8')}`;
   const renamed = entry.replace(/-[0-9a-f]{32}\.js$/, `-${createHash('md5').update(text).digest('hex')}.js`);
   if (renamed === entry) throw new Error(`the entry script ${entry} is not named by its content`);
   writeFileSync(join(dist, renamed), text);
   unlinkSync(join(dist, entry));
   html = html.split(`"${entry}"`).join(`"${renamed}"`);
   writeFileSync(indexFile, withStartScript(html, preloadScript(files, keys)));
-  for (const file of files) {
-    const path = join(dist, file);
-    writeFileSync(path, withCompileHint(readFileSync(path, 'utf8')));
-  }
   return files;
 }
 

@@ -6,13 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 import vm from 'node:vm';
-import {
-  eagerCompileHint,
-  entryCall,
-  findStartChunks,
-  preloadScript,
-  withStartScript,
-} from './preload-start-chunks.mjs';
+import { entryCall, findStartChunks, preloadScript, withStartScript } from './preload-start-chunks.mjs';
 
 const dir = '/_expo/static/js/web/';
 const entryName = 'index-0123456789abcdef0123456789abcdef.js';
@@ -234,28 +228,18 @@ test('the build step writes the script into index.html and its call into the ren
   assert.notEqual(entry, dir + entryName);
   assert.throws(() => readFileSync(join(dist, dir, entryName)), /ENOENT/);
   const entryText = readFileSync(join(dist, entry), 'utf8');
-  // The compile hint is the first line, as the engine reads it only there.
-  assert.equal(entryText, eagerCompileHint + entryCall + before);
+  assert.equal(entryText, entryCall + before);
   const links = runInPage(script, [keys.user, keys.languageId], {
-    entry: entryText.slice(0, eagerCompileHint.length + entryCall.length),
+    entry: entryText.slice(0, entryCall.length),
   });
   // Each file once, though both screens need the first shared part.
-  const preloaded = [
+  assert.deepEqual(links.map((link) => link.href).sort(), [
     `${dir}Tabs-a1.js`,
     `${dir}__common_0-f5.js`,
     `${dir}__common_1-f6.js`,
     `${dir}__common_2-f7.js`,
     `${dir}index-b2.js`,
-  ];
-  assert.deepEqual(links.map((link) => link.href).sort(), preloaded);
-  // The preloaded files begin with the hint, once, and keep their names; the other screens' files are left alone.
-  for (const file of preloaded) {
-    const text = readFileSync(join(dist, file), 'utf8');
-    assert.ok(text.startsWith(eagerCompileHint) && !text.slice(1).includes(eagerCompileHint.trim()), file);
-  }
-  for (const file of [`${dir}Other-c3.js`, `${dir}Later-d4.js`]) {
-    assert.ok(!readFileSync(join(dist, file), 'utf8').includes(eagerCompileHint.trim()), file);
-  }
+  ]);
 });
 
 test('the build step fails when the shared chunk loader waits for other parts than those found', () => {
