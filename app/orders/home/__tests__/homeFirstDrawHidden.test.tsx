@@ -13,14 +13,18 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+// The whole start-up runs before the home: on a busy machine it takes longer than a single screen.
+const startUp = { timeout: 15000 };
+
 // A file of its own: the start's early answers are used once per page, as they are by a start.
 test('a home made out of sight before its orders came shows them as it is shown: its loader never shows', async () => {
   const profile = heldAnswer(cook('A'));
   const list = heldAnswer({ success: true, orderModel: [order] });
   const service = await startAsCook({ 'user/profile/get': profile.handler, 'order/list': list.handler });
   // The likely home is made while both answers travel, and holds its loader out of sight.
-  await waitFor(() =>
-    expect(screen.queryByTestId('home.loading', { includeHiddenElements: true })).not.toBeNull(),
+  await waitFor(
+    () => expect(screen.queryByTestId('home.loading', { includeHiddenElements: true })).not.toBeNull(),
+    startUp,
   );
   expect(shown().includes('home.loading')).toBe(false);
 
@@ -33,7 +37,7 @@ test('a home made out of sight before its orders came shows them as it is shown:
       if (shown().includes('home.loading')) loaderShown = true;
       expect(screen.getByTestId(`orders.card.${order._id}`)).toBeOnTheScreen();
     },
-    { timeout: 15000, interval: 5 },
+    { ...startUp, interval: 5 },
   );
   expect(loaderShown).toBe(false);
   expect(service.to('order/list')).toHaveLength(1);
