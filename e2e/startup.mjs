@@ -64,6 +64,23 @@ export async function waitForRequests(service, path, timeout = 5000) {
   }
 }
 
+/** Whether the page's service worker has installed and taken over, waited for (15 s at most). */
+function workerInPlace(page) {
+  return page.evaluate(() =>
+    Promise.race([
+      navigator.serviceWorker.ready.then(
+        ({ active }) =>
+          new Promise((resolve) => {
+            const check = () => active.state === 'activated' && resolve(true);
+            active.addEventListener('statechange', check);
+            check();
+          }),
+      ),
+      new Promise((resolve) => setTimeout(() => resolve(false), 15000)),
+    ]),
+  );
+}
+
 export async function withPage({ service, browser }, name, body) {
   await service.control('POST', 'reset');
   const { context, page, errors } = await newPage(browser);
@@ -150,6 +167,55 @@ export const startupScenarios = [
         assert.equal(loads, 2);
         assert.equal(await page.evaluate(() => window.__yumbrelTest.getStorage('jwtToken')), null);
         assert.equal(await page.evaluate(() => window.__yumbrelTest.getStorage('kzo_user')), null);
+      }),
+  ],
+  [
+    'a return start runs the first screens’ scripts from the service worker’s copies, the others from the network',
+    (setup) =>
+      withPage(setup, 'kept-start-scripts', async (page, context) => {
+        await openAccountArea(page);
+        // Registered once the first screen has drawn its content.
+        assert.ok(await workerInPlace(page), 'the service worker is in place');
+        const again = await context.newPage();
+        const errors = [];
+        again.on('pageerror', (error) => errors.push(error.message));
+        await again.goto(setup.service.base);
+        await expectRoute(again, 'accountStack');
+        const loaded = () =>
+          again.evaluate(async () => {
+            const [name] = (await caches.keys()).filter((key) => key.startsWith('yumbrel-start-scripts-'));
+            const kept = (await (await caches.open(name)).keys()).map((request) => request.url);
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
+              .map((entry) => ({
+                url: entry.name,
+                kept: kept.includes(entry.name),
+                from: entry.deliveryType,
+              }));
+            const page = [...document.querySelectorAll('script[src]')].map((script) => script.src);
+            return { kept, scripts, page };
+          });
+        // The other tabs' code, which is not kept, loads once the first content is drawn.
+        await again.waitForFunction(
+          (kept) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => entry.name.includes('/_expo/static/js/web/') && !kept.includes(entry.name)),
+          (await loaded()).kept,
+          { timeout: 15000 },
+        );
+        const { kept, scripts, page: pageScripts } = await loaded();
+        for (const src of pageScripts.filter((src) => src.includes('/_expo/static/js/web/'))) {
+          assert.ok(kept.includes(src), `${src} is kept`);
+        }
+        for (const script of scripts.filter((entry) => entry.kept)) {
+          assert.equal(script.from, 'cache-storage', `${script.url} comes from the worker's copy`);
+        }
+        const others = scripts.filter((entry) => !entry.kept);
+        assert.ok(others.length > 0, 'scripts that are not kept still load');
+        for (const script of others) assert.notEqual(script.from, 'cache-storage', script.url);
+        assert.deepEqual(errors, []);
       }),
   ],
   [

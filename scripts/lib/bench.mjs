@@ -11,7 +11,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { HOME_ORDERS, seedNewOrders, storeLoggedInCook } from './benchCook.mjs';
+import { forgetVisits, HOME_ORDERS, seedNewOrders, storeLoggedInCook, workerSettled } from './benchCook.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -178,7 +178,8 @@ async function heapUsed(cdp) {
 
 /**
  * One start in a page of its own in `context`: the time to the mark, the resources loaded by then and the JS heap
- * at it. The page then runs until it is quiet (so that the context's cache holds the whole visit) and is closed.
+ * at it. The page then runs until it is quiet and its service worker, if it registers one, is in place (so that
+ * the context holds the whole visit), and is closed.
  */
 async function startOnce(context, url, mark) {
   const { page, cdp, requests } = await watchedPage(context);
@@ -198,15 +199,17 @@ async function startOnce(context, url, mark) {
   await throttle(cdp, false);
   const heap = await heapUsed(cdp);
   await settle(requests);
+  await workerSettled(page);
   await page.close();
   return { ...reached, heap, empty, requests };
 }
 
 /**
  * A first and a second start, each in a page of its own in one new browser context: the first meets an empty
- * cache, as on a browser that never ran the app; the second a cache that holds the first visit, as on a return.
- * `prepare` runs in an unmeasured page of the context first (to store a logged-in cook's records, which include a
- * key the page's crypto makes and that cannot be copied into another context); the cache is emptied after it.
+ * cache, as on a browser that never ran the app; the second a cache (and the service worker, if the app left one)
+ * that holds the first visit, as on a return. `prepare` runs in an unmeasured page of the context first (to store a
+ * logged-in cook's records, which include a key the page's crypto makes and that cannot be copied into another
+ * context); the cache and any service worker are forgotten after it.
  */
 async function measureStarts(browser, url, { mark, prepare }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -217,8 +220,7 @@ async function measureStarts(browser, url, { mark, prepare }) {
       await page.goto(url);
       await prepare(page);
       await page.goto('about:blank');
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.clearBrowserCache');
+      await forgetVisits(await context.newCDPSession(page), url);
       await page.close();
     }
     const first = await startOnce(context, url, mark);

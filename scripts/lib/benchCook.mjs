@@ -55,6 +55,38 @@ export async function prepareLoggedInCook(service, context) {
   await prepare.goto(service.base);
   await storeLoggedInCook(prepare);
   await prepare.goto('about:blank');
-  await (await context.newCDPSession(prepare)).send('Network.clearBrowserCache');
+  await forgetVisits(await context.newCDPSession(prepare), service.base);
   await prepare.close();
+}
+
+/**
+ * Empties what a visit to `origin` leaves for the next start of the same browser: the HTTP cache, the service
+ * workers and their caches (the stored login and the rest of the page's own storage stay).
+ */
+export async function forgetVisits(cdp, origin) {
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Storage.clearDataForOrigin', {
+    origin: new URL(origin).origin,
+    storageTypes: 'service_workers,cache_storage',
+  });
+}
+
+/**
+ * Waits (at most `limit` ms) until the service worker that `page` has registered, if any, has installed and taken
+ * over or failed: a visit ends for the next start only once what it left is in place.
+ */
+export async function workerSettled(page, limit = 30000) {
+  const settled = page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    const worker = registration?.installing ?? registration?.waiting;
+    if (!worker) return;
+    await new Promise((resolve) => {
+      const check = () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') resolve();
+      };
+      worker.addEventListener('statechange', check);
+      check();
+    });
+  });
+  await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, limit))]);
 }

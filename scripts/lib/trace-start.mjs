@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { prepareLoggedInCook } from './benchCook.mjs';
+import { prepareLoggedInCook, workerSettled } from './benchCook.mjs';
 
 const { values: o } = parseArgs({
   options: {
@@ -63,6 +63,7 @@ try {
     await first.goto(service.base);
     await first.waitForFunction(() => window.__mark > 0, null, { timeout: 120000 });
     await first.waitForTimeout(4000);
+    await workerSettled(first);
     await first.close();
   }
   const page = await context.newPage();
