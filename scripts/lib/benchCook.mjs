@@ -88,5 +88,7 @@ export async function workerSettled(page, limit = 30000) {
       check();
     });
   });
-  await Promise.race([settled, new Promise((resolve) => setTimeout(resolve, limit))]);
+  let timer;
+  await Promise.race([settled, new Promise((resolve) => (timer = setTimeout(resolve, limit)))]);
+  clearTimeout(timer);
 }
