@@ -11,7 +11,14 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { forgetVisits, HOME_ORDERS, seedNewOrders, storeLoggedInCook, workerSettled } from './benchCook.mjs';
+import {
+  forgetVisits,
+  HOME_ORDERS,
+  measuringJsFlags,
+  seedNewOrders,
+  storeLoggedInCook,
+  workerSettled,
+} from './benchCook.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -102,7 +109,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const offMachine = new Set();
 async function launch(jsFlags = '') {
   const browser = await launchBrowser([
-    `--js-flags=--expose-gc${jsFlags}`,
+    `--js-flags=--expose-gc ${measuringJsFlags}${jsFlags}`,
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   ]);
   const watch = (context) => {

@@ -92,3 +92,14 @@ export async function workerSettled(page, limit = 30000) {
   await Promise.race([settled, new Promise((resolve) => (timer = setTimeout(resolve, limit)))]);
   clearTimeout(timer);
 }
+
+/**
+ * The engine's switches for a measured browser. The measurements drive the browser through its developer tools,
+ * whose script domain has the engine record a stack, with the line and column of each call, for every error and
+ * exception. The engine keeps no such positions with compiled code (a page without developer tools never needs
+ * them) and finds them by parsing the function again, the whole script for a call made from a script's top level:
+ * under a 4x CPU throttle the app's start paid 120–190 ms for it, which no cook pays (asking the domain to record no
+ * stack took it away). With this switch the engine makes the positions with the code, a small part of its compile,
+ * so the measured start is close to one without developer tools.
+ */
+export const measuringJsFlags = '--no-enable-lazy-source-positions';

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { prepareLoggedInCook } from './benchCook.mjs';
+import { measuringJsFlags, prepareLoggedInCook } from './benchCook.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -93,7 +93,7 @@ async function throttle(cdp, on) {
 async function takeSnapshot() {
   const service = await startService(options.dist);
   const browser = await launchBrowser([
-    '--js-flags=--expose-gc',
+    `--js-flags=--expose-gc ${measuringJsFlags}`,
     '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
   ]);
   try {

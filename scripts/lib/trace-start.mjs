@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { launchBrowser, startService } from '../../e2e/harness.mjs';
-import { prepareLoggedInCook, workerSettled } from './benchCook.mjs';
+import { measuringJsFlags, prepareLoggedInCook, workerSettled } from './benchCook.mjs';
 
 const { values: o } = parseArgs({
   options: {
@@ -48,6 +48,7 @@ function probe(selector) {
 }
 const service = await startService(o.dist);
 const browser = await launchBrowser([
+  `--js-flags=${measuringJsFlags}`,
   '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
 ]);
 try {
