@@ -193,7 +193,11 @@ export const startupScenarios = [
                 kept: kept.includes(entry.name),
                 from: entry.deliveryType,
               }));
-            const page = [...document.querySelectorAll('script[src]')].map((script) => script.src);
+            // The scripts the page itself names; the other files are added as the app asks for them.
+            const html = await (await fetch('/', { cache: 'no-store' })).text();
+            const page = [...html.matchAll(/<script src="([^"]+)"/g)].map(
+              ([, src]) => new URL(src, location.href).href,
+            );
             return { kept, scripts, page };
           });
         // The other tabs' code, which is not kept, loads once the first content is drawn.
@@ -206,10 +210,13 @@ export const startupScenarios = [
           { timeout: 15000 },
         );
         const { kept, scripts, page: pageScripts } = await loaded();
-        for (const src of pageScripts.filter((src) => src.includes('/_expo/static/js/web/'))) {
-          assert.ok(kept.includes(src), `${src} is kept`);
-        }
-        for (const script of scripts.filter((entry) => entry.kept)) {
+        // The page's own scripts are kept, and every kept file (those and the first screens' chunks) ran at this
+        // start from its copy.
+        assert.ok(pageScripts.length > 0);
+        for (const src of pageScripts) assert.ok(kept.includes(src), `${src} is kept`);
+        const fromKept = scripts.filter((entry) => entry.kept);
+        assert.deepEqual([...new Set(fromKept.map((entry) => entry.url))].sort(), [...kept].sort());
+        for (const script of fromKept) {
           assert.equal(script.from, 'cache-storage', `${script.url} comes from the worker's copy`);
         }
         const others = scripts.filter((entry) => !entry.kept);
